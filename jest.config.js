@@ -1,0 +1,52 @@
+const { retailerDir } = require('./scripts/retailer');
+const preset = require('jest-expo/jest-preset');
+
+// The preset's own Babel entry, reused for the .mjs files of msw.
+const babelEntry = Object.entries(preset.transform).find(([k]) => k === '\\.[jt]sx?$')[1];
+
+// ESM-only packages (msw and its dependencies) must go through Babel too.
+const esm = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'outvariant',
+  'strict-event-emitter',
+  'headers-polyfill',
+  'is-node-process',
+  'tough-cookie',
+  'type-fest',
+  '@bundled-es-modules',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  testTimeout: 30000,
+  setupFiles: ['./jest.env.js'],
+  setupFilesAfterEnv: ['./jest.setup.js'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts?(x)',
+  ],
+  transform: {
+    '\\.mjs$': babelEntry,
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esm.join('|')}))`,
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  moduleNameMapper: {
+    '^@retailer/(.*)$': `${retailerDir()}/$1`,
+  },
+};
