@@ -1,0 +1,91 @@
+// `npm test`: every check the project has, independent steps side by side, each
+// step timed, ending with one plain line "N passed, N failed[, N skipped]".
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWeb, ensureInstalled, findChromium, root, run } from './lib.mjs';
+
+ensureInstalled();
+
+const tmp = mkdtempSync(join(tmpdir(), 'clube-test-'));
+const jestJson = join(tmp, 'jest.json');
+const e2eJson = join(tmp, 'e2e.json');
+const results = [];
+const counts = { passed: 0, failed: 0, skipped: 0 };
+
+async function step(name, fn) {
+  const started = Date.now();
+  const r = await fn();
+  const ms = Date.now() - started;
+  results.push({ name, ok: r.code === 0, ms });
+  console.log(`\n[${r.code === 0 ? 'ok' : 'FAILED'}] ${name} (${(ms / 1000).toFixed(1)} s)`);
+  if (r.code !== 0 && r.out) console.log(r.out.slice(-20000));
+  return r;
+}
+
+const quiet = { echo: false };
+const web = ['demo', ...(existsSync(join(root, 'retailers', 'demo-vtex')) ? ['demo-vtex'] : [])];
+
+const jobs = [
+  step('typecheck', () => run('npx', ['tsc', '--noEmit'], quiet)),
+  step('lint', async () => {
+    const a = await run('npx', ['eslint', '.', '--max-warnings=0'], quiet);
+    const b = await run('npx', ['prettier', '--check', '.'], quiet);
+    return { code: a.code || b.code, out: a.out + b.out };
+  }),
+  step('unit and screen tests', async () => {
+    const r = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, '--maxWorkers=50%'], quiet);
+    if (existsSync(jestJson)) {
+      const j = JSON.parse(readFileSync(jestJson, 'utf8'));
+      counts.passed += j.numPassedTests;
+      counts.failed += j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0);
+      counts.skipped += j.numPendingTests + (j.numTodoTests ?? 0);
+    } else counts.failed += 1;
+    return r;
+  }),
+  step('phone bundles (android, ios)', () =>
+    run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(tmp, 'native')], {
+      ...quiet,
+      extraEnv: { CI: '1' },
+    }),
+  ),
+  (async () => {
+    const builds = await Promise.all(web.map((r) => step(`web build (${r})`, () => buildWeb(r))));
+    if (builds.some((b) => b.code !== 0)) {
+      counts.failed += 1;
+      return;
+    }
+    if (!findChromium()) {
+      console.log('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH.');
+      counts.failed += 1;
+      results.push({ name: 'end-to-end tests', ok: false, ms: 0 });
+      return;
+    }
+    for (const retailer of web) {
+      const out = `${e2eJson}.${retailer}`;
+      await step(`end-to-end tests (${retailer})`, () =>
+        run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'], {
+          ...quiet,
+          extraEnv: { RETAILER: retailer, PLAYWRIGHT_JSON_OUTPUT_NAME: out, E2E_PORT: String(8091 + web.indexOf(retailer)) },
+        }),
+      );
+      if (existsSync(out)) {
+        const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
+        counts.passed += (s.expected ?? 0) + (s.flaky ?? 0);
+        counts.failed += s.unexpected ?? 0;
+        counts.skipped += s.skipped ?? 0;
+      } else counts.failed += 1;
+    }
+  })(),
+];
+
+await Promise.all(jobs);
+rmSync(tmp, { recursive: true, force: true });
+
+console.log('\nStep times:');
+for (const r of results) console.log(`  ${r.ok ? 'ok    ' : 'FAILED'} ${r.name.padEnd(32)} ${(r.ms / 1000).toFixed(1)} s`);
+const stepFailures = results.filter((r) => !r.ok).length;
+if (stepFailures && counts.failed === 0) counts.failed = stepFailures;
+console.log(`\n${counts.passed} passed, ${counts.failed} failed` + (counts.skipped ? `, ${counts.skipped} skipped` : ''));
+process.exit(stepFailures || counts.failed ? 1 : 0);

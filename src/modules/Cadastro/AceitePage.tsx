@@ -1,0 +1,6 @@
+// Placeholder; filled in shortly.
+import type React from "react";
+
+export const AceitePage = (): React.ReactElement | null => null;
+
+export default AceitePage;

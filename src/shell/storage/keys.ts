@@ -1,0 +1,16 @@
+/** Key of the saved sign-in record in the secure store. */
+export const AUTH_KEY = 'Auth';
+
+export const CACHE_KEY = {
+  LAYOUT: 'cache_layout',
+  FEEDS: 'cache_feeds',
+  RECOMENDACOES: 'cache_recomendacoes',
+  CAMPANHAS: 'cache_campanhas',
+} as const;
+
+export const KEYS = {
+  ECOMMERCE: '@ecommerce',
+  CLIQUE_RETIRE: '@cliqueretire_listapedidos',
+  NOTIFICACOES_VISUALIZADAS: '@notificacoes_visualizadas',
+  NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
+} as const;
