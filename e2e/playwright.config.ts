@@ -18,7 +18,9 @@ const root = join(__dirname, '..');
 
 export default defineConfig({
   testDir: '.',
-  testMatch: '**/*.spec.ts',
+  // Each retailer build has its own specs: the VTEX demo's live in e2e/vtex.
+  testMatch: retailer === 'demo-vtex' ? 'vtex/**/*.spec.ts' : '**/*.spec.ts',
+  testIgnore: retailer === 'demo-vtex' ? [] : ['vtex/**'],
   // One sandbox per run: tests share its state, so they run one at a time.
   workers: 1,
   fullyParallel: false,

@@ -36,12 +36,16 @@ for (const [kind, re] of Object.entries(kinds)) {
     raw += buf.length;
     gz += gzipSync(buf, { level: 9 }).length;
   }
-  console.log(`  ${kind.padEnd(6)} ${String(chosen.length).padStart(3)} files  raw ${kb(raw).padStart(10)}  gzip ${kb(gz).padStart(10)}`);
+  console.log(
+    `  ${kind.padEnd(6)} ${String(chosen.length).padStart(3)} files  raw ${kb(raw).padStart(10)}  gzip ${kb(gz).padStart(10)}`,
+  );
 }
 const entry = files.filter((f) => /_expo\/static\/js\/web\/(index|entry)-.*\.js$/.test(f));
 for (const f of entry) {
   const buf = readFileSync(f);
-  console.log(`  entry  ${relative(dir, f)}  raw ${kb(buf.length)}  gzip ${kb(gzipSync(buf, { level: 9 }).length)}`);
+  console.log(
+    `  entry  ${relative(dir, f)}  raw ${kb(buf.length)}  gzip ${kb(gzipSync(buf, { level: 9 }).length)}`,
+  );
 }
 
 if (existsSync(join(root, 'bench'))) {

@@ -14,5 +14,11 @@ if (!process.env.E2E_SKIP_BUILD) {
     process.exit(b.code);
   }
 }
-const r = await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);
+const r = await run('npx', [
+  'playwright',
+  'test',
+  '-c',
+  'e2e/playwright.config.ts',
+  ...process.argv.slice(2),
+]);
 process.exit(r.code);

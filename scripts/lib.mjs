@@ -60,7 +60,16 @@ export function run(cmd, args, { echo = true, extraEnv = {}, cwd = root } = {}) 
 /** Exports the web build of a retailer into dist/web/<retailer>, serialized by a lock file. */
 export async function buildWeb(retailer = retailerName(), { echo = false } = {}) {
   const out = webDir(retailer);
-  const args = ['/tmp/clube-web-build.lock', 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', out];
+  const args = [
+    '/tmp/clube-web-build.lock',
+    'npx',
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    out,
+  ];
   const hasFlock = spawnSync('which', ['flock']).status === 0;
   const [cmd, ...rest] = hasFlock ? ['flock', ...args] : args.slice(1);
   return run(cmd, rest, { echo, extraEnv: { RETAILER: retailer, CI: '1' } });

@@ -35,7 +35,11 @@ const jobs = [
     return { code: a.code || b.code, out: a.out + b.out };
   }),
   step('unit and screen tests', async () => {
-    const r = await run('npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`, '--maxWorkers=50%'], quiet);
+    const r = await run(
+      'npx',
+      ['jest', '--ci', '--json', `--outputFile=${jestJson}`, '--maxWorkers=50%'],
+      quiet,
+    );
     if (existsSync(jestJson)) {
       const j = JSON.parse(readFileSync(jestJson, 'utf8'));
       counts.passed += j.numPassedTests;
@@ -45,10 +49,14 @@ const jobs = [
     return r;
   }),
   step('phone bundles (android, ios)', () =>
-    run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(tmp, 'native')], {
-      ...quiet,
-      extraEnv: { CI: '1' },
-    }),
+    run(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(tmp, 'native')],
+      {
+        ...quiet,
+        extraEnv: { CI: '1' },
+      },
+    ),
   ),
   (async () => {
     const builds = await Promise.all(web.map((r) => step(`web build (${r})`, () => buildWeb(r))));
@@ -67,7 +75,11 @@ const jobs = [
       await step(`end-to-end tests (${retailer})`, () =>
         run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'], {
           ...quiet,
-          extraEnv: { RETAILER: retailer, PLAYWRIGHT_JSON_OUTPUT_NAME: out, E2E_PORT: String(8091 + web.indexOf(retailer)) },
+          extraEnv: {
+            RETAILER: retailer,
+            PLAYWRIGHT_JSON_OUTPUT_NAME: out,
+            E2E_PORT: String(8091 + web.indexOf(retailer)),
+          },
         }),
       );
       if (existsSync(out)) {
@@ -84,8 +96,12 @@ await Promise.all(jobs);
 rmSync(tmp, { recursive: true, force: true });
 
 console.log('\nStep times:');
-for (const r of results) console.log(`  ${r.ok ? 'ok    ' : 'FAILED'} ${r.name.padEnd(32)} ${(r.ms / 1000).toFixed(1)} s`);
+for (const r of results)
+  console.log(`  ${r.ok ? 'ok    ' : 'FAILED'} ${r.name.padEnd(32)} ${(r.ms / 1000).toFixed(1)} s`);
 const stepFailures = results.filter((r) => !r.ok).length;
 if (stepFailures && counts.failed === 0) counts.failed = stepFailures;
-console.log(`\n${counts.passed} passed, ${counts.failed} failed` + (counts.skipped ? `, ${counts.skipped} skipped` : ''));
+console.log(
+  `\n${counts.passed} passed, ${counts.failed} failed` +
+    (counts.skipped ? `, ${counts.skipped} skipped` : ''),
+);
 process.exit(stepFailures || counts.failed ? 1 : 0);
