@@ -6,6 +6,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Phones' web view is a native view: tests get a stand-in that loads and posts on demand.
+jest.mock('react-native-webview', () => jest.requireActual('./src/ui/html/testing/webViewMock'));
+
+// The secure store ("Auth") is kept in memory and emptied after each test.
+jest.mock('./src/shell/storage/secureStore', () => require('./src/shell/storage/secureStore.memory'));
+afterEach(() => require('./src/shell/storage/secureStore.memory').clearMemorySecureStore());
+
 // The platform's HTTP API: the sandbox handlers answer every test's requests.
 const { server } = require('./src/test/server');
 const { resetSandbox } = require('./sandbox/state');

@@ -28,7 +28,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.E2E_JSON ? [['json', { outputFile: process.env.E2E_JSON }], ['list']] : 'list',
-  outputDir: join(root, 'test-results'),
+  outputDir: join(root, 'test-results', String(port)),
   use: {
     ...devices['Pixel 7'],
     baseURL: `http://127.0.0.1:${port}`,

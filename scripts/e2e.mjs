@@ -1,6 +1,6 @@
 // End-to-end tests: exports the web build (unless E2E_SKIP_BUILD) and runs Playwright
 // against a fresh sandbox serving it. Arguments go to Playwright (spec files, --grep).
-import { buildWeb, ensureInstalled, findChromium, retailerName, run } from './lib.mjs';
+import { buildWeb, ensureInstalled, findChromium, freePort, retailerName, run } from './lib.mjs';
 
 ensureInstalled();
 if (!findChromium()) {
@@ -14,11 +14,13 @@ if (!process.env.E2E_SKIP_BUILD) {
     process.exit(b.code);
   }
 }
-const r = await run('npx', [
-  'playwright',
-  'test',
-  '-c',
-  'e2e/playwright.config.ts',
-  ...process.argv.slice(2),
-]);
+// A port of its own, so several runs on one machine don't meet.
+const port = process.env.E2E_PORT || String(await freePort());
+const r = await run(
+  'npx',
+  ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+  {
+    extraEnv: { E2E_PORT: port },
+  },
+);
 process.exit(r.code);

@@ -1,10 +1,88 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Replaced by the start-up issue's root component.
+import { setAdvertiserTracking } from './analytics';
+import { AppJSON } from './config/AppJSON';
+import { useLayout } from './layout/useLayout';
+import { screenOptionsHideHeader } from './navigation/navigation';
+import { AlertHost } from './platform/AlertHost';
+import { device } from './platform/device';
+import { notifications } from './platform/notifications';
+import { tracking } from './platform/tracking';
+import { installPushHandlers } from './push/handlers';
+import { RoutesCore } from './registry/RoutesCore';
+import { Config } from './state';
+import { OWN_APPLICATION, setTelemetryIds } from './telemetry/telemetry';
+
+// Foreground rule of push notifications, set when this unit loads.
+notifications.setForegroundPresentation();
+
+const Stack = createNativeStackNavigator();
+
+/** Records the device description once the root component has mounted. */
+export function useConfig(): Record<string, never> {
+  useEffect(() => {
+    Config.device = device.description();
+  }, []);
+  return {};
+}
+
+/** Push registration, then the tracking prompt; failures change nothing else. */
+async function startUpRegistration(): Promise<void> {
+  try {
+    await notifications.registerForRemoteMessages();
+  } catch {
+    return;
+  }
+  try {
+    if ((await tracking.requestPermission()) === 'granted') await setAdvertiserTracking(true);
+  } catch {
+    // tracking stays off
+  }
+}
+
+function styleWebPage(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+  // A phone-width column centred in the browser window.
+  const body = document.body.style;
+  body.maxWidth = '520px';
+  body.margin = '0 auto';
+}
+
 export default function App() {
+  useConfig();
+  const [loading] = useLayout();
+  setTelemetryIds({ idvarejista: AppJSON.idvarejista, application: OWN_APPLICATION });
+  styleWebPage();
+
+  useEffect(() => {
+    void startUpRegistration();
+    installPushHandlers();
+  }, []);
+
+  if (loading) {
+    return (
+      <>
+        <View style={{ flex: 1 }} />
+        <AlertHost />
+      </>
+    );
+  }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Clube</Text>
-    </View>
+    <>
+      <StatusBar style="dark" />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+            <Stack.Screen name="Core" component={RoutesCore} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <AlertHost />
+      </SafeAreaProvider>
+    </>
   );
 }

@@ -1,5 +1,8 @@
-// Stub: filled in by the sign-in feature.
-import type { ComponentType } from 'react';
-
-export const RoutesLogin: ComponentType = () => null;
-export const Theme = {} as Record<string, unknown>;
+export { RoutesLogin } from './routes';
+export { Theme } from './Theme';
+export { LoginPage } from './LoginPage';
+export { ModalOptInOut } from './ModalOptInOut';
+export type { ModalOptInOutProps } from './ModalOptInOut';
+export { useLogin } from './useLogin';
+export type { MeioAtivacao, UseLogin } from './useLogin';
+export type { Optin } from './optin';

@@ -1,6 +1,4 @@
-// Placeholder exports; filled in shortly.
-import type React from "react";
-
-export const Theme: Record<string, unknown> = {};
-
-export const RoutesPoliticaPrivacidade = (): React.ReactElement | null => null;
+export { RoutesPoliticaPrivacidade } from './routes';
+export { Theme } from './Theme';
+export { PoliticaPrivacidadePage } from './PoliticaPrivacidadePage';
+export { usePoliticaPrivacidade } from './usePoliticaPrivacidade';

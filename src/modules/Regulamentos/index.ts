@@ -1,6 +1,7 @@
-// Placeholder exports; filled in shortly.
-import type React from "react";
-
-export const Theme: Record<string, unknown> = {};
-
-export const RoutesRegulamentos = (): React.ReactElement | null => null;
+export { RoutesRegulamentos } from './routes';
+export { Theme } from './Theme';
+export { RegulamentosPage } from './RegulamentosPage';
+export { TermosContext } from './TermosContext';
+export { TermosTabs } from './TermosTabs';
+export type { TermosTab, TermosTabsProps } from './TermosTabs';
+export { useRegulamentos } from './useRegulamentos';

@@ -1,6 +1,6 @@
-// Placeholder exports; filled in shortly.
-import type React from "react";
-
-export const Theme: Record<string, unknown> = {};
-
-export const RoutesValidaMeioAtivacao = (): React.ReactElement | null => null;
+export { RoutesValidaMeioAtivacao } from './routes';
+export { Theme } from './Theme';
+export { ValidaMeioAtivacao } from './ValidaMeioAtivacao';
+export { ValidaMeioAtivacaoModal } from './ValidaMeioAtivacaoModal';
+export { useValidaMeioAtivacao, formatTime } from './useValidaMeioAtivacao';
+export type { MeioAtivacao, Phase, ValidaMeioAtivacaoProps } from './useValidaMeioAtivacao';

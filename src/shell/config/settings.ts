@@ -29,7 +29,10 @@ export interface Settings {
   partnerHosts: string[];
   /** Partner web-app and store-page addresses of the configuration, by name. */
   partnerPages: Record<string, string>;
+  /** Time-out of every client that has none of its own; a time-out counts as no network. */
   requestTimeoutMs: number;
+  /** Test builds only: expose a few units to end-to-end tests through the page. */
+  testHooks?: boolean;
 }
 
 export const settings: Settings = raw as Settings;

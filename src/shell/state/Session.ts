@@ -1,4 +1,14 @@
 import { defaultCampoCadastroCliente, type CampoCadastroMap } from '../config/campoCadastro';
+import { contextLogger } from '../log/Log';
+import { AUTH_KEY } from '../storage/keys';
+import { secureStore } from '../storage/secureStore';
+import { parseStored } from '../storage/storage';
+
+const log = contextLogger('SESSION');
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** The customer record as the app API returns it; callers may hold a partial one. */
 export interface Cliente {
@@ -147,12 +157,34 @@ export class Session {
   static auth: AuthRecord = defaultAuth();
   static campocadastrocliente: CampoCadastroMap = defaultCampoCadastroCliente();
 
-  // STUB: storage operations filled in shortly.
-  static async loadAuth(): Promise<void> {}
-  static async saveAuth(): Promise<void> {}
+  /**
+   * Replaces `auth` with the saved record when there is one. A saved text that is not a JSON
+   * record counts as absent and is deleted, so it cannot block every later automatic sign-in.
+   */
+  static async loadAuth(): Promise<void> {
+    const text = await secureStore.getItem(AUTH_KEY);
+    const { value, corrupt } = parseStored<unknown>(text);
+    if (corrupt || (value && !isRecord(value))) {
+      log.warn(`Registro "${AUTH_KEY}" inválido: removido`);
+      await secureStore.deleteItem(AUTH_KEY);
+      return;
+    }
+    if (value) Session.auth = value as AuthRecord;
+  }
+
+  /** Saves `auth` as it is when the call starts. */
+  static async saveAuth(): Promise<void> {
+    const text = JSON.stringify(Session.auth);
+    await secureStore.setItem(AUTH_KEY, text);
+  }
+
+  /** Resets `auth` to the defaults (also when the deletion then fails) and deletes the saved record. */
   static async removeAuth(): Promise<void> {
     Session.auth = defaultAuth();
+    await secureStore.deleteItem(AUTH_KEY);
   }
+
+  /** A fresh default customer record; `token` and `isAuthenticated` stay as they are. */
   static removeCliente(): void {
     Session.cliente = defaultCliente();
   }

@@ -1,6 +1,46 @@
-// STUB: filled in shortly.
-export async function getStorage<T = unknown>(_key: string): Promise<T | null> {
-  return null;
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { contextLogger } from '../log/Log';
+
+const log = contextLogger('STORAGE');
+
+/** Values that `setStorage` treats as "nothing to keep". */
+export function isFalsy(value: unknown): boolean {
+  return !value;
 }
-export async function setStorage(_key: string, _value: unknown): Promise<void> {}
-export async function removeStorage(_key: string): Promise<void> {}
+
+/**
+ * Parses a stored JSON text. Null for absent or empty; a text that is not JSON counts as absent
+ * too (the caller removes the key), so one corrupt entry cannot block every later read.
+ */
+export function parseStored<T>(text: string | null): { value: T | null; corrupt: boolean } {
+  if (text === null || text === '') return { value: null, corrupt: false };
+  try {
+    return { value: JSON.parse(text) as T, corrupt: false };
+  } catch {
+    return { value: null, corrupt: true };
+  }
+}
+
+/** The value stored under `key`, or null when there is none. */
+export async function getStorage<T = unknown>(key: string): Promise<T | null> {
+  const { value, corrupt } = parseStored<T>(await AsyncStorage.getItem(key));
+  if (corrupt) {
+    log.warn(`Valor inválido em "${key}": chave removida`);
+    await AsyncStorage.removeItem(key);
+  }
+  return value;
+}
+
+/** Stores `value` as JSON; a false value (null, false, 0, NaN, "") removes the key instead. */
+export async function setStorage(key: string, value: unknown): Promise<void> {
+  if (isFalsy(value)) {
+    await AsyncStorage.removeItem(key);
+    return;
+  }
+  await AsyncStorage.setItem(key, JSON.stringify(value));
+}
+
+export async function removeStorage(key: string): Promise<void> {
+  await AsyncStorage.removeItem(key);
+}

@@ -1,0 +1,125 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { outbox, resetSandbox, watchPageErrors } from './support';
+
+// Consent and confirmation against the sandbox: the privacy notice and the
+// terms acceptance after a 453, the e-mail confirmation by code, and the
+// terms viewer.
+
+type Hooks = { navigate?: (route: string, params?: object) => void };
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 20_000 });
+}
+
+const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
+const home = (page: Page) => page.locator('#HomePage_container');
+
+async function signIn(page: Page, digits: string, senha: string) {
+  await page.locator('#cpfcnpj_input').fill('');
+  await page.locator('#cpfcnpj_input').pressSequentially(digits, { delay: 20 });
+  await expect(entrar(page)).toBeEnabled();
+  await page.locator('#senha_input').fill(senha);
+  await entrar(page).click();
+}
+
+/** Opens a feature by name through the build's test hook (the menu that opens it comes later). */
+async function openFeature(page: Page, name: string) {
+  const hasHook = await page.evaluate(() => !!(window as unknown as { __clube?: Hooks }).__clube?.navigate);
+  expect(hasHook, 'the demo build exposes __clube.navigate').toBe(true);
+  await page.evaluate((n) => (window as unknown as { __clube: Required<Hooks> }).__clube.navigate(n), name);
+}
+
+test.use({ viewport: { width: 412, height: 1400 } });
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('453: the notice, "LER TERMOS", both boxes, "ACEITAR E CONTINUAR", and the sign-in succeeds', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const aceites: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/aceiteshopper')) aceites.push(r.status());
+  });
+  await openSignIn(page);
+  await signIn(page, '12345678909', '135790');
+  await expect(page.getByText('Atualizamos nossos Termos de Privacidade')).toBeVisible();
+  await page.getByText('LER TERMOS').click();
+
+  await expect(page.getByText(/Para participar do/)).toBeVisible();
+  const ok = page.getByRole('button', { name: 'ACEITAR E CONTINUAR' });
+  await expect(ok).toBeDisabled();
+  await page.getByTestId('regulamento_box').click();
+  await expect(ok).toBeDisabled();
+  await page.getByTestId('aceite_politicaprivacidade_box').click();
+  await expect(ok).toBeEnabled();
+  await page.getByTestId('regulamento_box').click();
+  await expect(ok).toBeDisabled();
+  await page.getByTestId('regulamento_box').click();
+  await ok.click();
+
+  await expect(page.getByText('Esqueci minha senha')).toBeVisible();
+  expect(aceites).toEqual([200]);
+  await signIn(page, '12345678909', '135790');
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('an unconfirmed e-mail: a wrong code is refused, a tap clears the cells, the issued code confirms it', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await signIn(page, '16899535009', '445566');
+  await expect(page.getByText('Valide seu e-mail!')).toBeVisible();
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await outbox(request, 'diego@exemplo.com.br')).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  const input = page.getByTestId('codigo_email');
+  const wrong = code === '000000' ? '111111' : '000000';
+  await input.pressSequentially(wrong, { delay: 30 });
+  await expect(page.getByText('Código de verificação incorreto. Por favor, tente novamente.')).toBeVisible();
+
+  // A tap on the first cell clears it and every cell after it.
+  const box = (await input.boundingBox())!;
+  await page.mouse.click(box.x + 10, box.y + box.height / 2);
+  await expect(input).toHaveValue('');
+  await input.pressSequentially(code!, { delay: 30 });
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+});
+
+test("the viewer's three tabs show their texts, by tap and by swipe", async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await openFeature(page, 'Regulamentos');
+
+  await expect(page.getByText('Regulamento do Clube Demo')).toBeVisible();
+  await page.getByRole('tab', { name: 'Termos e Condições' }).click();
+  await expect(page.getByText('Termos e Condições de Uso')).toBeVisible();
+  await page.getByRole('tab', { name: 'Política de Privacidade' }).click();
+  await expect(page.getByText(/Esta política explica como/)).toBeVisible();
+
+  // Swiping right goes back to the middle tab.
+  const view = page.getByText(/Esta política explica como/);
+  const at = (await view.boundingBox())!;
+  await page.mouse.move(at.x + 20, at.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(at.x + 300, at.y + 5, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByText('Termos e Condições de Uso')).toBeInViewport();
+});
+
+test("the privacy-policy page shows the maker's policy", async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await openFeature(page, 'PoliticaPrivacidade');
+  await expect(page.getByText(/Encarregado de dados/)).toBeVisible();
+});

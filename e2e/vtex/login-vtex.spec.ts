@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { outbox, resetSandbox, watchPageErrors } from '../support';
+
+// The VTEX sign-in of the demo VTEX retailer against the sandbox's VTEX customers (see the README).
+
+const COMPLETO = { email: 'renata.costa@exemplo.com.br', password: 'Renata2024' };
+const SEM_DOCUMENTO = { email: 'paulo.mendes@exemplo.com.br', password: 'Paulo2024' };
+
+type Hooks = { secureStore: { getItem(k: string): Promise<string | null> } };
+
+const pageForm = (page: Page) => page.locator('#login_vtex_container');
+const emailField = (page: Page) => pageForm(page).locator('#email_input').last();
+const senhaField = (page: Page) => pageForm(page).locator('#senha_input');
+const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
+const home = (page: Page) => page.locator('#HomePage_container');
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('Receber código de acesso por email')).toBeVisible({ timeout: 20_000 });
+}
+
+async function signIn(page: Page, email: string, senha: string) {
+  await emailField(page).fill(email);
+  await senhaField(page).fill(senha);
+  await expect(entrar(page)).toBeEnabled();
+  await entrar(page).click();
+}
+
+async function savedRecord(page: Page) {
+  const text = await page.evaluate(() =>
+    (window as unknown as { __clube: Hooks }).__clube.secureStore.getItem('Auth'),
+  );
+  return text ? JSON.parse(text) : null;
+}
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('a new user signs in with e-mail and password, and is signed in again on the next start', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const starts: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/vtexid/pub/authentication/start')) starts.push(r.url());
+  });
+  await openSignIn(page);
+  await expect(entrar(page)).toBeDisabled();
+  await emailField(page).fill(COMPLETO.email);
+  await expect(entrar(page)).toBeDisabled();
+
+  await signIn(page, COMPLETO.email, COMPLETO.password);
+  await expect(home(page)).toBeVisible();
+  expect(await savedRecord(page)).toMatchObject({
+    cpfcnpj: '38462917573',
+    email: COMPLETO.email,
+    senhaVtex: COMPLETO.password,
+  });
+
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 20_000 });
+  expect(starts).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
+test('a new user signs in with an access code sent by e-mail', async ({ page, request }) => {
+  await openSignIn(page);
+  await page.getByText('Receber código de acesso por email').click();
+  const modal = page.getByTestId('modal_card');
+  await expect(modal.getByText('Digite seu e-mail para receber seu código de acesso.')).toBeVisible();
+  await modal.locator('#email_input').fill(COMPLETO.email);
+  await modal.getByText('Gerar código de acesso').click();
+
+  await expect(page.getByText('Código enviado com sucesso, verifique seu e-mail!')).toBeVisible();
+  await page.getByText('Continuar Login').click();
+  const [mail] = await outbox(request, COMPLETO.email);
+  expect(mail.code).toMatch(/^\d{6}$/);
+
+  await expect(pageForm(page).getByText(/^Código de acesso/)).toBeVisible();
+  await expect(emailField(page)).toHaveValue(COMPLETO.email);
+  await senhaField(page).fill(mail.code!);
+  await entrar(page).click();
+  await expect(home(page)).toBeVisible();
+  const record = await savedRecord(page);
+  expect(record).toMatchObject({ cpfcnpj: '38462917573', email: COMPLETO.email });
+  expect(record).not.toHaveProperty('senhaVtex');
+});
+
+test('a wrong password shows "Dados incorretos"', async ({ page }) => {
+  await openSignIn(page);
+  await signIn(page, COMPLETO.email, 'Errada2024');
+  await expect(page.getByText('Dados incorretos')).toBeVisible();
+  await expect(page.getByText('Email ou senha/código incorretos.')).toBeVisible();
+  await page.getByText('Fechar').click();
+  await expect(page.getByText('Dados incorretos')).toBeHidden();
+  await expect(home(page)).toBeHidden();
+});
+
+test('an incomplete customer record leads to "Cadastro incompleto" and the VTEX registration', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, SEM_DOCUMENTO.email, SEM_DOCUMENTO.password);
+  await expect(page.getByText('Cadastro incompleto')).toBeVisible();
+  await expect(page.getByText('Por favor complete seu cadastro.')).toBeVisible();
+  await page.getByText('Completar cadastro').click();
+  await expect(page.getByText('Cadastro incompleto')).toBeHidden();
+  await expect(page.getByText('Receber código de acesso por email')).toBeHidden();
+});

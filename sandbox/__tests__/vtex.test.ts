@@ -1,0 +1,36 @@
+// The VTEX customers' retailer-platform accounts sit in front of the sign-in handlers without
+// taking any other document's answers.
+import { VTEX_CUSTOMERS } from '../handlers/vtex';
+
+const APP = 'http://127.0.0.1:8080/sandbox/app/v14';
+const HEADERS = { 'content-type': 'application/json', idvarejista: '1', 'x-api-key': 'k' };
+
+function login(login: string, senha: string) {
+  return fetch(`${APP}/login`, {
+    method: 'POST',
+    headers: HEADERS,
+    body: JSON.stringify({ login, senha, revisaoApple: false }),
+  });
+}
+
+describe('sandbox platform accounts of VTEX customers', () => {
+  it.each([
+    ['a VTEX customer with the six-digit password', VTEX_CUSTOMERS.completo.cpf, '384629', 200],
+    ['a VTEX customer with another password', VTEX_CUSTOMERS.completo.cpf, '123456', 400],
+    ['a VTEX customer asked for missing fields', VTEX_CUSTOMERS.camposFaltando.cpf, '271846', 451],
+    ['a VTEX customer without a platform account', VTEX_CUSTOMERS.semConta.cpf, '905172', 451],
+    ['a regular customer, answered by the sign-in handlers', '52998224725', '123456', 200],
+  ])('%s', async (_, cpf, senha, status) => {
+    expect((await login(cpf, senha)).status).toBe(status);
+  });
+
+  it('the push id of a VTEX customer is taken with its token', async () => {
+    const cliente = await (await login(VTEX_CUSTOMERS.completo.cpf, '384629')).json();
+    const res = await fetch(`${APP}/atualizapushid`, {
+      method: 'POST',
+      headers: { ...HEADERS, authorization: `Bearer ${cliente.token}` },
+      body: JSON.stringify({ cpfcnpj: cliente.cpfcnpj, pushid: '{"destino":"x"}' }),
+    });
+    expect(res.status).toBe(200);
+  });
+});

@@ -1,0 +1,217 @@
+/**
+ * The platform's static asset store for the demo retailer: the identity
+ * schedule, one configuration per identity and its pictures. Control
+ * endpoints let end-to-end tests switch the app inactive, make the schedule
+ * unreachable or forbidden, slow it down, or replace it.
+ */
+import { delay, http, HttpResponse } from 'msw';
+
+import { PICTURES } from '../fixtures/assetPictures';
+import { SANDBOX } from '../routes';
+import { onReset } from '../state';
+
+const RETAILER = '1';
+const LAYOUT = `${SANDBOX.assets}/telvoraapp/${RETAILER}/personalizacao`;
+
+export interface ScheduleEntry {
+  identidade: string;
+  dateStart: string;
+  dateEnd?: string | null;
+}
+
+type ColorGroups = Record<string, Record<string, string>>;
+
+function colours(c: {
+  bg: string;
+  txt: string;
+  primary: string;
+  secondary: string;
+  header: string;
+  card?: string;
+}): ColorGroups {
+  return {
+    background1: { bg: c.bg, txt1: c.txt, txt2: c.txt },
+    background2: { bg: '#dbdbdb', txt1: '#101c3a', txt2: '#000' },
+    card: { bg: c.card ?? '#fff', txt1: '#101c3a', txt2: '#000', br: 'rgba(0,0,0,0)' },
+    header: { bg: c.header, txt: c.primary },
+    button1: {
+      bg: c.primary,
+      txt: '#FFFFFF',
+      br: 'rgba(0,0,0,0)',
+      bgDisable: '#D5D8E0',
+      txtDisable: '#A1A5B2',
+    },
+    button2: {
+      bg: c.secondary,
+      txt: '#ffffff',
+      br: 'rgba(0,0,0,0)',
+      bgDisable: '#D5D8E0',
+      txtDisable: '#A1A5B2',
+    },
+    input1: { bg: '#fff', lb: c.txt, txt: '#000', br: '#c1c1c1', plh: '#c1c1c1' },
+    input2: { bg: '#fff', lb: '#000', txt: '#000', br: '#c1c1c1', plh: '#c1c1c1' },
+  };
+}
+
+const STANDARD = {
+  displayName: 'Clube Demo',
+  cache: 'v1',
+  colors: ['#4F00E8', '#fff', '#4F00E8', '#4F00E8', '#04123A', '#b6b6b6', '#FF3615', '#f38f00'],
+  color: colours({
+    bg: '#EBF0F7',
+    txt: '#04123A',
+    primary: '#4F00E8',
+    secondary: '#FF3615',
+    header: '#EBF0F7',
+  }),
+  // An empty title lets the splash greet the customer by name.
+  module_splash: { texts: { title: { text: '' } } },
+};
+
+/** Identity configurations by folder name. */
+export const IDENTITIES: Record<string, Record<string, unknown>> = {
+  default: STANDARD,
+  'default-apprefatorado': STANDARD,
+  natal: {
+    displayName: 'Clube Demo',
+    cache: 'natal2030',
+    colors: ['#C8102E', '#fff', '#C8102E', '#1B5E20', '#3E0A0A', '#b6b6b6', '#1B5E20', '#f38f00'],
+    color: colours({
+      bg: '#FBE9E7',
+      txt: '#3E0A0A',
+      primary: '#C8102E',
+      secondary: '#1B5E20',
+      header: '#FBE9E7',
+    }),
+    module_splash: { texts: { title: { text: '' }, subtitle: { text: 'Boas festas!' } } },
+  },
+  aniversario: {
+    displayName: 'Clube Demo',
+    cache: 'aniv',
+    colors: ['#F38F00', '#fff', '#F38F00', '#F38F00', '#3A2404', '#b6b6b6', '#00897B', '#f38f00'],
+    color: colours({
+      bg: '#FFF4E0',
+      txt: '#3A2404',
+      primary: '#F38F00',
+      secondary: '#00897B',
+      header: '#FFF4E0',
+    }),
+    module_splash: { texts: { title: { text: '' }, subtitle: { text: 'Semana de aniversário!' } } },
+  },
+};
+
+const PICTURE_OF: Record<string, keyof typeof PICTURES> = {
+  natal: 'natal',
+  aniversario: 'aniversario',
+};
+
+function day(offsetDays: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offsetDays);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+}
+
+/**
+ * The demo schedule: an open-ended base identity, a birthday week around
+ * today (so a manual run shows a scheduled look) and a fixed Christmas window
+ * that tests reach by pinning the clock. Later entries win.
+ */
+export function demoSchedule(): ScheduleEntry[] {
+  return [
+    { identidade: 'default', dateStart: '2020-01-01', dateEnd: '' },
+    { identidade: 'aniversario', dateStart: day(-3), dateEnd: day(3) },
+    { identidade: 'natal', dateStart: '2030-12-01', dateEnd: '2030-12-31' },
+  ];
+}
+
+export const INACTIVE_TEXTS = {
+  android: 'Aplicativo indisponível no momento para Android.',
+  ios: 'Aplicativo indisponível no momento para iOS.',
+  web: 'Aplicativo indisponível no momento para Web.',
+};
+
+type ScheduleMode = 'ok' | 'down' | 'forbidden';
+
+const assets = {
+  schedule: null as ScheduleEntry[] | null,
+  mode: 'ok' as ScheduleMode,
+  inactive: false,
+  delayMs: 0,
+};
+
+onReset(() => {
+  assets.schedule = null;
+  assets.mode = 'ok';
+  assets.inactive = false;
+  assets.delayMs = 0;
+});
+
+function picture(base64: string) {
+  const bytes =
+    typeof Buffer !== 'undefined'
+      ? new Uint8Array(Buffer.from(base64, 'base64'))
+      : Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } });
+}
+
+export const assetsHandlers = [
+  http.get(`${LAYOUT}/scheduler.json`, async () => {
+    if (assets.delayMs) await delay(assets.delayMs);
+    if (assets.mode === 'down') return new HttpResponse(null, { status: 503 });
+    if (assets.mode === 'forbidden') {
+      return new HttpResponse('<Error><Code>AccessDenied</Code></Error>', {
+        status: 403,
+        headers: { 'content-type': 'application/xml' },
+      });
+    }
+    return HttpResponse.json(assets.schedule ?? demoSchedule());
+  }),
+
+  http.get(`${LAYOUT}/:identidade/app.json`, async ({ params }) => {
+    if (assets.delayMs) await delay(assets.delayMs);
+    const config = IDENTITIES[String(params.identidade)];
+    if (!config) {
+      return new HttpResponse('<Error><Code>NoSuchKey</Code></Error>', {
+        status: 404,
+        headers: { 'content-type': 'application/xml' },
+      });
+    }
+    return HttpResponse.json(assets.inactive ? { ...config, inactive: INACTIVE_TEXTS } : config);
+  }),
+
+  http.get(`${LAYOUT}/:identidade/*`, ({ params, request }) => {
+    const identity = String(params.identidade);
+    if (!IDENTITIES[identity]) return new HttpResponse(null, { status: 404 });
+    const set = PICTURES[PICTURE_OF[identity] ?? 'standard'];
+    const file = new URL(request.url).pathname.split('/').pop() ?? '';
+    if (!file.endsWith('.png')) return new HttpResponse(null, { status: 404 });
+    return picture(file.startsWith('logo') ? set.logo : set.tile);
+  }),
+
+  /**
+   * Test switches: {"schedule": "ok" | "down" | "forbidden" | [entries],
+   * "inactive": true, "delayMs": 2000}. A reset brings the demo back.
+   */
+  http.post(`${SANDBOX.control}/assets`, async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as {
+      schedule?: ScheduleMode | ScheduleEntry[];
+      inactive?: boolean;
+      delayMs?: number;
+    };
+    if (Array.isArray(body.schedule)) {
+      assets.schedule = body.schedule;
+      assets.mode = 'ok';
+    } else if (body.schedule === 'ok' || body.schedule === 'down' || body.schedule === 'forbidden') {
+      assets.mode = body.schedule;
+    }
+    if (typeof body.inactive === 'boolean') assets.inactive = body.inactive;
+    if (typeof body.delayMs === 'number' && body.delayMs >= 0) assets.delayMs = Math.min(body.delayMs, 30000);
+    return HttpResponse.json({
+      ok: true,
+      mode: assets.mode,
+      inactive: assets.inactive,
+      delayMs: assets.delayMs,
+    });
+  }),
+];

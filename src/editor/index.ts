@@ -1,0 +1,1 @@
+export { BaseWeb, EditorPlaceholder, SettingsWeb, SplashWeb, editorPage } from './EditorPlaceholder';

@@ -1,0 +1,7 @@
+// Placeholder of the registration form, built in a later issue, which replaces it.
+import { PlaceholderPage } from '../../shell/navigation/placeholder';
+import { Theme } from './Theme';
+
+export default function CadastroPage() {
+  return <PlaceholderPage theme={Theme} screen="CadastroPage" />;
+}

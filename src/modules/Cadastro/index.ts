@@ -1,0 +1,2 @@
+export { RoutesCadastro } from './routes';
+export { Theme } from './Theme';

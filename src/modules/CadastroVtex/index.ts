@@ -1,0 +1,2 @@
+export { RoutesCadastroVtex } from './routes';
+export { Theme } from './Theme';

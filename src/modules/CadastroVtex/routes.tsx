@@ -1,0 +1,18 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { AppJSON } from '../../shell/config/AppJSON';
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import CadastroPageVtex from './CadastroPageVtex';
+import { Theme } from './Theme';
+
+export const RoutesCadastroVtex = placeholderStack(
+  Theme,
+  [
+    { name: 'AceiteWebVtex', editor: true },
+    { name: 'CadastroWebVtex', editor: true },
+    { name: 'AceitePageVtex' },
+    { name: 'CadastroPageVtex', component: CadastroPageVtex },
+    { name: 'TermosRegulamentoPageVtex', modal: true },
+    { name: 'LojasModal', modal: true },
+  ],
+  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : undefined),
+);

@@ -1,0 +1,2 @@
+export { RoutesCampanha } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,14 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import CampanhaPage from './CampanhaPage';
+import { Theme } from './Theme';
+
+export const RoutesCampanha = placeholderStack(Theme, [
+  { name: 'CampanhaWeb', editor: true },
+  { name: 'Campanha', component: CampanhaPage },
+  { name: 'DetalheCampanha' },
+  { name: 'HistoricoPremios' },
+  { name: 'Game' },
+  { name: 'Regulamentos' },
+  { name: 'ResgateWebview' },
+]);

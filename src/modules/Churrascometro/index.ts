@@ -1,0 +1,2 @@
+export { RoutesChurrascometro } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import ChurrascometroPage from './ChurrascometroPage';
+import { Theme } from './Theme';
+
+export const RoutesChurrascometro = placeholderStack(Theme, [
+  { name: 'ChurrascometroWeb', editor: true },
+  { name: 'ChurrascometroPage', component: ChurrascometroPage },
+]);

@@ -1,0 +1,2 @@
+export { RoutesCliqueRetire } from './routes';
+export { Theme } from './Theme';

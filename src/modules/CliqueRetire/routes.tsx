@@ -1,0 +1,18 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import ListaPedidosPage from './ListaPedidosPage';
+import { Theme } from './Theme';
+
+export const RoutesCliqueRetire = placeholderStack(Theme, [
+  { name: 'ListaPedidosWeb', editor: true },
+  { name: 'PedidoDetalheWeb', editor: true },
+  { name: 'PedidoProdutoWeb', editor: true },
+  { name: 'PedidoResumoWeb', editor: true },
+  { name: 'ListaPedidosPage', component: ListaPedidosPage },
+  { name: 'PedidoDetalhePage' },
+  { name: 'PedidoProdutoPage' },
+  { name: 'PedidoEntregaPage' },
+  { name: 'PedidoPagamentoPage' },
+  { name: 'PedidoResumoPage' },
+  { name: 'WebviewPage' },
+]);

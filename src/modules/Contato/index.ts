@@ -1,0 +1,2 @@
+export { RoutesContato } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,10 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import ContatoPage from './ContatoPage';
+import { Theme } from './Theme';
+
+export const RoutesContato = placeholderStack(Theme, [
+  { name: 'ContatoWeb', editor: true },
+  { name: 'ContatoPage', component: ContatoPage },
+  { name: 'LojasModal', modal: true },
+]);

@@ -1,0 +1,2 @@
+export { RoutesEcommerce } from './routes';
+export { Theme } from './Theme';

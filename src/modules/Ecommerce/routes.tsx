@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import EcommercePage from './EcommercePage';
+import { Theme } from './Theme';
+
+export const RoutesEcommerce = placeholderStack(Theme, [
+  { name: 'EcommerceWeb', editor: true },
+  { name: 'EcommercePage', component: EcommercePage },
+]);

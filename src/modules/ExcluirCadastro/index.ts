@@ -1,0 +1,2 @@
+export { RoutesExcluirCadastro } from './routes';
+export { Theme } from './Theme';

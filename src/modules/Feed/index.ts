@@ -1,0 +1,2 @@
+export { RoutesFeed } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import FeedPage from './FeedPage';
+import { Theme } from './Theme';
+
+export const RoutesFeed = placeholderStack(Theme, [
+  { name: 'FeedWeb', editor: true },
+  { name: 'FeedPage', component: FeedPage },
+]);

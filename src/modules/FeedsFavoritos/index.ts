@@ -1,0 +1,2 @@
+export { RoutesFeedsFavoritos } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,10 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import FeedsFavoritosPage from './FeedsFavoritosPage';
+import { Theme } from './Theme';
+
+export const RoutesFeedsFavoritos = placeholderStack(Theme, [
+  { name: 'FeedsFavoritosWeb', editor: true },
+  { name: 'FeedsFavoritosPage', component: FeedsFavoritosPage },
+  { name: 'WebViewPage' },
+]);

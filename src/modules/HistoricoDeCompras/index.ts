@@ -1,0 +1,2 @@
+export { RoutesHistoricoDeCompras } from './routes';
+export { Theme } from './Theme';

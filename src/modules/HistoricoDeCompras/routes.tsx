@@ -1,0 +1,11 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import HistoricoDeComprasPage from './HistoricoDeComprasPage';
+import { Theme } from './Theme';
+
+export const RoutesHistoricoDeCompras = placeholderStack(Theme, [
+  { name: 'HistoricoDeComprasWeb', editor: true },
+  { name: 'HistoricoDeComprasPage', component: HistoricoDeComprasPage },
+  { name: 'HistoricoDeComprasDetalhePage' },
+  { name: 'HistoricoDeComprasCarrinhoPage' },
+]);

@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { BaseTheme, type FeatureTheme } from '../../ui/theme';
+import { placeholderTheme } from '../../shell/navigation/placeholder';
+
+export const Theme: FeatureTheme = placeholderTheme('Início', {
+  tabbar: { values: [] },
+  popup: {},
+  headerDefault: { ...BaseTheme.header },
+});

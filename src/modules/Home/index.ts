@@ -1,0 +1,2 @@
+export { RoutesHome } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,2 @@
+export { RoutesListaDeCompra } from './routes';
+export { Theme } from './Theme';

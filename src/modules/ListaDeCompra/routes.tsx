@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import ListaDeCompraPage from './ListaDeCompraPage';
+import { Theme } from './Theme';
+
+export const RoutesListaDeCompra = placeholderStack(Theme, [
+  { name: 'ListaDeCompraWeb', editor: true },
+  { name: 'ListaDeCompraPage', component: ListaDeCompraPage },
+]);

@@ -1,0 +1,64 @@
+// Field configuration merge and the reading of refused sign-in answers.
+import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+
+/**
+ * Lays the server's field configuration over the table in place: only keys and
+ * attributes the table already has are written, and null never overwrites.
+ */
+export function mergeCampoCadastro(table: CampoCadastroMap, answer: unknown): void {
+  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return;
+  const source = answer as Record<string, unknown>;
+  for (const key of Object.keys(table)) {
+    const incoming = source[key];
+    if (!incoming || typeof incoming !== 'object' || Array.isArray(incoming)) continue;
+    const entry = table[key] as unknown as Record<string, unknown>;
+    const values = incoming as Record<string, unknown>;
+    for (const attr of Object.keys(entry)) {
+      const value = values[attr];
+      if (value !== undefined && value !== null) entry[attr] = value;
+    }
+  }
+}
+
+export interface ErroCampoLike {
+  key?: unknown;
+  message?: unknown;
+}
+
+/** The field-error list of a refusal: the answer itself or its `messageError.message`. */
+export function erroCampoList(data: unknown): ErroCampoLike[] | null {
+  if (Array.isArray(data)) return data as ErroCampoLike[];
+  const message = (data as { messageError?: { message?: unknown } } | null)?.messageError?.message;
+  return Array.isArray(message) ? (message as ErroCampoLike[]) : null;
+}
+
+export function keysOf(list: ErroCampoLike[] | null): Set<string> {
+  return new Set((list ?? []).map((e) => String(e?.key ?? '')));
+}
+
+// Default field ids of the consent and confirmation fields (person, then company).
+const CONSENT_KEYS = ['33', '327', '34', '328', '35', '329'];
+
+export function consentMissing(keys: Set<string>): boolean {
+  return CONSENT_KEYS.some((k) => keys.has(k));
+}
+
+/** E-mail or mobile number awaiting code confirmation, unless the address itself is missing. */
+export function pendingChannels(keys: Set<string>): { email: boolean; sms: boolean } {
+  return {
+    email: (keys.has('36') && !keys.has('3')) || (keys.has('330') && !keys.has('302')),
+    sms: (keys.has('37') && !keys.has('15')) || (keys.has('331') && !keys.has('314')),
+  };
+}
+
+/** The list of the missing-fields dialog: one line per message, no commas. */
+export function missingFieldsText(list: ErroCampoLike[]): string {
+  const lines = list.map((e) => '\n - ' + String(e?.message ?? '')).join('');
+  return lines.replace(/obrigatório/g, '(obrigatório)').replace(/,/g, '');
+}
+
+export function notFoundText(tipoPessoa: number): string {
+  return `Não encontramos seu ${tipoPessoa === 1 ? 'CPF' : 'CNPJ'}, cadastre-se agora!`;
+}
+
+export const MISSING_FIELDS_INTRO = 'Você não preencheu alguns campos obrigatórios: ';

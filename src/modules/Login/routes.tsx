@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { AceitePage } from '../Cadastro/AceitePage';
+import { LoginPage } from './LoginPage';
+
+const Stack = createNativeStackNavigator();
+
+/** The sign-in feature's stack, mounted as "Login". */
+export function RoutesLogin() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="LoginWeb" component={editorPage('LoginWeb')} />
+      ) : null}
+      <Stack.Screen name="LoginPage" component={LoginPage} />
+      <Stack.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
+        <Stack.Screen name="RegulamentoModal" component={AceitePage} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

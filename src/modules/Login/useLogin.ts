@@ -1,0 +1,94 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { NavigationLike } from '../../shell/navigation/navigation';
+import { useFocusChain, type DialogState, type FormValues } from '../../ui';
+import { HIDDEN_DIALOG, createLoginFlow, type MeioAtivacao } from './loginFlow';
+import { emptyOptin, type Optin } from './optin';
+
+export type { MeioAtivacao } from './loginFlow';
+
+/**
+ * The sign-in screen's state and actions (the page reads everything from here).
+ * The logic lives in `createLoginFlow`, made once per screen; this hook holds
+ * what the page draws.
+ */
+export function useLogin() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { control, getValues, watch, setValue } = useForm<FormValues>({
+    mode: 'onChange',
+    defaultValues: { cpfcnpj: '', senha: '' },
+  });
+  const nextState = useFocusChain();
+
+  const [, setRender] = useState(0);
+  const [tipoPessoa, setTipoPessoa] = useState(0);
+  const [idnacionalidade, setNacionalidade] = useState(1);
+  // Several server steps may overlap; the spinner stays while any of them runs.
+  const [loadingCount, setLoadingCount] = useState(0);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
+  const [modalEsqueciMinhaSenha, setModalEsqueciMinhaSenha] = useState(false);
+  const [isOpenCardOptin, setIsOpenCardOptin] = useState(false);
+  const [isOpenModalValidaMeioAtivacao, setIsOpenModalValidaMeioAtivacao] = useState(false);
+  const [optin, setOptinState] = useState<Optin>(emptyOptin);
+  const [meioativacao, setMeioativacao] = useState<MeioAtivacao>({ email: '', sms: '' });
+
+  const [flow] = useState(() =>
+    createLoginFlow({
+      form: { getValues, setValue },
+      navigation,
+      refresh: () => setRender((n) => n + 1),
+      begin: () => setLoadingCount((n) => n + 1),
+      end: () => setLoadingCount((n) => Math.max(0, n - 1)),
+      setDialog,
+      setTipoPessoa,
+      setNacionalidade,
+      setModalEsqueciMinhaSenha,
+      setIsOpenCardOptin,
+      setIsOpenModalValidaMeioAtivacao,
+      setOptin: setOptinState,
+      setMeioativacao,
+    }),
+  );
+
+  // Once, when the screen is created.
+  useEffect(() => {
+    void flow.mount();
+  }, [flow]);
+
+  return {
+    control,
+    getValues,
+    watch,
+    setValue,
+    nextState,
+    isLoading: loadingCount > 0,
+    dialog,
+    privacityModalRef: flow.privacityModalRef,
+    tipoPessoa,
+    idnacionalidade,
+    isBrazilian: !idnacionalidade || idnacionalidade === 1,
+    handleLogin: flow.handleLogin,
+    handleVisitante: flow.handleVisitante,
+    handleCadastro: flow.handleCadastro,
+    handleEsqueciMinhaSenha: flow.handleEsqueciMinhaSenha,
+    modalEsqueciMinhaSenha,
+    setModalEsqueciMinhaSenha,
+    handleValideCPF: flow.handleValideCPF,
+    handleSenhaBlur: flow.handleSenhaBlur,
+    handleChangeTipoPessoa: flow.handleChangeTipoPessoa,
+    handleChangeNationality: flow.handleChangeNationality,
+    isOpenCardOptin,
+    optin,
+    setOptin: flow.setOptin,
+    handleOptin: flow.handleOptin,
+    isOpenModalValidaMeioAtivacao,
+    setIsOpenModalValidaMeioAtivacao,
+    meioativacao,
+    setMeioativacao,
+    updateCliente: flow.updateCliente,
+  };
+}
+
+export type UseLogin = ReturnType<typeof useLogin>;

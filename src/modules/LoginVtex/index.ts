@@ -1,0 +1,2 @@
+export { RoutesLoginVtex } from './routes';
+export { Theme } from './Theme';

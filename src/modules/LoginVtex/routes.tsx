@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { LoginPage } from './LoginPage';
+
+const Stack = createNativeStackNavigator();
+
+/** The VTEX sign-in's stack, mounted as "LoginVtex". */
+export function RoutesLoginVtex() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="LoginVtexWeb" component={editorPage('LoginVtexWeb')} />
+      ) : null}
+      <Stack.Screen name="LoginVtexPage" component={LoginPage} />
+    </Stack.Navigator>
+  );
+}

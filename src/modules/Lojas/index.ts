@@ -1,0 +1,2 @@
+export { RoutesLojas } from './routes';
+export { Theme } from './Theme';

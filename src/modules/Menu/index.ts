@@ -1,0 +1,2 @@
+export { RoutesMenu } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,10 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import MenuPage from './MenuPage';
+import { Theme } from './Theme';
+
+export const RoutesMenu = placeholderStack(Theme, [
+  { name: 'MenuWeb', editor: true },
+  { name: 'MenuPage', component: MenuPage },
+  { name: 'MenuWebview' },
+]);

@@ -1,0 +1,2 @@
+export { RoutesMeusDados } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,11 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import MeusDadosPage from './MeusDadosPage';
+import { Theme } from './Theme';
+
+export const RoutesMeusDados = placeholderStack(Theme, [
+  { name: 'MeusDadosWeb', editor: true },
+  { name: 'MeusDadosPage', component: MeusDadosPage },
+  { name: 'TermosRegulamentoPage', modal: true },
+  { name: 'LojasModal', modal: true },
+]);

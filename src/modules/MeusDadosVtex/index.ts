@@ -1,0 +1,2 @@
+export { RoutesMeusDadosVtex } from './routes';
+export { Theme } from './Theme';

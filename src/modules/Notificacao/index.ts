@@ -1,0 +1,2 @@
+export { RoutesNotificacao } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import NotificacaoPage from './NotificacaoPage';
+import { Theme } from './Theme';
+
+export const RoutesNotificacao = placeholderStack(Theme, [
+  { name: 'NotificacaoWeb', editor: true },
+  { name: 'NotificacaoPage', component: NotificacaoPage },
+]);

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../../test/server';
+import { PoliticaPrivacidadePage } from '../PoliticaPrivacidadePage';
+
+// The page's web view: what it is given to show, and with which settings.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} testID="native_webview" /> };
+});
+
+const POLITICAS = '*/sandbox/site/politicas';
+
+const shown = () => String(screen.getByTestId('native_webview').props.source?.html ?? '');
+
+test('before the answer the page shows "Carregando..." under the loading overlay; then the policy, without scripts', async () => {
+  server.use(
+    http.get(POLITICAS, () =>
+      HttpResponse.text('<h1>Política</h1><script>steal()</script><p onclick="x()">Texto</p>', {
+        headers: { 'content-type': 'text/html' },
+      }),
+    ),
+  );
+  render(<PoliticaPrivacidadePage />);
+  expect(screen.getByText('Política de Privacidade')).toBeTruthy();
+  expect(shown()).toContain('Carregando...');
+  expect(screen.getByTestId('loading_screen')).toBeTruthy();
+  await waitFor(() => expect(shown()).toContain('Política'));
+  expect(shown()).not.toContain('<script');
+  expect(shown()).not.toContain('onclick');
+  expect(screen.getByTestId('native_webview').props.javaScriptEnabled).toBe(false);
+  expect(screen.queryByTestId('loading_screen')).toBeNull();
+});
+
+test('a 404 leaves "Carregando..." and offers a retry, which loads the policy', async () => {
+  let calls = 0;
+  server.use(
+    http.get(POLITICAS, () =>
+      ++calls === 1
+        ? new HttpResponse('não encontrado', { status: 404 })
+        : HttpResponse.text('<p>Política nova</p>'),
+    ),
+  );
+  render(<PoliticaPrivacidadePage />);
+  const retry = await screen.findByText('TENTAR NOVAMENTE');
+  expect(shown()).toContain('Carregando...');
+  fireEvent.press(retry);
+  await waitFor(() => expect(shown()).toContain('Política nova'));
+});

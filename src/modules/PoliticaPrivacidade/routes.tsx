@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { PoliticaPrivacidadePage } from './PoliticaPrivacidadePage';
+
+const Stack = createNativeStackNavigator();
+const PoliticaPrivacidadeWeb = editorPage('PoliticaPrivacidadeWeb');
+
+export function RoutesPoliticaPrivacidade() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="PoliticaPrivacidadeWeb" component={PoliticaPrivacidadeWeb} />
+      ) : null}
+      <Stack.Screen name="PoliticaPrivacidadePage" component={PoliticaPrivacidadePage} />
+    </Stack.Navigator>
+  );
+}

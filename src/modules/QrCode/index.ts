@@ -1,0 +1,2 @@
+export { RoutesQrCode } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import QrCodePage from './QrCodePage';
+import { Theme } from './Theme';
+
+export const RoutesQrCode = placeholderStack(Theme, [
+  { name: 'QrCodeWeb', editor: true },
+  { name: 'QrCodePage', component: QrCodePage },
+]);

@@ -1,0 +1,2 @@
+export { RoutesRecomendacao } from './routes';
+export { Theme } from './Theme';

@@ -1,0 +1,9 @@
+// Placeholder of a feature built in a later issue, which replaces this folder.
+import { placeholderStack } from '../../shell/navigation/placeholder';
+import RecomendacaoPage from './RecomendacaoPage';
+import { Theme } from './Theme';
+
+export const RoutesRecomendacao = placeholderStack(Theme, [
+  { name: 'RecomendacaoWeb', editor: true },
+  { name: 'RecomendacaoPage', component: RecomendacaoPage },
+]);

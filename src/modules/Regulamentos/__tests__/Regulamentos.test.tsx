@@ -1,0 +1,131 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TERMOS } from '../../../../sandbox/handlers/consent';
+import { logEvent } from '../../../shell/analytics';
+import { Config } from '../../../shell/state/Config';
+import { server } from '../../../test/server';
+import { Label } from '../../../ui';
+import { WebViewAutoHeight } from '../../../ui/components/WebViewAutoHeight';
+import { RoutesRegulamentos } from '../routes';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+
+const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
+const Stack = createNativeStackNavigator();
+
+function Home() {
+  return <Label text="Início" />;
+}
+
+function App() {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Regulamentos" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Regulamentos" component={RoutesRegulamentos} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+/** The HTML each mounted tab shows. */
+function shownTexts(): string[] {
+  return screen.UNSAFE_root.findAllByType(WebViewAutoHeight).map((n) => String(n.props.html ?? ''));
+}
+
+beforeEach(() => {
+  (logEvent as jest.Mock).mockClear();
+  Config.termosAceite = [];
+});
+
+test('the three tabs show their texts; each sends its event once, on its first show', async () => {
+  render(<App />);
+  await waitFor(() => expect(Config.termosAceite).toEqual([101, 102, 103, 104]));
+  expect(screen.getByRole('tab', { name: 'Regulamento' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Termos e Condições' })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Política de Privacidade' })).toBeTruthy();
+  await waitFor(() => expect(shownTexts()).toContain(TERMOS[2].texto));
+  expect(logEvent).toHaveBeenCalledWith('Regulamento_visualiza_regulamento');
+  expect(logEvent).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Política de Privacidade' }));
+  await waitFor(() => expect(shownTexts()).toContain(TERMOS[1].texto));
+  expect(logEvent).toHaveBeenLastCalledWith('Regulamento_visualiza_poliprivacidade');
+  fireEvent.press(screen.getByRole('tab', { name: 'Regulamento' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Política de Privacidade' }));
+  expect((logEvent as jest.Mock).mock.calls).toEqual([
+    ['Regulamento_visualiza_regulamento'],
+    ['Regulamento_visualiza_poliprivacidade'],
+  ]);
+  // The acceptance text is loaded but shown in no tab.
+  expect(shownTexts()).not.toContain(TERMOS[0].texto);
+});
+
+test('"Voltar" returns to the tab visited before, then leaves the viewer', async () => {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={HomeWithLink} />
+          <Stack.Screen name="Regulamentos" component={RoutesRegulamentos} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByText('Abrir'));
+  await waitFor(() => expect(Config.termosAceite).toHaveLength(4));
+  fireEvent.press(screen.getByRole('tab', { name: 'Política de Privacidade' }));
+  await waitFor(() => expect(screen.getByTestId('voltar_PoliticaPrivacidade')).toBeTruthy());
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('voltar_PoliticaPrivacidade')).getByRole('button')),
+  );
+  // Back on the first tab; the viewer is still open.
+  expect(screen.getByRole('tab', { name: 'Regulamento' })).toBeTruthy();
+  await act(async () =>
+    fireEvent.press(within(screen.getByTestId('voltar_RegulamentoClube')).getByRole('button')),
+  );
+  expect(await screen.findByText('Abrir')).toBeTruthy();
+  expect(screen.queryByRole('tab', { name: 'Regulamento' })).toBeNull();
+});
+
+function HomeWithLink({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return <Label text="Abrir" onPress={() => navigation.navigate('Regulamentos')} />;
+}
+
+test('an answer without the regulation leaves the tabs empty and the ids as they were', async () => {
+  Config.termosAceite = [7];
+  const answered = jest.fn();
+  server.use(
+    http.get(TERMOS_PATH, () => (answered(), HttpResponse.json(TERMOS.filter((t) => t.idtipotermo !== 3)))),
+  );
+  render(<App />);
+  await waitFor(() => expect(answered).toHaveBeenCalled());
+  await waitFor(() => expect(shownTexts()).toEqual(['']));
+  expect(Config.termosAceite).toEqual([7]);
+  expect(screen.queryByText('Ops,')).toBeNull();
+});
+
+test('no answer at all offers a retry', async () => {
+  let calls = 0;
+  server.use(http.get(TERMOS_PATH, () => (++calls === 1 ? HttpResponse.error() : HttpResponse.json(TERMOS))));
+  render(<App />);
+  fireEvent.press(await screen.findByText('TENTAR NOVAMENTE'));
+  await waitFor(() => expect(shownTexts()).toContain(TERMOS[2].texto));
+});

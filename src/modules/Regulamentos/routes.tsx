@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { RegulamentosPage } from './RegulamentosPage';
+
+const Stack = createNativeStackNavigator();
+const RegulamentosWeb = editorPage('RegulamentosWeb');
+
+export function RoutesRegulamentos() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="RegulamentosWeb" component={RegulamentosWeb} />
+      ) : null}
+      <Stack.Screen name="RegulamentosPage" component={RegulamentosPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { RoutesTutorial } from './routes';
+export { Theme } from './Theme';

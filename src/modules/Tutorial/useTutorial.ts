@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { logEvent } from '../../shell/analytics';
+import { Log } from '../../shell/log/Log';
+import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { Router, signInModule } from '../../shell/registry/Modules';
+import { Session } from '../../shell/state/Session';
+import { tutorialApi } from './api';
+import { parseSlides, type Slide } from './slides';
+
+export interface TutorialList {
+  list?: Slide[];
+  isloading: boolean;
+}
+
+/** The tutorial's slides and its one way out. */
+export function useTutorial() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const [tutorialList, setTutorialList] = useState<TutorialList>({ isloading: true });
+
+  // Replaces the whole history, so the tutorial cannot be reached again by going back.
+  const handleAcessar = useCallback(() => {
+    if (!Session.auth.cpfcnpj || Session.isAuthenticated) {
+      void logEvent('Tutorial_acesso_sem_cadastro');
+      goWithoutBack(navigation, Router.modules.Tutorial.gotoHome);
+    } else {
+      void logEvent('Tutorial_acesso_depois_do_cadastro');
+      goWithoutBack(navigation, signInModule());
+    }
+  }, [navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    (async () => {
+      try {
+        const res = await tutorialApi().get('/tutorial.json?timestamp=');
+        if (!alive) return;
+        if (res.status === 200) setTutorialList({ list: parseSlides(res.data), isloading: false });
+        else handleAcessar();
+      } catch (e) {
+        Log.TUTORIAL.error('Falha ao carregar o tutorial', e instanceof Error ? e.message : String(e));
+        if (!alive) return;
+        setTutorialList({ list: [], isloading: false });
+        handleAcessar();
+      }
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [handleAcessar]);
+
+  return { tutorialList, handleAcessar };
+}

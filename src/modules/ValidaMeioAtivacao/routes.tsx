@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { ValidaMeioAtivacao } from './ValidaMeioAtivacao';
+
+const Stack = createNativeStackNavigator();
+const ValidaMeioAtivacaoWeb = editorPage('ValidaMeioAtivacaoWeb');
+
+/** As a screen the inline form receives no open flag and draws nothing; hosts mount the forms themselves. */
+function ValidaMeioAtivacaoPage() {
+  return <ValidaMeioAtivacao />;
+}
+
+export function RoutesValidaMeioAtivacao() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="ValidaMeioAtivacaoWeb" component={ValidaMeioAtivacaoWeb} />
+      ) : null}
+      <Stack.Screen name="ValidaMeioAtivacaoPage" component={ValidaMeioAtivacaoPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,98 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
+import { act, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Image as RNImage } from 'react-native';
+
+import { server } from '../../test/server';
+import { setAdvertiserTracking } from '../analytics';
+import App from '../App';
+import { alertFake, notificationsFake, resetPlatformFakes, trackingFake } from '../platform/fakes';
+import { Config } from '../state';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../analytics', () => ({
+  ...jest.requireActual('../analytics'),
+  setAdvertiserTracking: jest.fn(),
+}));
+jest.mock('../platform/notifications', () => ({
+  notifications: require('../platform/fakes').notificationsFake,
+}));
+jest.mock('../platform/tracking', () => ({ tracking: require('../platform/fakes').trackingFake }));
+jest.mock('../platform/device', () => ({ device: require('../platform/fakes').deviceFake }));
+jest.mock('../platform/alert', () => ({ showAlert: require('../platform/fakes').alertFake.showAlert }));
+jest.mock('../platform/orientation', () => ({ orientation: require('../platform/fakes').orientationFake }));
+jest.mock('../platform/netinfo', () => ({ netinfo: require('../platform/fakes').netinfoFake }));
+jest.mock('../platform/updates', () => ({ updates: require('../platform/fakes').updatesFake }));
+jest.mock('../../modules/Login', () => ({
+  RoutesLogin: () => require('react').createElement(require('react-native').Text, null, 'tela Login'),
+  Theme: {},
+}));
+
+const presentationAtLoad = notificationsFake.state.presentationSet;
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 20)));
+
+beforeEach(() => {
+  resetPlatformFakes();
+  jest
+    .spyOn(RNImage, 'getSize')
+    .mockImplementation(((_u: string, ok?: (w: number, h: number) => void) =>
+      ok?.(320, 240)) as typeof RNImage.getSize);
+  (setAdvertiserTracking as jest.Mock).mockClear();
+  Config.device = '';
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('root component', () => {
+  it('shows nothing until the layout is ready, then the splash; start-up facts are recorded', async () => {
+    expect(presentationAtLoad).toBe(true);
+    let answer!: () => void;
+    server.use(
+      http.get('*/scheduler.json', async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json([]);
+      }),
+    );
+    render(<App />);
+    expect(screen.toJSON()).toEqual(expect.objectContaining({ type: 'View', children: null }));
+    await flush();
+    expect(Config.device).toBe('Apple iPhone 15 iOS 18.1');
+    expect(notificationsFake.state.foreground).toHaveLength(1);
+    expect(notificationsFake.state.opened).toHaveLength(1);
+    expect(notificationsFake.state.background).toEqual(expect.any(Function));
+    expect(trackingFake.requests).toBe(1);
+    expect(setAdvertiserTracking).toHaveBeenCalledWith(true);
+    expect(screen.queryByText('Olá, seja bem-vindo(a)!')).toBeNull();
+
+    answer();
+    await flush();
+    expect(screen.getByText('Olá, seja bem-vindo(a)!')).toBeTruthy();
+  });
+
+  it('with the network off the app stays empty behind the alert "Erro"', async () => {
+    server.use(http.get('*/scheduler.json', () => HttpResponse.error()));
+    render(<App />);
+    await flush();
+    expect(alertFake.shown.map((a) => a.title)).toEqual(['Erro']);
+    expect(screen.toJSON()).toEqual(expect.objectContaining({ type: 'View', children: null }));
+  });
+
+  it('a refused tracking prompt leaves advertiser tracking off', async () => {
+    trackingFake.status = 'denied';
+    render(<App />);
+    await flush();
+    expect(trackingFake.requests).toBe(1);
+    expect(setAdvertiserTracking).not.toHaveBeenCalled();
+  });
+
+  it('a failed device registration skips the tracking prompt', async () => {
+    notificationsFake.registerForRemoteMessages = () => Promise.reject(new Error('sem push'));
+    render(<App />);
+    await flush();
+    expect(trackingFake.requests).toBe(0);
+    notificationsFake.registerForRemoteMessages = async () => {};
+  });
+});

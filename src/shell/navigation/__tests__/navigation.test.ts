@@ -1,0 +1,91 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
+import { exitFake, resetPlatformFakes } from '../../platform/fakes';
+import { Session } from '../../state';
+import { exit, goTo, goWithoutBack, screenOptionsHideHeader } from '../navigation';
+
+jest.mock('../../platform/exit', () => ({ appExit: require('../../platform/fakes').exitFake }));
+
+interface FakeNav {
+  navigate: jest.Mock;
+  reset: jest.Mock;
+  getState(): { routeNames: string[] };
+  getParent(): FakeNav | undefined;
+}
+
+function nav(routeNames: string[], parent?: FakeNav): FakeNav {
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    getState: () => ({ routeNames }),
+    getParent: () => parent,
+  };
+}
+
+beforeEach(() => resetPlatformFakes());
+
+describe('goTo', () => {
+  it.each([
+    [
+      'Menu/MenuWebview',
+      { url: 'u', label: 'l' },
+      ['Menu', { screen: 'MenuWebview', params: { url: 'u', label: 'l' } }],
+    ],
+    ['Campanha/Regulamentos/extra', undefined, ['Campanha', { screen: 'Regulamentos', params: undefined }]],
+    ['Home', undefined, ['Home', undefined]],
+    ['ofertas', '{"idoferta":1}', ['ofertas', '{"idoferta":1}']],
+  ])('%s', (target, params, call) => {
+    const n = nav([]);
+    goTo(n, target, params);
+    expect(n.navigate).toHaveBeenCalledWith(...call);
+  });
+});
+
+describe('goWithoutBack', () => {
+  it('resets the enclosing navigator that knows the route, nested screen first', () => {
+    const core = nav(['Splash', 'Modules']);
+    const splash = nav(['SplashPage'], core);
+    goWithoutBack(splash, 'Modules/Ecommerce', { from: 'splash' });
+    expect(splash.reset).not.toHaveBeenCalled();
+    expect(core.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Modules', params: { screen: 'Ecommerce', from: 'splash' } }],
+    });
+  });
+
+  it('without "/" the route gets a copy of the parameters (empty when absent)', () => {
+    const n = nav(['Home']);
+    const params = { a: 1 };
+    goWithoutBack(n, 'Home', params);
+    goWithoutBack(n, 'Home');
+    expect(n.reset.mock.calls[0][0].routes[0].params).toEqual({ a: 1 });
+    expect(n.reset.mock.calls[0][0].routes[0].params).not.toBe(params);
+    expect(n.reset.mock.calls[1][0].routes[0].params).toEqual({});
+  });
+});
+
+describe('exit and screen options', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes the app after 1000 ms by default, or the given delay', () => {
+    exit();
+    jest.advanceTimersByTime(999);
+    expect(exitFake.closed).toBe(0);
+    jest.advanceTimersByTime(1);
+    expect(exitFake.closed).toBe(1);
+    exit(3000);
+    jest.advanceTimersByTime(2999);
+    expect(exitFake.closed).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(exitFake.closed).toBe(2);
+  });
+
+  it('hides the header and slides from the right; the editor mode only hides the header', () => {
+    expect(screenOptionsHideHeader()).toEqual(
+      expect.objectContaining({ headerShown: false, gestureEnabled: true, animation: 'slide_from_right' }),
+    );
+    Session.modo_personalizacao = true;
+    expect(screenOptionsHideHeader()).toEqual({ headerShown: false });
+    Session.modo_personalizacao = false;
+  });
+});

@@ -1,0 +1,66 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { Session } from '../state';
+import { appExit } from '../platform/exit';
+
+/** What the helpers need of a navigation object (any navigator's). */
+export interface NavigationLike {
+  navigate(...args: any[]): void;
+  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  getParent?(): NavigationLike | undefined;
+  getState?(): { routeNames?: string[] } | undefined;
+}
+
+export type RouteParams = object | string | undefined;
+
+function split(target: string): [string, string | undefined] {
+  const parts = target.split('/');
+  return [parts[0], parts.length > 1 ? parts[1] : undefined];
+}
+
+/**
+ * Goes to a feature ("Home"), a screen ("WebviewPage") or a screen inside a
+ * feature ("Campanha/Regulamentos"). The navigator returns to a route already
+ * in the history and looks names up in the enclosing and nested navigators.
+ */
+export function goTo(navigation: NavigationLike, target: string, params?: RouteParams): void {
+  const [route, screen] = split(target);
+  if (screen !== undefined) navigation.navigate(route, { screen, params });
+  else navigation.navigate(target, params);
+}
+
+/** The navigator (this one or an enclosing one) that has `route` among its screens. */
+function navigatorKnowing(navigation: NavigationLike, route: string): NavigationLike {
+  let nav: NavigationLike | undefined = navigation;
+  while (nav) {
+    if (nav.getState?.()?.routeNames?.includes(route)) return nav;
+    nav = nav.getParent?.();
+  }
+  return navigation;
+}
+
+/** Replaces the whole history of the navigator that knows the route with that one route. */
+export function goWithoutBack(navigation: NavigationLike, target: string, params?: object): void {
+  const [route, screen] = split(target);
+  const routeParams = screen !== undefined ? { screen, ...(params ?? {}) } : { ...(params ?? {}) };
+  navigatorKnowing(navigation, route).reset({ index: 0, routes: [{ name: route, params: routeParams }] });
+}
+
+/** Closes the app after `delay` ms where the platform allows it (Android); elsewhere nothing happens. */
+export function exit(delay = 1000): void {
+  setTimeout(() => appExit.close(), delay);
+}
+
+export function screenOptionsHideHeader(): NativeStackNavigationOptions {
+  if (Session.modo_personalizacao) return { headerShown: false };
+  return {
+    headerShown: false,
+    gestureEnabled: true,
+    gestureDirection: 'horizontal',
+    animation: 'slide_from_right',
+  };
+}
+
+export function screenOptionsModal(): NativeStackNavigationOptions {
+  return { presentation: 'modal', animation: 'slide_from_bottom', headerShown: false };
+}

@@ -1,0 +1,8 @@
+import { DeviceEventEmitter } from 'react-native';
+
+/** Push arrivals and inbox changes: the home screen recounts unread notifications. */
+export const EVENT_ATUALIZA_NOTIFICACOES = 'event.atualizaNotificacoes';
+
+export function emitAtualizaNotificacoes(): void {
+  DeviceEventEmitter.emit(EVENT_ATUALIZA_NOTIFICACOES);
+}

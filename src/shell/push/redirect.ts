@@ -1,0 +1,52 @@
+import { showAlert } from '../platform/alert';
+import { NotificationMessage } from '../state';
+import { linkExterno } from '../utils/links';
+import { goTo, type NavigationLike } from '../navigation/navigation';
+import { bodyOf, redirectOf, titleOf, type PushMessage } from './message';
+
+/** The stored message that brought the app back, handed out once. */
+export function takeRemoteMessage(): PushMessage | null {
+  const message = NotificationMessage.remoteMessage as PushMessage | null;
+  NotificationMessage.remoteMessage = null;
+  return message;
+}
+
+/**
+ * Routes a push message's in-app target: "ofertas?<id>" opens the offers tab
+ * on that offer, "url_interno?<address>" the titled web page, anything else
+ * is a route ("Home", "Campanha/Regulamentos").
+ */
+export function redirectUsersIfHasData(
+  message: PushMessage | null | undefined,
+  navigation: NavigationLike,
+  prompt = false,
+): void {
+  if (!message) return;
+  const redirect = redirectOf(message);
+  if (!redirect) return;
+  // Acting on the stored message consumes it, so a later mount of Home does not route it again.
+  if (NotificationMessage.remoteMessage === message) NotificationMessage.remoteMessage = null;
+
+  const at = redirect.indexOf('?');
+  const kind = at >= 0 ? redirect.slice(0, at) : redirect;
+  const arg = at >= 0 ? redirect.slice(at + 1) : '';
+  let action: () => void;
+  if (at >= 0 && kind === 'ofertas' && arg) {
+    action = () => goTo(navigation, 'ofertas', JSON.stringify({ idoferta: Number(arg) }));
+  } else if (at >= 0 && kind === 'url_interno' && arg) {
+    // A pushed address is not trusted with the customer's data unless its host is allowed.
+    const url = linkExterno(arg, { trusted: false });
+    action = () => goTo(navigation, 'WebviewPage', { url, title: titleOf(message) });
+  } else {
+    action = () => goTo(navigation, redirect);
+  }
+
+  if (!prompt) {
+    action();
+    return;
+  }
+  showAlert(titleOf(message), bodyOf(message), [
+    { text: 'Fechar', style: 'cancel' },
+    { text: 'Abrir', onPress: action },
+  ]);
+}

@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
+
+import { BaseWeb, SettingsWeb } from '../../editor';
+import { screenOptionsHideHeader } from '../navigation/navigation';
+import { NetworkInfo } from '../splash/NetworkInfo';
+import { RoutesSplash } from '../splash/RoutesSplash';
+import { Session } from '../state';
+import { RoutesModules } from './RoutesModules';
+
+const Stack = createNativeStackNavigator();
+
+/** The root stack: the offline banner above the splash and the feature stacks. */
+export function RoutesCore() {
+  const editor = Session.modo_personalizacao;
+  return (
+    <View style={{ flex: 1 }}>
+      <NetworkInfo />
+      <Stack.Navigator
+        initialRouteName={editor ? 'SettingsWeb' : 'Splash'}
+        screenOptions={screenOptionsHideHeader()}
+      >
+        {editor && <Stack.Screen name="SettingsWeb" component={SettingsWeb} />}
+        {editor && <Stack.Screen name="BaseWeb" component={BaseWeb} />}
+        <Stack.Screen name="Splash" component={RoutesSplash} />
+        <Stack.Screen name="Modules" component={RoutesModules} />
+      </Stack.Navigator>
+    </View>
+  );
+}

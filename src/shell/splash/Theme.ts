@@ -1,0 +1,23 @@
+import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
+import { AppJSON } from '../config/AppJSON';
+import { serviceBase } from '../config/settings';
+import { Config } from '../state';
+
+/** The Splash Theme; the configuration's `module_splash` is merged into it at start-up. */
+export const Theme: FeatureTheme = {
+  background: { ...BaseTheme.background },
+  texts: {
+    title: { ...BaseTheme.texts.default, text: 'Seja bem-vindo(a)!', fontSize: FontSize[4], m: [20, 50] },
+    subtitle: { ...BaseTheme.texts.default, text: '', fontSize: FontSize[4], m: [20, 100] },
+    updating: { ...BaseTheme.texts.default, text: 'Atualizando o app...', fontSize: 20, m: [0, 0] },
+  },
+  images: {
+    logo: {
+      uri:
+        `${serviceBase('assetStore')}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}` +
+        `/logo.png?timestamps=${AppJSON.cache_id}`,
+      wp: 50,
+    },
+  },
+  flags: { showName: true },
+};

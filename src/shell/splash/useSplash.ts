@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import type { DialogState } from '../../ui/components/Dialog';
+import { AppJSON } from '../config/AppJSON';
+import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
+import { formataPushId } from '../push/useNotification';
+import { signInModule } from '../registry/Modules';
+import { Session } from '../state';
+import { overTheAirUpdate, versionCheck } from './gate';
+import { greeting } from './greeting';
+import { Theme } from './Theme';
+
+export const SPLASH_DELAY_MS = 3000;
+
+/** Replaces the whole history with the first feature screen. */
+export function handleNavigate(navigation: NavigationLike): void {
+  void formataPushId();
+  if (AppJSON.modo_ecommerce) goWithoutBack(navigation, 'Modules/Ecommerce');
+  else goWithoutBack(navigation, `Modules/${signInModule()}`);
+}
+
+export function useSplash() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const [title, setTitle] = useState<string>(() => Theme.texts.title.text ?? '');
+  const [isLoading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState>({ isVisible: false });
+  // The gate: kill switch and version, update, push token, then 3000 ms to the first feature.
+  useEffect(() => {
+    if (Session.modo_personalizacao) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    (async () => {
+      const goOn = versionCheck(setDialog);
+      const updated = await overTheAirUpdate((v) => live && setLoading(v));
+      if (!updated) await formataPushId();
+      if (!live) return;
+      timer = setTimeout(() => {
+        if (goOn) handleNavigate(navigation);
+      }, SPLASH_DELAY_MS);
+    })();
+    // A splash that is gone navigates nowhere.
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+    // Runs once, when the screen first mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The greeting, once the saved sign-in record is loaded, when the configured title is empty.
+  useEffect(() => {
+    let live = true;
+    Session.loadAuth()
+      .catch(() => {})
+      .then(() => {
+        if (live && title === '') setTitle(greeting(Session.auth, !!Theme.flags?.showName));
+      });
+    return () => {
+      live = false;
+    };
+  }, [title]);
+
+  return { isLoading, title, dialog };
+}

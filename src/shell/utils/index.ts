@@ -1,0 +1,5 @@
+export * from './format';
+export * from './dates';
+export * from './delay';
+export * from './links';
+export { logEvent } from '../analytics';

@@ -1,0 +1,247 @@
+import { AppJSON } from '../config/AppJSON';
+import { settings } from '../config/settings';
+import { Config } from '../state/Config';
+import { Session } from '../state/Session';
+import { formatCel, formatCPF } from './format';
+
+/** Where an address came from: configured addresses are trusted, push, server and page ones are not. */
+export interface LinkOptions {
+  trusted?: boolean;
+}
+
+type Customer = Record<string, unknown>;
+
+// Characters that would change an address's structure, or start a later placeholder ("@"), when
+// they arrive inside an inserted value. Everything else goes in as it is, so tokens and accented
+// names reach partner pages unchanged. The backslash counts: browsers read it as "/".
+const STRUCTURAL = /[ %&#?/+=@"'<>\\\u0000-\u001f\u007f-\u009f]/g;
+
+function encodeValue(value: string): string {
+  return value.replace(STRUCTURAL, (ch) => {
+    const code = ch.charCodeAt(0);
+    return code < 0x80 ? '%' + code.toString(16).toUpperCase().padStart(2, '0') : encodeURIComponent(ch);
+  });
+}
+
+function asText(value: unknown): string {
+  if (value === undefined) return '';
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+function field(c: Customer, key: string): string {
+  const v = c[key];
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** Street, number - district - city - state - postal code, skipping empty parts. */
+function enderecoText(c: Customer): string {
+  const parts: [string, string][] = [
+    ['rua', ', '],
+    ['numero', ' - '],
+    ['bairro', ' - '],
+    ['cidade', ' - '],
+    ['estado', ' - '],
+    ['cep', ''],
+  ];
+  let out = '';
+  for (const [key, sep] of parts) {
+    const v = field(c, key);
+    if (v !== '') out += v + sep;
+  }
+  return out;
+}
+
+interface Placeholder {
+  text: string;
+  /** Secrets and customer data: filled only in trusted addresses. */
+  personal: boolean;
+  value: (c: Customer) => string;
+}
+
+// Replacement order matters: longer placeholders come before their prefixes.
+const PLACEHOLDERS: Placeholder[] = [
+  { text: '@varejista', personal: false, value: () => asText(AppJSON.idvarejista ?? '') },
+  { text: '@token', personal: true, value: () => asText(Session.token ?? '') },
+  { text: '@xapikey', personal: true, value: () => asText(AppJSON.xapikey ?? '') },
+  { text: '@cpf_formatado', personal: true, value: (c) => formatCPF(field(c, 'cpfcnpj')) ?? '' },
+  { text: '@cpf', personal: true, value: (c) => field(c, 'cpfcnpj') },
+  { text: '@nome', personal: true, value: (c) => field(c, 'nome') },
+  { text: '@celular_formatado', personal: true, value: (c) => formatCel(field(c, 'celular')) },
+  { text: '@celular', personal: true, value: (c) => field(c, 'celular') },
+  { text: '@telefone', personal: true, value: (c) => field(c, 'telefone') },
+  { text: '@nascimento', personal: true, value: (c) => field(c, 'nascimento') },
+  { text: '@endereco', personal: true, value: (c) => enderecoText(c) },
+  { text: '@pushId', personal: true, value: () => asText(Config.pushId ?? '') },
+];
+
+/** Customer fields never put into an address. */
+const NEVER_INSERTED = new Set(['id', 'senha', 'senhaVtex']);
+
+/**
+ * First index of "@" + name that is not the start of a longer field's placeholder
+ * ("@aceite" must not eat "@aceitepush").
+ */
+function findFieldPlaceholder(text: string, name: string, longer: string[]): number {
+  const needle = '@' + name;
+  let from = 0;
+  for (;;) {
+    const at = text.indexOf(needle, from);
+    if (at < 0) return -1;
+    if (!longer.some((k) => text.startsWith('@' + k, at))) return at;
+    from = at + 1;
+  }
+}
+
+function hostOf(address: string): string | null {
+  const m = /^https?:\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!m) return null;
+  const authority = m[1];
+  // Credentials before the host can disguise it ("https://partner.com@other.host").
+  if (authority.includes('@')) return null;
+  let host = authority;
+  if (host.startsWith('[')) {
+    const end = host.indexOf(']');
+    if (end < 0) return null;
+    host = host.slice(0, end + 1);
+  } else {
+    const colon = host.indexOf(':');
+    if (colon >= 0) host = host.slice(0, colon);
+  }
+  host = host.toLowerCase().replace(/\.$/, '');
+  return host === '' ? null : host;
+}
+
+/**
+ * True when the address is http(s) and its host is on the build's partner list
+ * (`settings.partnerHosts`; an entry "*.example.com" also admits its subdomains).
+ */
+export function isAllowedPartnerUrl(url: string): boolean {
+  if (typeof url !== 'string') return false;
+  const host = hostOf(url);
+  if (!host) return false;
+  return (settings.partnerHosts ?? []).some((entry) => {
+    const e = String(entry).toLowerCase();
+    if (e.startsWith('*.')) return host.endsWith(e.slice(1));
+    return host === e;
+  });
+}
+
+/**
+ * Fills the @-placeholders of a web address with the retailer's, the device's and the
+ * customer's data, each value percent-encoded where it would change the address.
+ * Secrets and customer data go only into trusted addresses: configured ones (the default)
+ * or those whose host is a partner host. Callers pass `{ trusted: false }` for addresses
+ * from push messages, server texts and web pages; those get the retailer's id only.
+ * The result may carry the token and personal data: never log it.
+ */
+export function linkExterno(url: string, options: LinkOptions = {}): string {
+  if (typeof url !== 'string') return '';
+  const trusted = options.trusted !== false || isAllowedPartnerUrl(url);
+  const customer = (Session.cliente ?? {}) as Customer;
+  let out = url;
+
+  for (const p of PLACEHOLDERS) {
+    if (p.personal && !trusted) continue;
+    if (out.includes(p.text)) out = out.split(p.text).join(encodeValue(p.value(customer)));
+  }
+  if (!trusted) return out;
+
+  const keys = Object.keys(customer);
+  for (const key of keys) {
+    if (NEVER_INSERTED.has(key)) continue;
+    const longer = keys.filter((k) => k !== key && k.length > key.length && k.startsWith(key));
+    const at = findFieldPlaceholder(out, key, longer);
+    if (at >= 0) {
+      out = out.slice(0, at) + encodeValue(asText(customer[key])) + out.slice(at + key.length + 1);
+    }
+  }
+
+  const at = out.indexOf('@idcliente');
+  if (at >= 0) {
+    out = out.slice(0, at) + encodeValue(asText(customer.id ?? '')) + out.slice(at + '@idcliente'.length);
+  }
+  return out;
+}
+
+// Character classes of validationURL, as lookup sets: the scanner below reads each
+// character once, so long server texts cost linear time.
+const isAlpha = (c: string) => (c >= 'a' && c <= 'z') || (c >= 'A' && c <= 'Z');
+const isDigit = (c: string) => c >= '0' && c <= '9';
+const isAlnum = (c: string) => isAlpha(c) || isDigit(c);
+const PATH_EXTRA = new Set(['-', '%', '_', '.', '~', '+']);
+const QUERY_EXTRA = new Set([';', '&', '%', '_', '.', '~', '+', '=', '-']);
+const FRAGMENT_EXTRA = new Set(['-', '_']);
+
+function isDomain(host: string): boolean {
+  const labels = host.split('.');
+  if (labels.length < 2) return false;
+  const last = labels[labels.length - 1];
+  if (last.length < 2) return false;
+  for (const c of last) if (!isAlpha(c)) return false;
+  for (let i = 0; i < labels.length - 1; i++) {
+    const label = labels[i];
+    if (label === '' || !isAlnum(label[0]) || !isAlnum(label[label.length - 1])) return false;
+    for (const c of label) if (!isAlnum(c) && c !== '-') return false;
+  }
+  return true;
+}
+
+function isIPv4(host: string): boolean {
+  const groups = host.split('.');
+  return groups.length === 4 && groups.every((g) => g.length >= 1 && g.length <= 3 && [...g].every(isDigit));
+}
+
+/** True when the text (one trailing "/" ignored) is a web address: scheme, host, port, path, query, fragment. */
+export function validationURL(text: string): boolean {
+  if (typeof text !== 'string') return false;
+  const s = text.endsWith('/') ? text.slice(0, -1) : text;
+  const lower = s.slice(0, 8).toLowerCase();
+  let i = lower.startsWith('https://') ? 8 : lower.startsWith('http://') ? 7 : 0;
+
+  // The host is the longest run of label characters: any shorter match would be
+  // followed by a character that nothing after the host accepts.
+  const hostStart = i;
+  while (i < s.length && (isAlnum(s[i]) || s[i] === '-' || s[i] === '.')) i++;
+  const host = s.slice(hostStart, i);
+  if (!isIPv4(host) && !isDomain(host)) return false;
+
+  if (s[i] === ':') {
+    const portStart = ++i;
+    while (i < s.length && isDigit(s[i])) i++;
+    if (i === portStart) return false;
+  }
+  while (s[i] === '/') {
+    i++;
+    while (i < s.length && (isAlnum(s[i]) || PATH_EXTRA.has(s[i]))) i++;
+  }
+  if (s[i] === '?') {
+    i++;
+    while (i < s.length && (isAlnum(s[i]) || QUERY_EXTRA.has(s[i]))) i++;
+  }
+  if (s[i] === '#') {
+    i++;
+    while (i < s.length && (isAlnum(s[i]) || FRAGMENT_EXTRA.has(s[i]))) i++;
+  }
+  return i === s.length;
+}
+
+/**
+ * Gives a link a scheme: "https://" in front of a text without one. Texts holding
+ * "https", or starting with "http://", are returned unchanged.
+ */
+export function insertHttps(text?: string | null): string {
+  if (!text) return '';
+  if (text.includes('https')) return text;
+  // An address that already has its scheme opens as it is; "http" elsewhere in the text is no scheme.
+  if (/^https?:\/\//i.test(text)) return text;
+  return 'https://' + text;
+}
+
+/** Mends a scheme that lost a slash ("https:/host" gives "https://host"). */
+export function replacerUrl(text?: string | null): string | undefined {
+  if (!text) return undefined;
+  if (text.includes('https:/') && !text.includes('https://')) return text.replace('https:/', 'https://');
+  if (text.includes('http:/') && !text.includes('http://')) return text.replace('http:/', 'http://');
+  return text;
+}

@@ -1,0 +1,2 @@
+export { Center } from './Column';
+export type { CenterProps } from './Column';

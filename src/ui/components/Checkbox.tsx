@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FormControl } from '../form/types';
+import { removeValue, writeValue } from '../form/values';
+import { _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
+import { themed, type ThemeEntry } from '../theme';
+import { Icon } from './Icon';
+import { Label } from './Label';
+
+export interface CheckboxProps {
+  theme?: ThemeEntry | null;
+  control: FormControl;
+  id: string;
+  label?: string;
+  description?: string;
+  colorLabel?: string;
+  colorDescription?: string;
+  bold?: boolean;
+  fontSize?: number;
+  isRequired?: boolean;
+  isFull?: boolean;
+  isHidden?: boolean;
+  w?: number;
+  m?: Spacing;
+  p?: Spacing;
+  style?: StyleProp<ViewStyle>;
+  value?: boolean;
+  colorBg?: string;
+  colorBgChecked?: string;
+  colorBorder?: string;
+  borderWidth?: number;
+  colorValue?: string;
+  r?: CornerRadius;
+  h?: number;
+  left?: boolean;
+  isEditable?: boolean;
+  error?: string;
+  onSelected?: (id: string, value: boolean) => void;
+  onPress?: () => void;
+}
+
+const KEYS = [
+  'id',
+  'label',
+  'description',
+  'colorLabel',
+  'colorDescription',
+  'bold',
+  'fontSize',
+  'isRequired',
+  'isFull',
+  'isHidden',
+  'w',
+  'm',
+  'p',
+  'style',
+  'colorBg',
+  'colorBgChecked',
+  'colorBorder',
+  'borderWidth',
+  'colorValue',
+  'r',
+  'h',
+  'left',
+  'isEditable',
+  'error',
+  'onSelected',
+  'onPress',
+] as const;
+
+/** One yes-or-no box bound to the page form: FormValues[id] is true or false, and absent while hidden. */
+export function Checkbox(props: CheckboxProps) {
+  const { control } = props;
+  const s = themed(props.theme, props, KEYS, ['value']);
+  const id = props.id;
+  const resolvedValue = !!s.value;
+  // The box shows the value it is given, from the first render on and at every change of it; a true
+  // left in the form by an earlier page does not count.
+  const [checked, setChecked] = useState(resolvedValue);
+  const [given, setGiven] = useState(resolvedValue);
+  if (given !== resolvedValue) {
+    setGiven(resolvedValue);
+    setChecked(resolvedValue);
+  }
+
+  const hidden = !!s.isHidden;
+  useEffect(() => {
+    if (hidden) removeValue(control, id);
+    else writeValue(control, id, checked);
+  }, [checked, hidden, control, id]);
+
+  if (hidden) return <View />;
+
+  const fontSize = s.fontSize || 16;
+  const isEditable = s.isEditable !== false;
+
+  function toggle() {
+    if (!isEditable) return;
+    const next = !checked;
+    setChecked(next);
+    writeValue(control, id, next);
+    s.onSelected?.(id, next);
+  }
+
+  const box = (
+    <Pressable
+      testID={`${id}_box`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked, disabled: !isEditable }}
+      disabled={!isEditable}
+      onPress={toggle}
+      style={[
+        styles.box,
+        {
+          backgroundColor: (checked ? s.colorBgChecked : s.colorBg) || '#fff',
+          borderColor: s.colorBorder || '#000',
+          borderWidth: s.borderWidth ?? 1,
+        },
+        _radius(s.r ?? 5),
+      ]}
+    >
+      {checked ? (
+        <Icon name="MaterialCommunityIcons.check" size={fontSize * 1.3} color={s.colorValue} />
+      ) : null}
+    </Pressable>
+  );
+
+  const label = (
+    <View style={styles.labelArea}>
+      <Label
+        id={`${id}_label`}
+        text={s.label}
+        fontSize={fontSize}
+        color={s.colorLabel || '#000'}
+        bold={s.bold}
+        left
+        onPress={s.onPress}
+        style={styles.labelText}
+      />
+      {s.isRequired ? <Text style={[styles.required, { fontSize }]}> *</Text> : null}
+    </View>
+  );
+
+  return (
+    <View
+      testID={id}
+      nativeID={id}
+      style={[
+        _margin(s.m ?? 0),
+        _padding(s.p ?? 0),
+        s.w ? { width: s.w } : null,
+        s.isFull && styles.full,
+        s.style,
+      ]}
+    >
+      {s.description ? (
+        <Text style={[styles.description, { color: s.colorDescription || '#000' }, _margin([0, 5, 0, 25])]}>
+          {s.description}
+        </Text>
+      ) : null}
+      <View style={[styles.row, s.h ? { height: s.h } : null]}>
+        {s.left ? box : label}
+        <View style={styles.gap} />
+        {s.left ? label : box}
+      </View>
+      {s.error ? <Text style={styles.error}>{s.error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: 10 },
+  box: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  labelArea: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  labelText: { flexShrink: 1 },
+  required: { color: 'red', fontWeight: 'bold' },
+  description: { fontSize: 12 },
+  error: { color: 'red', fontSize: 12, marginTop: 4 },
+});

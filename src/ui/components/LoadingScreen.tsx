@@ -1,0 +1,34 @@
+import type { Ref } from 'react';
+import { ActivityIndicator, Modal as RNModal, StyleSheet, View } from 'react-native';
+
+import { AppLayout } from '../../shell/config/AppJSON';
+import { Color } from '../theme';
+import { useModalHandle, type ModalHandle } from './modalHandle';
+
+export type { ModalHandle };
+
+export interface LoadingScreenProps {
+  ref?: Ref<ModalHandle>;
+  isVisible?: boolean;
+}
+
+/** The busy overlay: open while opened through its handle and not closed since, or while `isVisible`. */
+export function LoadingScreen({ ref, isVisible }: LoadingScreenProps) {
+  const { isOpen, onClose } = useModalHandle(ref);
+  if (!isOpen && !isVisible) return null;
+  const { width, height } = AppLayout.window;
+  return (
+    <RNModal transparent visible animationType="fade" onRequestClose={onClose}>
+      <View testID="loading_screen" style={[styles.cover, { width, height }]}>
+        <View style={[styles.box, { width: width / 2, height: height / 4 }]}>
+          <ActivityIndicator size={30} color={Color.button1.bg} />
+        </View>
+      </View>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { backgroundColor: 'rgba(0, 0, 0, 0.6)', alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: '#fff', borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,195 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FormControl } from '../form/types';
+import { readValue, writeValue } from '../form/values';
+import { _getContrastYIQ, _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
+import { themed, type ColorBg, type ThemeEntry } from '../theme';
+import { Gradient } from './Gradient';
+import { Icon } from './Icon';
+
+export interface SelectBoxProps {
+  theme?: ThemeEntry | null;
+  control: FormControl;
+  id: string;
+  /** The picker's items; never read from the entry. */
+  options: string[];
+  label?: string;
+  description?: string;
+  colorLabel?: string;
+  colorDescription?: string;
+  bold?: boolean;
+  fontSize?: number;
+  isRequired?: boolean;
+  isFull?: boolean;
+  isHidden?: boolean;
+  w?: number;
+  m?: Spacing;
+  p?: Spacing;
+  style?: StyleProp<ViewStyle>;
+  value?: string;
+  isEditable?: boolean;
+  /** (text) from the picker; (id, text) from the colour swatch. */
+  onChangeText?: (first: string, second?: string) => void;
+  onFocus?: (id: string) => void;
+  iconLeft?: string;
+  iconRight?: string;
+  onPressIcon?: () => void;
+  colorIcon?: string;
+  colorBg?: ColorBg;
+  colorValue?: string;
+  colorBorder?: string;
+  borderWidth?: number;
+  isHorizontal?: boolean;
+  h?: number;
+  r?: CornerRadius;
+  isColor?: boolean;
+}
+
+const KEYS = [
+  'id',
+  'label',
+  'description',
+  'colorLabel',
+  'colorDescription',
+  'bold',
+  'fontSize',
+  'isRequired',
+  'isFull',
+  'isHidden',
+  'w',
+  'm',
+  'p',
+  'style',
+  'value',
+  'isEditable',
+  'onChangeText',
+  'onFocus',
+  'iconLeft',
+  'iconRight',
+  'onPressIcon',
+  'colorIcon',
+  'colorBg',
+  'colorValue',
+  'colorBorder',
+  'borderWidth',
+  'isHorizontal',
+  'h',
+  'r',
+  'isColor',
+] as const;
+
+/** A native picker of texts bound to the page form (FormValues[id] is the chosen text). */
+export function SelectBox(props: SelectBoxProps) {
+  const { control, options } = props;
+  const s = themed(props.theme, props, KEYS);
+  const id = props.id;
+  const [chosen, setChosen] = useState<unknown>(() => readValue(control, id) || s.value);
+  const swatchRef = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    writeValue(control, id, chosen);
+  }, [chosen, control, id]);
+
+  // React DOM writes an input's type again on every update, so the swatch's is laid on after each render.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !s.isColor) return;
+    const node = swatchRef.current as unknown as { setAttribute?: (n: string, v: string) => void } | null;
+    node?.setAttribute?.('type', 'color');
+  });
+
+  if (s.isHidden) return <View />;
+
+  const fontSize = s.fontSize || 16;
+  const bg = s.colorBg;
+  const colorValue = s.colorValue || _getContrastYIQ(Array.isArray(bg) ? bg[0] : (bg as string | undefined));
+  const iconColor = s.colorIcon || '#000';
+  // An unknown value would leave a controlled picker with nothing to show; fall back to the choice.
+  const shown = s.value ?? (typeof chosen === 'string' ? chosen : undefined);
+
+  return (
+    <View
+      testID={id}
+      nativeID={id}
+      style={[
+        _margin(s.m ?? 0),
+        _padding(s.p ?? 0),
+        s.w ? { width: s.w } : null,
+        s.isFull && styles.full,
+        s.style,
+      ]}
+    >
+      {s.label ? (
+        <Text
+          allowFontScaling={false}
+          style={[styles.label, { color: s.colorLabel || '#000', fontSize }, s.bold && styles.bold]}
+        >
+          {s.label}
+          {s.isRequired ? <Text style={styles.required}> *</Text> : null}
+        </Text>
+      ) : null}
+      {s.description ? <Text style={{ color: s.colorDescription || '#000' }}>{s.description}</Text> : null}
+      <Gradient
+        colorBg={bg}
+        isHorizontal={s.isHorizontal}
+        style={[
+          styles.box,
+          _radius(s.r ?? 0),
+          s.borderWidth ? { borderWidth: s.borderWidth } : null,
+          s.colorBorder ? { borderColor: s.colorBorder } : null,
+        ]}
+      >
+        {s.iconLeft ? (
+          <Icon name={`MaterialCommunityIcons.${s.iconLeft}`} size={fontSize * 1.3} color={iconColor} />
+        ) : null}
+        {s.isColor ? (
+          <TextInput
+            ref={swatchRef}
+            testID={`${id}_color`}
+            value={s.value}
+            onChangeText={(text) => {
+              s.onChangeText?.(id, text);
+              setChosen(text);
+            }}
+            style={{ width: 50, height: s.h }}
+          />
+        ) : null}
+        <Picker
+          testID={`${id}_input`}
+          selectedValue={shown}
+          enabled={s.isEditable !== false}
+          onValueChange={(text) => {
+            s.onChangeText?.(String(text));
+            setChosen(String(text));
+          }}
+          onFocus={() => s.onFocus?.(id)}
+          style={[styles.picker, { fontSize, color: colorValue, height: s.h, width: s.w }]}
+        >
+          {options.map((text) => (
+            <Picker.Item key={text} label={text} value={text} />
+          ))}
+        </Picker>
+        {s.iconRight ? (
+          <Icon
+            name={`MaterialCommunityIcons.${s.iconRight}`}
+            size={fontSize * 1.3}
+            color={iconColor}
+            onPress={s.onPressIcon}
+            m={[0, 0, 10, 0]}
+          />
+        ) : null}
+      </Gradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  label: { marginBottom: 4, marginHorizontal: 4 },
+  bold: { fontWeight: 'bold' },
+  required: { color: 'red', fontWeight: 'bold' },
+  box: { flexDirection: 'row', alignItems: 'center' },
+  picker: { flex: 1, marginHorizontal: 15, borderWidth: 0, backgroundColor: 'transparent' },
+});
+export type { ChoiceOption } from './choice';

@@ -1,0 +1,105 @@
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Log } from '../../shell/log/Log';
+import { linkExterno } from '../../shell/utils/links';
+import { handToSystem, isWebAddress } from '../html/links';
+import { isAllowedMessageOrigin } from '../html/messages';
+import { NativeWebView, type NativeWebViewInstance } from '../html/nativeWebView';
+import { sanitizeHtml } from '../html/sanitize';
+import { useFocusReturn } from '../html/useFocusReturn';
+import type { WebViewProps } from '../html/webViewTypes';
+import { Color } from '../theme';
+
+export type {
+  WebViewMessage,
+  WebViewMessageEvent,
+  WebViewNavigationState,
+  WebViewProps,
+} from '../html/webViewTypes';
+
+/** A screen-filling web page (phones: the system web engine). */
+export function WebView({
+  url,
+  html,
+  trusted,
+  paddingBottom = 0,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  loadScreen,
+  reloadOnFocus,
+  scriptsEnabled,
+  id,
+}: WebViewProps) {
+  const ref = useRef<NativeWebViewInstance>(null);
+  const [loaded, setLoaded] = useState(false);
+  // The filled address carries the token and customer data: it is never logged.
+  const address = useMemo(
+    () => (url ? linkExterno(url, { trusted: trusted !== false }) : undefined),
+    [url, trusted],
+  );
+  const source = useMemo(
+    () => (address ? { uri: address } : { html: scriptsEnabled ? (html ?? '') : sanitizeHtml(html) }),
+    [address, html, scriptsEnabled],
+  );
+
+  useFocusReturn(() => {
+    // Clearing the flag without a reload would leave the loading layer up for good.
+    if (!reloadOnFocus) return;
+    setLoaded(false);
+    ref.current?.reload();
+  });
+
+  return (
+    <View testID={id ?? 'webview'} style={[styles.fill, { paddingBottom }]}>
+      <NativeWebView
+        ref={ref}
+        testID={`${id ?? 'webview'}_page`}
+        source={source}
+        // Every request comes to onShouldStartLoadWithRequest; the library would otherwise open other schemes itself.
+        originWhitelist={['*']}
+        javaScriptEnabled={address ? true : !!scriptsEnabled}
+        injectedJavaScript={injectedJavaScript}
+        scalesPageToFit={false}
+        onLoadStart={() => setLoaded(false)}
+        onLoadEnd={() => setLoaded(true)}
+        onError={(e) => Log.WEBVIEW.warn('page failed to load', e.nativeEvent.code)}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={(e) => {
+          if (!onMessage) return;
+          const { data, url: from } = e.nativeEvent;
+          if (!address || !isAllowedMessageOrigin(from)) {
+            Log.WEBVIEW.warn('message dropped: page is not a partner page');
+            return;
+          }
+          onMessage({ nativeEvent: { data: String(data), url: from } });
+        }}
+        onShouldStartLoadWithRequest={(request) => {
+          if (isWebAddress(request.url) || request.url.startsWith('about:')) return true;
+          handToSystem(request.url);
+          return false;
+        }}
+        onContentProcessDidTerminate={() => ref.current?.reload()}
+        onRenderProcessGone={() => ref.current?.reload()}
+      />
+      {!loaded ? (
+        <View
+          style={[StyleSheet.absoluteFill, { bottom: paddingBottom }]}
+          testID={`${id ?? 'webview'}_loading`}
+        >
+          {loadScreen ?? (
+            <View style={styles.layer}>
+              <ActivityIndicator size="large" color={Color.button1.bg} />
+            </View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,161 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Log } from '../../shell/log/Log';
+import { linkExterno } from '../../shell/utils/links';
+import { isAllowedMessageOrigin } from '../html/messages';
+import { sanitizeHtml } from '../html/sanitize';
+import { useFocusReturn } from '../html/useFocusReturn';
+import type { WebViewProps } from '../html/webViewTypes';
+import { Color } from '../theme';
+
+export type {
+  WebViewMessage,
+  WebViewMessageEvent,
+  WebViewNavigationState,
+  WebViewProps,
+} from '../html/webViewTypes';
+
+/**
+ * Partner pages keep their own origin (sign-in cookies, storage) but get no access to the app's window,
+ * no top navigation, no device features. HTML text with the owner's scripts gets an opaque origin.
+ */
+export const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+export const HTML_SANDBOX = 'allow-scripts';
+
+function messageText(data: unknown): string | null {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/** The web build's web page: an inline frame behind the same interface as on phones. */
+export function WebView({
+  url,
+  html,
+  trusted,
+  paddingBottom = 0,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  loadScreen,
+  reloadOnFocus,
+  scriptsEnabled,
+  id,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const win = useWindowDimensions();
+  // The filled address carries the token and customer data: it is never logged.
+  const address = useMemo(
+    () => (url ? linkExterno(url, { trusted: trusted !== false }) : undefined),
+    [url, trusted],
+  );
+  const testID = id ?? 'webview';
+
+  useFocusReturn(() => {
+    if (!reloadOnFocus || (!address && !scriptsEnabled)) return;
+    setLoaded(false);
+    setGeneration((g) => g + 1);
+  });
+
+  // Messages count only when they come from this frame and from a partner origin.
+  useEffect(() => {
+    if (!address || !onMessage) return;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const origin = event.origin;
+      if (!origin || origin === 'null' || !isAllowedMessageOrigin(origin + '/')) {
+        Log.WEBVIEW.warn('message dropped: page is not a partner page');
+        return;
+      }
+      const data = messageText(event.data);
+      if (data === null) return;
+      onMessage({ nativeEvent: { data, url: origin } });
+    };
+    globalThis.addEventListener('message', listener);
+    return () => globalThis.removeEventListener('message', listener);
+  }, [address, onMessage]);
+
+  function onFrameLoad() {
+    setLoaded(true);
+    const el = frame.current;
+    let current = address ?? 'about:srcdoc';
+    let title: string | undefined;
+    let doc: Document | null = null;
+    try {
+      // Readable only for a page on the app's own origin; partner pages stay opaque.
+      doc = el?.contentDocument ?? null;
+      if (doc) {
+        current = el?.contentWindow?.location.href ?? current;
+        title = doc.title;
+      }
+    } catch {
+      doc = null;
+    }
+    onNavigationStateChange?.({ url: current, title, loading: false });
+    if (injectedJavaScript && doc?.body) {
+      const script = doc.createElement('script');
+      script.text = injectedJavaScript;
+      doc.body.appendChild(script);
+    }
+  }
+
+  const layer = !loaded ? (
+    <View style={[StyleSheet.absoluteFill, { bottom: paddingBottom }]} testID={`${testID}_loading`}>
+      {loadScreen ?? (
+        <View style={styles.layer}>
+          <ActivityIndicator size="large" color={Color.button1.bg} />
+        </View>
+      )}
+    </View>
+  ) : null;
+
+  if (!address && !scriptsEnabled) {
+    // HTML text without scripts: part of the page, sanitised, scrolling in its own block.
+    return (
+      <View testID={testID} style={{ paddingBottom }}>
+        <div
+          data-testid={`${testID}_html`}
+          style={{
+            width: win.width - 40,
+            height: win.height - 140 - paddingBottom,
+            overflowY: 'auto',
+            margin: '0 auto',
+            overflowWrap: 'break-word',
+          }}
+          // Safe only because the text went through the allow-list sanitiser.
+          dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View testID={testID} style={[styles.fill, { paddingBottom }]}>
+      <iframe
+        key={generation}
+        ref={frame}
+        data-testid={`${testID}_frame`}
+        title={testID}
+        src={address}
+        srcDoc={address ? undefined : (html ?? '')}
+        sandbox={address ? PAGE_SANDBOX : HTML_SANDBOX}
+        referrerPolicy="strict-origin-when-cross-origin"
+        onLoad={onFrameLoad}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+      {layer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,217 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Linking, StyleSheet, Text } from 'react-native';
+
+import { settings } from '../../../shell/config/settings';
+import { Log } from '../../../shell/log/Log';
+import { Session } from '../../../shell/state/Session';
+import { loadPage, postFromPage, reloads, requestLoad } from '../../html/testing/webViewMock';
+import { Html } from '../Html';
+import { WebView } from '../WebView';
+import { WebViewAutoHeight } from '../WebViewAutoHeight';
+
+jest.mock('react-native-webview', () => jest.requireActual('../../html/testing/webViewMock'));
+
+const PARTNER = 'https://parceiro.com.br';
+let openURL: jest.SpyInstance;
+let warn: jest.SpyInstance;
+const savedHosts = settings.partnerHosts;
+
+beforeEach(() => {
+  settings.partnerHosts = ['parceiro.com.br'];
+  Session.token = 'TOKEN-SECRETO';
+  Session.cliente = { ...Session.cliente, cpfcnpj: '12345678901' };
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  warn = jest.spyOn(Log.WEBVIEW, 'warn');
+  reloads.mockClear();
+});
+
+afterEach(() => {
+  settings.partnerHosts = savedHosts;
+  Session.token = '';
+  jest.restoreAllMocks();
+});
+
+/** Nothing any log line received may hold the token or the document. */
+function expectNothingSecretLogged() {
+  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+    const spy = jest.isMockFunction(Log.WEBVIEW[level]) ? (Log.WEBVIEW[level] as jest.Mock) : null;
+    for (const call of spy?.mock.calls ?? []) {
+      expect(JSON.stringify(call)).not.toMatch(/TOKEN-SECRETO|12345678901/);
+    }
+  }
+}
+
+function page(id = 'webview') {
+  return screen.getByTestId(`${id}_page`);
+}
+
+/** A screen of a navigator: lets a test blur and focus it again. */
+function focusableScreen() {
+  const listeners: Record<string, (() => void)[]> = {};
+  const navigation = {
+    isFocused: () => true,
+    addListener: (type: string, cb: () => void) => {
+      (listeners[type] ??= []).push(cb);
+      return () => {
+        listeners[type] = listeners[type].filter((l) => l !== cb);
+      };
+    },
+  };
+  const emit = (type: string) => act(() => (listeners[type] ?? []).forEach((l) => l()));
+  const wrap = (children: ReactNode) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  return { wrap, emit };
+}
+
+describe('WebView (phones)', () => {
+  test('fills the address placeholders and never logs the filled address', () => {
+    render(<WebView url={`${PARTNER}/app?t=@token&doc=@cpf`} onMessage={jest.fn()} />);
+    expect(page().props.source).toEqual({ uri: `${PARTNER}/app?t=TOKEN-SECRETO&doc=12345678901` });
+    postFromPage(page(), '{}', 'https://outro.com/app?t=TOKEN-SECRETO');
+    expect(warn).toHaveBeenCalled();
+    expectNothingSecretLogged();
+  });
+
+  test('the loading layer covers the page from the start of each load to its end; a loadScreen replaces it', () => {
+    const { rerender } = render(<WebView url={PARTNER} />);
+    expect(screen.getByTestId('webview_loading')).toBeTruthy();
+    loadPage(page(), PARTNER);
+    expect(screen.queryByTestId('webview_loading')).toBeNull();
+    rerender(<WebView url={PARTNER} loadScreen={<Text>Carregando ofertas</Text>} />);
+    act(() => page().props.onLoadStart({ nativeEvent: { url: PARTNER } }));
+    expect(screen.getByText('Carregando ofertas')).toBeTruthy();
+  });
+
+  test('messages of a partner page reach the owner; other origins and HTML text are refused', () => {
+    const onMessage = jest.fn();
+    const { rerender } = render(<WebView url={`${PARTNER}/jogo`} onMessage={onMessage} />);
+    postFromPage(page(), '{"encerrar":true}', `${PARTNER}/jogo`);
+    expect(onMessage).toHaveBeenCalledWith({
+      nativeEvent: { data: '{"encerrar":true}', url: `${PARTNER}/jogo` },
+    });
+    postFromPage(page(), '{"encerrar":true}', 'https://parceiro.com.br.evil.com/');
+    postFromPage(page(), '{"encerrar":true}', 'https://evil.com/?u=https://parceiro.com.br');
+    rerender(<WebView html="<p>oi</p>" onMessage={onMessage} />);
+    postFromPage(page(), '{"encerrar":true}', 'about:blank');
+    expect(onMessage).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['https://parceiro.com.br/next', true, false],
+    ['http://outro.com/', true, false],
+    ['tel:0800123456', false, true],
+    ['mailto:sac@loja.com.br', false, true],
+    ['whatsapp://send?phone=5511999999999', false, true],
+    ['market://details?id=br.com.loja', false, true],
+    ['intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['javascript:alert(1)', false, false],
+    ['file:///etc/passwd', false, false],
+  ])('a request for %s: loads inside %s, handed to the system %s', (url, inside, handed) => {
+    render(<WebView url={PARTNER} />);
+    expect(requestLoad(page(), url)).toBe(inside);
+    expect(openURL).toHaveBeenCalledTimes(handed ? 1 : 0);
+    if (!inside && !handed) {
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('scheme'),
+        url.slice(0, url.indexOf(':') + 1),
+      );
+    }
+  });
+
+  test('HTML text loads sanitised with scripts off, unless the owner opts in', () => {
+    const html = '<p onclick="x()">Oferta</p><script>steal()</script>';
+    const { rerender } = render(<WebView html={html} />);
+    expect(page().props.javaScriptEnabled).toBe(false);
+    expect(page().props.source.html).toBe('<p>Oferta</p>');
+    rerender(<WebView html={html} scriptsEnabled />);
+    expect(page().props.javaScriptEnabled).toBe(true);
+    expect(page().props.source.html).toBe(html);
+    rerender(<WebView url={PARTNER} />);
+    expect(page().props.javaScriptEnabled).toBe(true);
+    // The library's own origin list would open other schemes by itself; every request comes to the kit.
+    expect(page().props.originWhitelist).toEqual(['*']);
+  });
+
+  test('coming back into focus reloads with reloadOnFocus and shows the loading layer until the load ends', () => {
+    const nav = focusableScreen();
+    const { rerender } = render(nav.wrap(<WebView url={PARTNER} reloadOnFocus />));
+    loadPage(page(), PARTNER);
+    nav.emit('focus');
+    expect(reloads).not.toHaveBeenCalled();
+    nav.emit('blur');
+    nav.emit('focus');
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('webview_loading')).toBeTruthy();
+    loadPage(page(), PARTNER);
+    expect(screen.queryByTestId('webview_loading')).toBeNull();
+    rerender(nav.wrap(<WebView url={PARTNER} />));
+    nav.emit('blur');
+    nav.emit('focus');
+    expect(reloads).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('webview_loading')).toBeNull();
+  });
+
+  test('an ended content process reloads the page', () => {
+    render(<WebView url={PARTNER} />);
+    act(() => page().props.onContentProcessDidTerminate());
+    expect(reloads).toHaveBeenCalledTimes(1);
+  });
+
+  test('paddingBottom keeps space free under the page', () => {
+    render(<WebView url={PARTNER} paddingBottom={60} />);
+    expect(StyleSheet.flatten(screen.getByTestId('webview').props.style).paddingBottom).toBe(60);
+  });
+});
+
+describe('WebViewAutoHeight and Html (phones)', () => {
+  function height() {
+    return StyleSheet.flatten(screen.getByTestId('webview_autoheight').props.style).height;
+  }
+
+  test('takes the height its content reports and ignores anything else posted', () => {
+    render(<WebViewAutoHeight html="<p>Regulamento</p>" />);
+    const web = screen.getByTestId('webview_autoheight_web');
+    expect(web.props.injectedJavaScript).toContain('postMessage');
+    postFromPage(web, JSON.stringify({ height: 321 }), 'about:blank');
+    expect(height()).toBe(321);
+    postFromPage(web, 'not json', 'about:blank');
+    postFromPage(web, JSON.stringify({ height: 'x' }), 'about:blank');
+    postFromPage(web, JSON.stringify({ height: -5 }), 'about:blank');
+    expect(height()).toBe(321);
+  });
+
+  test('the document is sanitised and its policy runs no content script', () => {
+    render(
+      <Html html={'<p>Texto</p><img src="x" onerror="alert(1)"><a href="javascript:alert(2)">link</a>'} />,
+    );
+    const html: string = screen.getByTestId('html_web').props.source.html;
+    expect(html).toContain('<p>Texto</p>');
+    expect(html).not.toMatch(/onerror|javascript:/);
+    expect(html).toContain("script-src 'none'");
+  });
+
+  test('links leave the view: web ones for the browser, allowed schemes for the system, others nowhere', () => {
+    render(<WebViewAutoHeight html="<a href='https://loja.com.br'>site</a>" />);
+    const web = screen.getByTestId('webview_autoheight_web');
+    expect(requestLoad(web, 'about:blank')).toBe(true);
+    expect(requestLoad(web, 'https://loja.com.br')).toBe(false);
+    expect(requestLoad(web, 'tel:0800')).toBe(false);
+    expect(requestLoad(web, 'intent://x')).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://loja.com.br'], ['tel:0800']]);
+  });
+
+  test('hidden: nothing at all', () => {
+    render(
+      <>
+        <WebViewAutoHeight html="<p>x</p>" isHidden />
+        <Html html="<p>x</p>" isHidden />
+      </>,
+    );
+    expect(screen.queryByTestId('webview_autoheight')).toBeNull();
+    expect(screen.queryByTestId('html')).toBeNull();
+  });
+});

@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { sanitizeHtml } from './sanitize';
+
+export interface HtmlViewProps {
+  html?: string | null;
+  /** Taller content scrolls inside the view. */
+  maxHeight?: number;
+  testID?: string;
+}
+
+/** Web build: the sanitised HTML as part of the page's own DOM (links open in a new tab). */
+export function HtmlView({ html, maxHeight, testID }: HtmlViewProps) {
+  const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  return (
+    <View testID={testID} style={{ width: '100%' }}>
+      <div
+        className="kit-html"
+        data-testid={testID ? `${testID}_html` : undefined}
+        style={{
+          width: '100%',
+          maxHeight,
+          overflowY: maxHeight ? 'auto' : undefined,
+          overflowWrap: 'break-word',
+        }}
+        // Safe only because the text went through the allow-list sanitiser just above.
+        dangerouslySetInnerHTML={clean}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import { AppJSON } from '../../shell/config/AppJSON';
+import type { ColorGroups } from '../../shell/config/AppJSON';
+
+/**
+ * Colour tokens hold placeholder texts until the start-up pass puts the configured colours in. Every
+ * placeholder is made of letters, digits and underscores and none occurs inside another, so a plain text
+ * replacement of each one is unambiguous.
+ */
+
+/** Palette slots 0 to 6. */
+export const Colors: string[] = [0, 1, 2, 3, 4, 5, 6].map((i) => `_color${i}_`);
+
+const short: Record<string, string> = { bgDisable: 'bgD', txtDisable: 'txtD' };
+
+/** Placeholder text of one colour token ("_button1_bgD_" for `button1.bgDisable`). */
+export function colorPlaceholder(group: string, key: string): string {
+  return `_${group}_${short[key] ?? key}_`;
+}
+
+const groups: { [G in keyof ColorGroups]: (keyof ColorGroups[G])[] } = {
+  background1: ['bg', 'txt1', 'txt2'],
+  background2: ['bg', 'txt1', 'txt2'],
+  card: ['bg', 'txt1', 'txt2', 'br'],
+  header: ['bg', 'txt'],
+  button1: ['bg', 'txt', 'br', 'bgDisable', 'txtDisable'],
+  button2: ['bg', 'txt', 'br', 'bgDisable', 'txtDisable'],
+  input1: ['bg', 'lb', 'txt', 'br', 'plh'],
+  input2: ['bg', 'lb', 'txt', 'br', 'plh'],
+};
+
+function placeholders(): ColorGroups {
+  const out: Record<string, Record<string, string>> = {};
+  for (const [group, keys] of Object.entries(groups)) {
+    out[group] = {};
+    for (const key of keys as string[]) out[group][key] = colorPlaceholder(group, key);
+  }
+  return out as unknown as ColorGroups;
+}
+
+/** The named colour groups; the start-up pass fills them from `AppJSON.color`. */
+export const Color: ColorGroups = placeholders();
+
+/** Font sizes 0 to 5 of the built-in configuration, copied once at load; a later overlay never reaches them. */
+export const FontSize: number[] = [0, 1, 2, 3, 4, 5].map((i) => AppJSON.fontsizes?.[i]) as number[];
