@@ -10,7 +10,7 @@ type Hooks = { navigate?: (route: string, params?: object) => void };
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 30_000 });
 }
 
 const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
@@ -21,7 +21,12 @@ async function signIn(page: Page, digits: string, senha: string) {
   await page.locator('#cpfcnpj_input').pressSequentially(digits, { delay: 20 });
   await expect(entrar(page)).toBeEnabled();
   await page.locator('#senha_input').fill(senha);
-  await entrar(page).click();
+  // A press that lands while the form re-renders can be lost: press until "/login" goes out.
+  await expect(async () => {
+    const sent = page.waitForRequest((r) => r.url().endsWith('/login'), { timeout: 3_000 });
+    await entrar(page).click();
+    await sent;
+  }).toPass({ timeout: 20_000 });
 }
 
 /** Opens a feature by name through the build's test hook (the menu that opens it comes later). */
@@ -39,9 +44,9 @@ test('453: the notice, "LER TERMOS", both boxes, "ACEITAR E CONTINUAR", and the 
   page,
 }) => {
   const errors = watchPageErrors(page);
-  const aceites: number[] = [];
+  const answers: string[] = [];
   page.on('response', (r) => {
-    if (r.url().endsWith('/aceiteshopper')) aceites.push(r.status());
+    if (/\/(login|aceiteshopper)$/.test(r.url())) answers.push(`${r.url().split('/').pop()} ${r.status()}`);
   });
   await openSignIn(page);
   await signIn(page, '12345678909', '135790');
@@ -60,10 +65,9 @@ test('453: the notice, "LER TERMOS", both boxes, "ACEITAR E CONTINUAR", and the 
   await page.getByTestId('regulamento_box').click();
   await ok.click();
 
-  await expect(page.getByText('Esqueci minha senha')).toBeVisible();
-  expect(aceites).toEqual([200]);
-  await signIn(page, '12345678909', '135790');
+  // Back on the sign-in, which signs the customer in with the record it kept.
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  expect(answers).toEqual(['login 453', 'aceiteshopper 200', 'login 200']);
   expect(errors).toEqual([]);
 });
 

@@ -82,13 +82,16 @@ test('three wrong passwords: two messages, then the forgot-password flow', async
   await page.getByText('Fechar').click();
   await entrar(page).click();
   await expect.poll(() => logins).toEqual([400, 400, 400]);
+  await expect(page.getByText('Problemas com a senha?')).toBeVisible();
   await expect(message).toBeHidden();
 });
 
 test('451 with missing fields lists them and "Preencher" opens the profile', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, '11144477735', '654321');
-  await expect(page.getByText('Você não preencheu alguns campos obrigatórios:', { exact: false })).toBeVisible();
+  await expect(
+    page.getByText('Você não preencheu alguns campos obrigatórios:', { exact: false }),
+  ).toBeVisible();
   await expect(page.getByText('- Data de Nascimento (obrigatório)', { exact: false })).toBeVisible();
   await page.getByText('Preencher').click();
   await expect(page.locator('#MeusDadosPage_container')).toBeVisible();
@@ -99,7 +102,7 @@ test('451 without a customer: "Cadastrar" opens the registration', async ({ page
   await signIn(page, '13579246828', '111111');
   await expect(page.getByText('Não encontramos seu CPF, cadastre-se agora!')).toBeVisible();
   await page.getByText('Cadastrar', { exact: true }).click();
-  await expect(page.getByText('Não encontramos seu CPF', { exact: false })).toBeHidden();
+  await expect(page.getByTestId('aceite_ok')).toBeVisible();
   await expect(page.getByTestId('entrar')).toBeHidden();
 });
 
@@ -135,8 +138,8 @@ test('451 with an e-mail to confirm: the code, then Home', async ({ page, reques
 test('452 opens the forgot-password flow and empties the password', async ({ page }) => {
   await openSignIn(page);
   await signIn(page, '98765432100', '778899');
+  await expect(page.getByText('Problemas com a senha?')).toBeVisible();
   await expect(page.locator('#senha_input')).toHaveValue('');
-  await expect(page.getByText('Ops,')).toBeHidden();
 });
 
 test('453 shows the privacy notice, which leads to the terms', async ({ page }) => {
@@ -144,6 +147,7 @@ test('453 shows the privacy notice, which leads to the terms', async ({ page }) 
   await signIn(page, '12345678909', '135790');
   await expect(page.getByText('Atualizamos nossos Termos de Privacidade')).toBeVisible();
   await page.getByText('LER TERMOS').click();
+  await expect(page.getByTestId('aceite_ok')).toBeVisible();
   await expect(page.getByTestId('entrar')).toBeHidden();
 });
 

@@ -37,14 +37,15 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromium(),
-      // Keeps Chromium from looking up outside hosts: only 127.0.0.1 resolves.
+      // Keeps Chromium from looking up outside hosts: only the loopback resolves.
       args: [
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
         '--disable-quic',
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        // localhost too: a second origin on this machine, for the tests of foreign pages.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ],
     },
   },

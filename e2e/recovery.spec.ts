@@ -24,6 +24,7 @@ async function openSignIn(page: Page) {
 /** Types the document in the document step and leaves the field, which checks it. */
 async function typeDocument(page: Page, digits: string) {
   const field = step(page, 'step1').locator('#cpfcnpj_input');
+  await field.click();
   await field.pressSequentially(digits, { delay: 20 });
   await field.blur();
 }
@@ -76,7 +77,9 @@ test('three refusals open the flow; an e-mailed code and a new password sign the
   await expect(step(page, 'step4')).toBeVisible();
   const code = (await outbox(request, ANA.email)).at(-1)?.code;
   expect(code).toMatch(/^\d{6}$/);
-  await page.getByTestId('esqueci_codigo').pressSequentially(code!, { delay: 30 });
+  // The code input takes the focus once the card is up.
+  await expect(page.getByTestId('esqueci_codigo')).toBeFocused();
+  await page.keyboard.type(code!, { delay: 30 });
   await button(page, 'esqueci_enviar').click();
 
   await expect(step(page, 'step5')).toBeVisible();

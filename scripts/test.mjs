@@ -70,25 +70,24 @@ const jobs = [
       results.push({ name: 'end-to-end tests', ok: false, ms: 0 });
       return;
     }
-    for (const retailer of web) {
-      const out = `${e2eJson}.${retailer}`;
-      await step(`end-to-end tests (${retailer})`, () =>
-        run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'], {
-          ...quiet,
-          extraEnv: {
-            RETAILER: retailer,
-            PLAYWRIGHT_JSON_OUTPUT_NAME: out,
-            E2E_PORT: String(8091 + web.indexOf(retailer)),
-          },
-        }),
-      );
-      if (existsSync(out)) {
-        const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
-        counts.passed += (s.expected ?? 0) + (s.flaky ?? 0);
-        counts.failed += s.unexpected ?? 0;
-        counts.skipped += s.skipped ?? 0;
-      } else counts.failed += 1;
-    }
+    // Each retailer's specs run against its own sandbox and port, side by side.
+    await Promise.all(
+      web.map(async (retailer, i) => {
+        const out = `${e2eJson}.${retailer}`;
+        await step(`end-to-end tests (${retailer})`, () =>
+          run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'], {
+            ...quiet,
+            extraEnv: { RETAILER: retailer, PLAYWRIGHT_JSON_OUTPUT_NAME: out, E2E_PORT: String(8091 + i) },
+          }),
+        );
+        if (existsSync(out)) {
+          const s = JSON.parse(readFileSync(out, 'utf8')).stats ?? {};
+          counts.passed += (s.expected ?? 0) + (s.flaky ?? 0);
+          counts.failed += s.unexpected ?? 0;
+          counts.skipped += s.skipped ?? 0;
+        } else counts.failed += 1;
+      }),
+    );
   })(),
 ];
 

@@ -5,6 +5,7 @@ import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
 import { loginHandlers } from './login';
 import { recoveryHandlers } from './recovery';
+import { siteHandlers } from './site';
 import { telemetryHandlers } from './telemetry';
 import { vtexHandlers } from './vtex';
 
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...loginHandlers,
   ...consentHandlers,
   ...telemetryHandlers,
+  ...siteHandlers,
 ];

@@ -111,7 +111,27 @@ function loginAnswer(customer: SandboxCustomer) {
   }
 }
 
+// Stylised flags of the nationality selector, in the asset store's shared folder.
+const FLAGS: Record<string, string> = {
+  'brazil.png':
+    'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAICAIAAABChommAAAALklEQVR4nGNgmGNNGKHx/99n+H8fXZABTRoZoSuCiqqXwRGKOhIUEWUdsQ7HgwDbdWd5SY8C7wAAAABJRU5ErkJggg==',
+  'argentina.png':
+    'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAICAIAAABChommAAAAGUlEQVR4nGMoWXOfIGKgnqL/RAAqKqKawwHJqONZQGAXdAAAAABJRU5ErkJggg==',
+  'paraguay.png':
+    'iVBORw0KGgoAAAANSUhEUgAAAAwAAAAICAIAAABChommAAAAHklEQVR4nGO4qi1HEDFQT9F/IgAVFTFYrCCMiFEEAE2vqM0k6L2oAAAAAElFTkSuQmCC',
+};
+
 export const loginHandlers = [
+  http.get(`${SANDBOX.assets}/telvoraapp/imagens/nacionalidade/:file`, ({ params }) => {
+    const picture = FLAGS[String(params.file)];
+    if (!picture) return new HttpResponse(null, { status: 404 });
+    // Handlers also run where there is no Buffer (a browser).
+    const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
+    return new HttpResponse(bytes, {
+      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+    });
+  }),
+
   http.post(app('/campocadastrocliente'), ({ request }) => {
     return missingKey(request) ?? HttpResponse.json(CAMPO_CADASTRO_CLIENTE);
   }),

@@ -17,11 +17,13 @@ import { installPushHandlers } from './push/handlers';
 import { RoutesCore } from './registry/RoutesCore';
 import { Config } from './state';
 import { OWN_APPLICATION, setTelemetryIds } from './telemetry/telemetry';
+import { testScreen } from './testScreens';
 
 // Foreground rule of push notifications, set when this unit loads.
 notifications.setForegroundPresentation();
 
 const Stack = createNativeStackNavigator();
+const TestScreen = testScreen();
 
 /** Records the device description once the root component has mounted. */
 export function useConfig(): Record<string, never> {
@@ -54,6 +56,11 @@ function styleWebPage(): void {
 }
 
 export default function App() {
+  if (TestScreen) return <TestScreen />;
+  return <CustomerApp />;
+}
+
+function CustomerApp() {
   useConfig();
   const [loading] = useLayout();
   setTelemetryIds({ idvarejista: AppJSON.idvarejista, application: OWN_APPLICATION });

@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
 import { Icon, type ModalHandle } from '../../ui';
@@ -8,6 +8,8 @@ export interface FlowModalProps {
   ref?: Ref<ModalHandle>;
   /** Runs after every close: the close icon, the back action or `onClose` through the handle. */
   onCloseFunc?: () => void;
+  /** Runs once the card is up, after the render that follows its showing (give it a stable function). */
+  onShow?: () => void;
   id?: string;
   children?: ReactNode;
 }
@@ -15,20 +17,28 @@ export interface FlowModalProps {
 /** A handle whose close also tells the owner, so every way out of a step ends the same. */
 function useClosingHandle(ref: Ref<ModalHandle> | undefined, onCloseFunc: (() => void) | undefined) {
   const [isOpen, setOpen] = useState(false);
+  const [isShown, setShown] = useState(false);
   const onOpen = useCallback(() => setOpen(true), []);
   const onClose = useCallback(() => {
     setOpen(false);
+    setShown(false);
     onCloseFunc?.();
   }, [onCloseFunc]);
+  const onShown = useCallback(() => setShown(true), []);
   useImperativeHandle(ref, () => ({ onOpen, onClose, isOpen }), [onOpen, onClose, isOpen]);
-  return { isOpen, onClose };
+  return { isOpen, isShown, onClose, onShown };
 }
 
 /** One step of the flow: a centred white card over a dimmed page, with a close icon. */
-export function Modal({ ref, onCloseFunc, id, children }: FlowModalProps) {
-  const { isOpen, onClose } = useClosingHandle(ref, onCloseFunc);
+export function Modal({ ref, onCloseFunc, onShow, id, children }: FlowModalProps) {
+  const { isOpen, isShown, onClose, onShown } = useClosingHandle(ref, onCloseFunc);
+  // In an effect, not in the show callback: on the web build the card that is sliding out keeps
+  // the focus until that render has taken its focus guard away.
+  useEffect(() => {
+    if (isShown) onShow?.();
+  }, [isShown, onShow]);
   return (
-    <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
+    <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose} onShow={onShown}>
       <View style={[styles.backdrop, isWeb() && styles.webBackdrop]}>
         <View testID={id} style={styles.card}>
           <View style={styles.close}>

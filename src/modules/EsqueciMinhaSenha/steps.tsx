@@ -136,9 +136,9 @@ export function Step3({ flow, onCloseFunc }: StepProps) {
 }
 
 export function Step4({ flow, onCloseFunc }: StepProps) {
-  const { fourthModal, refCode, propsCode } = flow;
+  const { fourthModal, refCode, propsCode, focusCode } = flow;
   return (
-    <Modal ref={fourthModal} onCloseFunc={onCloseFunc} id="esqueci_step4">
+    <Modal ref={fourthModal} onCloseFunc={onCloseFunc} id="esqueci_step4" onShow={focusCode}>
       <Label theme={Theme.labels.textFourthModal} />
       <CodeInput id="esqueci_codigo" ref={refCode} {...propsCode} />
       <ButtonRow>

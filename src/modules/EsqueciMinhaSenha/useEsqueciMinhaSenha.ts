@@ -135,6 +135,8 @@ export function useEsqueciMinhaSenha() {
   const digits = useCallback(() => clearStringCharacters(getValues('cpfcnpj')), [getValues]);
   const hideDialog = useCallback(() => setDialog(HIDDEN), []);
 
+  const focusCode = useCallback(() => refCode.current?.focus(), []);
+
   const clearCode = useCallback(() => {
     setPasswordCode('');
     refCode.current?.clear();
@@ -511,6 +513,8 @@ export function useEsqueciMinhaSenha() {
     CELL_COUNT,
     propsCode: { value: passwordCode, onChangeText: setPasswordCode, cellCount: CELL_COUNT },
     refCode,
+    /** Puts the focus on the code input (once its card is up). */
+    focusCode,
     /** The document field as held (formatted). */
     cpfcnpj,
     cpfcnpjUnformatted,

@@ -77,8 +77,12 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     if (x === undefined || Number.isNaN(x)) return;
     const index = Math.min(cellCount - 1, Math.max(0, Math.floor(x / (CELL + GAP))));
     const current = shown.current;
-    if (index < current.length) handleText(current.slice(0, index));
-    // The library follows through the value effect.
+    if (index >= current.length) return;
+    const next = current.slice(0, index);
+    shown.current = next;
+    if (next === '') otp.current?.clear();
+    else otp.current?.setValue(next);
+    onChangeText(next);
   };
 
   const onPointerDown = (e: PointerEvent) => clearFromCell(e.nativeEvent.offsetX);
@@ -88,6 +92,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
 
   return (
     <View
+      testID={id ? `${id}_cells` : undefined}
       style={[styles.wrapper, { width }]}
       // Pointer events on the web and on phones with them; touches elsewhere.
       onPointerDown={onPointerDown}

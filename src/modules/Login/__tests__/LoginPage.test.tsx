@@ -54,6 +54,30 @@ describe('field configuration and document field', () => {
     expect(eventNames()).toContain('Login_seleciona_cnpj');
   });
 
+  it('keeps the built-in configuration with mockdata, though it still asks the server', async () => {
+    AppJSON.mockdata = true;
+    try {
+      await renderLogin();
+      expect(pathsCalled('/campocadastrocliente')).toHaveLength(1);
+      expect(screen.getByPlaceholderText('Digite seu CNPJ')).toBeTruthy();
+      expect(screen.queryByText('Selecione sua nacionalidade:')).toBeNull();
+      expect(Session.campocadastrocliente.aceitesms.visivel).toBe(false);
+    } finally {
+      AppJSON.mockdata = false;
+    }
+  });
+
+  it('shows the connection error when the document check gets no answer, and checks again on retry', async () => {
+    let fail = true;
+    server.use(http.post(`${APP}/validacpf`, () => (fail ? HttpResponse.error() : undefined)));
+    await renderLogin();
+    typeDocument(ANA.doc);
+    const retry = await screen.findByText('TENTAR NOVAMENTE');
+    fail = false;
+    fireEvent.press(retry);
+    await waitFor(() => expect(entrarDisabled()).toBe(false));
+  });
+
   it('checks the document only once it is complete and enables "Entrar" on 302', async () => {
     await renderLogin();
     typeDocument('529.982.247-2');
@@ -78,7 +102,7 @@ describe('field configuration and document field', () => {
     fireEvent(screen.getByTestId('senha_input'), 'blur');
     expect(entrarDisabled()).toBe(false);
     expect(pathsCalled('/validacpf')).toHaveLength(1);
-    // A value put in without a keystroke (autofill) is checked when the password loses focus.
+    // With "Entrar" disabled, leaving the password checks the document again.
     Theme.buttons.entrar.isDisabled = true;
     fireEvent(screen.getByTestId('senha_input'), 'blur');
     await waitFor(() => expect(pathsCalled('/validacpf')).toHaveLength(2));
@@ -401,6 +425,25 @@ describe('refused sign-in roads', () => {
     await waitFor(() => expect(pathsCalled('/atualizaaceitecanal')).toHaveLength(1));
     expect(screen.getByText('Queremos te manter informado!')).toBeTruthy();
     expect(pathsCalled('/login')).toHaveLength(1);
+  });
+});
+
+describe('opt-in save failures', () => {
+  it('shows the connection error when the save gets no answer, and saves on retry', async () => {
+    let fail = true;
+    server.use(
+      http.post(`${APP}/atualizaaceitecanal`, () =>
+        fail ? new HttpResponse(null, { status: 502 }) : undefined,
+      ),
+    );
+    await renderLogin();
+    await signIn('246.813.579-28', '246810');
+    await screen.findByText('Queremos te manter informado!');
+    press('salvar_preferencias_optin');
+    const retry = await screen.findByText('TENTAR NOVAMENTE');
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Tela Home')).toBeTruthy();
   });
 });
 

@@ -11,12 +11,17 @@ import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { WebViewAutoHeight } from '../../../ui/components/WebViewAutoHeight';
 import { RoutesRegulamentos } from '../routes';
+import { TermosRegulamentoPage } from '../TermosRegulamentoPage';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
 const Stack = createNativeStackNavigator();
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function Home() {
   return <Label text="Início" />;
@@ -128,4 +133,28 @@ test('no answer at all offers a retry', async () => {
   render(<App />);
   fireEvent.press(await screen.findByText('TENTAR NOVAMENTE'));
   await waitFor(() => expect(shownTexts()).toContain(TERMOS[2].texto));
+});
+
+test("the registration's viewer opens on the tab named in the navigation", async () => {
+  function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+    return (
+      <Label
+        text="Abrir"
+        onPress={() => navigation.navigate('TermosRegulamentoPage', { screen: 'Termos e Condições' })}
+      />
+    );
+  }
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AceitePage" component={Start} />
+          <Stack.Screen name="TermosRegulamentoPage" component={TermosRegulamentoPage} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  fireEvent.press(screen.getByText('Abrir'));
+  await waitFor(() => expect(shownTexts()).toEqual([TERMOS[3].texto]));
+  expect(logEvent).not.toHaveBeenCalled();
 });

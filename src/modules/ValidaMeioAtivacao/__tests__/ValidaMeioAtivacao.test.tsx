@@ -173,6 +173,18 @@ describe('confirming the pending channels', () => {
   });
 });
 
+test('a tap on a cell clears it and the cells after it', async () => {
+  render(<Host initial={{ email: 'diego@exemplo.com.br', sms: '' }} />);
+  const input = await screen.findByTestId('codigo_email');
+  fireEvent.changeText(input, '1234');
+  // Cells are 40 wide with 10 between them: x 55 is the second cell.
+  fireEvent(screen.getByTestId('codigo_email_cells'), 'pointerDown', { nativeEvent: { offsetX: 55 } });
+  expect(screen.getByTestId('codigo_email').props.value).toBe('1');
+  // A tap past the typed digits changes nothing.
+  fireEvent(screen.getByTestId('codigo_email_cells'), 'pointerDown', { nativeEvent: { offsetX: 255 } });
+  expect(screen.getByTestId('codigo_email').props.value).toBe('1');
+});
+
 describe('change panels of the modal form', () => {
   test('"Trocar" with a new address returns to the e-mail code with an empty code and sends nothing', async () => {
     const envios = capture('/validaativacao/envia');

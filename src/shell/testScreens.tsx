@@ -1,0 +1,35 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { settings } from './config/settings';
+
+// Screens that only the browser tests open, by address, in builds with test hooks
+// (the demo). Loaded on demand, so no other page carries them.
+const screens: Record<string, () => Promise<{ default: ComponentType }>> = {
+  '/__kit/webviews': () =>
+    import('../ui/html/testing/KitWebViewsScreen').then(({ KitWebViewsScreen }) => ({
+      default: function KitWebViews() {
+        const origin = window.location.origin;
+        const port = window.location.port;
+        return (
+          <KitWebViewsScreen
+            partnerUrl={`${origin}/sandbox/site/kit-partner.html`}
+            foreignUrl={`http://localhost:${port}/sandbox/site/kit-partner.html?t=@token`}
+          />
+        );
+      },
+    })),
+};
+
+export function testScreen(): ComponentType | null {
+  if (!settings.testHooks || typeof window === 'undefined') return null;
+  const load = screens[window.location.pathname];
+  if (!load) return null;
+  const Screen = lazy(load);
+  return function TestScreen() {
+    return (
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
