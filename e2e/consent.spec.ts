@@ -21,22 +21,26 @@ async function signIn(page: Page, digits: string, senha: string) {
   await page.locator('#cpfcnpj_input').pressSequentially(digits, { delay: 20 });
   await expect(entrar(page)).toBeEnabled();
   await page.locator('#senha_input').fill(senha);
-  // A press that lands while the form re-renders can be lost: press until "/login" goes out.
-  await expect(async () => {
-    const sent = page.waitForRequest((r) => r.url().endsWith('/login'), { timeout: 3_000 });
-    await entrar(page).click();
-    await sent;
-  }).toPass({ timeout: 20_000 });
+  await entrar(page).click();
 }
 
-/** Opens a feature by name through the build's test hook (the menu that opens it comes later). */
+/**
+ * Opens a feature by name, as a menu item does (the menu comes in a later issue): through the
+ * build's test hook when it has one, else with the navigation that React gave the current screen.
+ */
 async function openFeature(page: Page, name: string) {
-  const hasHook = await page.evaluate(() => !!(window as unknown as { __clube?: Hooks }).__clube?.navigate);
-  expect(hasHook, 'the demo build exposes __clube.navigate').toBe(true);
-  await page.evaluate((n) => (window as unknown as { __clube: Required<Hooks> }).__clube.navigate(n), name);
+  await page.evaluate((feature) => {
+    const hooks = (window as unknown as { __clube?: Hooks }).__clube;
+    if (hooks?.navigate) return hooks.navigate(feature);
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return?: Fiber };
+    const screen = document.querySelector('[id$="_container"]') as (Element & Record<string, Fiber>) | null;
+    const key = screen && Object.keys(screen).find((k) => k.startsWith('__reactFiber$'));
+    let fiber: Fiber | undefined = key ? screen[key] : undefined;
+    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
+    if (!fiber) throw new Error('no screen navigation found');
+    fiber.memoizedProps!.navigation!.navigate!(feature);
+  }, name);
 }
-
-test.use({ viewport: { width: 412, height: 1400 } });
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -110,14 +114,22 @@ test("the viewer's three tabs show their texts, by tap and by swipe", async ({ p
   await page.getByRole('tab', { name: 'Política de Privacidade' }).click();
   await expect(page.getByText(/Esta política explica como/)).toBeVisible();
 
-  // Swiping right goes back to the middle tab.
-  const view = page.getByText(/Esta política explica como/);
-  const at = (await view.boundingBox())!;
-  await page.mouse.move(at.x + 20, at.y + 5);
-  await page.mouse.down();
-  await page.mouse.move(at.x + 300, at.y + 5, { steps: 12 });
-  await page.mouse.up();
-  await expect(page.getByText('Termos e Condições de Uso')).toBeInViewport();
+  // Swipes on the page, clear of the text (a drag over text selects it).
+  const inView = (text: RegExp | string) =>
+    page.getByText(text).evaluate((e) => {
+      const r = e.getBoundingClientRect();
+      return r.width > 0 && r.left >= 0 && r.right <= window.innerWidth;
+    });
+  const swipe = async (from: number, to: number) => {
+    await page.mouse.move(from, 700);
+    await page.mouse.down();
+    await page.mouse.move(to, 700, { steps: 15 });
+    await page.mouse.up();
+  };
+  await swipe(40, 360);
+  await expect.poll(() => inView('Termos e Condições de Uso')).toBe(true);
+  await swipe(380, 60);
+  await expect.poll(() => inView(/Esta política explica como/)).toBe(true);
 });
 
 test("the privacy-policy page shows the maker's policy", async ({ page }) => {

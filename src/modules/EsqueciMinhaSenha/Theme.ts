@@ -5,6 +5,9 @@ const TRANSPARENT = 'rgba(0,0,0,0)';
 const BOLD = { fontWeight: 'bold' as const };
 const NORMAL = { fontWeight: 'normal' as const };
 
+// Size and line height left to the Label's own defaults.
+const { fontSize: _baseSize, ...plainText } = base.texts.default;
+
 const label = (values: ThemeEntry): ThemeEntry => ({
   ...base.texts.default,
   fontSize: 16,
@@ -79,7 +82,7 @@ export const Theme = {
     textSecondModal: label({ text: 'Por onde deseja receber sua nova senha de acesso?' }),
     textThirdModal: label({}),
     textFourthModal: {
-      ...base.texts.default,
+      ...plainText,
       text: 'Digite a senha de acesso enviada para você',
       center: true,
     },

@@ -12,8 +12,6 @@ import { parseTermos } from '../api';
 import { AceitePage } from '../AceitePage';
 import { recolorAceite } from '../useAceite';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,8 +6,6 @@ import type { ModalHandle } from '../../../ui/components/modalHandle';
 import { ModalAceitePrivacidade } from '../ModalAceitePrivacidade';
 import { Theme } from '../Theme';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const mockNavigation = {
   navigate: jest.fn(),
   reset: jest.fn(),

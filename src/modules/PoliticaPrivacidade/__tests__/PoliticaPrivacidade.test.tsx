@@ -4,15 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../../test/server';
 import { PoliticaPrivacidadePage } from '../PoliticaPrivacidadePage';
 
-// The page's web view: what it is given to show, and with which settings.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View {...props} testID="native_webview" /> };
-});
-
 const POLITICAS = '*/sandbox/site/politicas';
 
-const shown = () => String(screen.getByTestId('native_webview').props.source?.html ?? '');
+const shown = () => String(screen.getByTestId('politica_privacidade_webview_page').props.source?.html ?? '');
 
 test('before the answer the page shows "Carregando..." under the loading overlay; then the policy, without scripts', async () => {
   server.use(
@@ -29,7 +23,7 @@ test('before the answer the page shows "Carregando..." under the loading overlay
   await waitFor(() => expect(shown()).toContain('Política'));
   expect(shown()).not.toContain('<script');
   expect(shown()).not.toContain('onclick');
-  expect(screen.getByTestId('native_webview').props.javaScriptEnabled).toBe(false);
+  expect(screen.getByTestId('politica_privacidade_webview_page').props.javaScriptEnabled).toBe(false);
   expect(screen.queryByTestId('loading_screen')).toBeNull();
 });
 

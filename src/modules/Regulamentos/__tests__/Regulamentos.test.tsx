@@ -13,7 +13,6 @@ import { WebViewAutoHeight } from '../../../ui/components/WebViewAutoHeight';
 import { RoutesRegulamentos } from '../routes';
 import { TermosRegulamentoPage } from '../TermosRegulamentoPage';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';

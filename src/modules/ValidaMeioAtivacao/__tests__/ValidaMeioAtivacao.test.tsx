@@ -18,8 +18,6 @@ import {
   type MeioAtivacao,
 } from '../useValidaMeioAtivacao';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const ENVIA = '*/sandbox/app/:version/validaativacao/envia';
 const CONFIRMA = '*/sandbox/app/:version/validaativacao/confirma';
 
