@@ -24,22 +24,13 @@ async function signIn(page: Page, digits: string, senha: string) {
   await entrar(page).click();
 }
 
-/**
- * Opens a feature by name, as a menu item does (the menu comes in a later issue): through the
- * build's test hook when it has one, else with the navigation that React gave the current screen.
- */
+/** Opens a feature by name, as a menu item does (the menu comes in a later issue), through the build's test hook. */
 async function openFeature(page: Page, name: string) {
-  await page.evaluate((feature) => {
-    const hooks = (window as unknown as { __clube?: Hooks }).__clube;
-    if (hooks?.navigate) return hooks.navigate(feature);
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return?: Fiber };
-    const screen = document.querySelector('[id$="_container"]') as (Element & Record<string, Fiber>) | null;
-    const key = screen && Object.keys(screen).find((k) => k.startsWith('__reactFiber$'));
-    let fiber: Fiber | undefined = key ? screen[key] : undefined;
-    while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-    if (!fiber) throw new Error('no screen navigation found');
-    fiber.memoizedProps!.navigation!.navigate!(feature);
-  }, name);
+  await page.waitForFunction(() => Boolean((window as unknown as { __clube?: Hooks }).__clube?.navigate));
+  await page.evaluate(
+    (feature) => (window as unknown as { __clube: Hooks }).__clube.navigate!(feature),
+    name,
+  );
 }
 
 test.beforeEach(async ({ request }) => resetSandbox(request));

@@ -10,6 +10,8 @@ export const SANDBOX = {
   telemetry: '*/sandbox/telemetria',
   feedPixel: '*/sandbox/feedpixel',
   vtex: '*/sandbox/vtex',
+  /** The maker's and partners' web pages. */
+  site: '*/sandbox/site',
   /** Sandbox-only endpoints: reset, outbox (codes sent by e-mail or SMS). */
   control: '*/sandbox/__control',
 } as const;

@@ -145,7 +145,7 @@ const POLITICA_HTML =
   '</body></html>';
 
 // The maker's web site has no prefix of its own in the platform table.
-const SITE = '*/sandbox/site';
+const SITE = SANDBOX.site;
 
 export const consentHandlers = [
   http.post(`${SANDBOX.app}/:version/validaativacao/envia`, async ({ request }) => {

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
+import { SANDBOX } from '../routes';
+
 // Pages of partner sites that the app shows in web views.
 const KIT_PARTNER = `<!doctype html><html><body><p>Parceiro</p>
 <script>
@@ -9,7 +11,7 @@ const KIT_PARTNER = `<!doctype html><html><body><p>Parceiro</p>
 
 export const siteHandlers = [
   http.get(
-    '*/sandbox/site/kit-partner.html',
+    `${SANDBOX.site}/kit-partner.html`,
     () => new HttpResponse(KIT_PARTNER, { headers: { 'content-type': 'text/html; charset=utf-8' } }),
   ),
 ];

@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAdvertiserTracking } from './analytics';
@@ -17,6 +18,7 @@ import { installPushHandlers } from './push/handlers';
 import { RoutesCore } from './registry/RoutesCore';
 import { Config } from './state';
 import { OWN_APPLICATION, setTelemetryIds } from './telemetry/telemetry';
+import { exposeForTests } from './testHooks';
 import { testScreen } from './testScreens';
 
 // Foreground rule of push notifications, set when this unit loads.
@@ -24,6 +26,13 @@ notifications.setForegroundPresentation();
 
 const Stack = createNativeStackNavigator();
 const TestScreen = testScreen();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+// End-to-end tests open features that no built screen links to yet, as a menu item would.
+exposeForTests({
+  navigate: (feature: string, params?: object) =>
+    navigationRef.navigate('Core', { screen: 'Modules', params: { screen: feature, params } }),
+});
 
 /** Records the device description once the root component has mounted. */
 export function useConfig(): Record<string, never> {
@@ -80,16 +89,16 @@ function CustomerApp() {
     );
   }
   return (
-    <>
+    <GestureHandlerRootView style={{ flex: 1 }}>
       <StatusBar style="dark" />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
           <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
             <Stack.Screen name="Core" component={RoutesCore} />
           </Stack.Navigator>
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </>
+    </GestureHandlerRootView>
   );
 }

@@ -1,7 +1,8 @@
-// The registration stack; its terms-acceptance page is built, the registration form and the
-// store picker are placeholders until the registration issue replaces them.
+// The registration stack; its terms-acceptance page and terms viewer are built, the registration
+// form and the store picker are placeholders until the registration issue replaces them.
 import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
+import { TermosRegulamentoPage } from '../Regulamentos';
 import { AceitePage } from './AceitePage';
 import CadastroPage from './CadastroPage';
 import { Theme } from './Theme';
@@ -13,7 +14,7 @@ export const RoutesCadastro = placeholderStack(
     { name: 'CadastroWeb', editor: true },
     { name: 'AceitePage', component: AceitePage },
     { name: 'CadastroPage', component: CadastroPage },
-    { name: 'TermosRegulamentoPage', modal: true },
+    { name: 'TermosRegulamentoPage', modal: true, component: TermosRegulamentoPage },
     { name: 'LojasModal', modal: true },
   ],
   // With the VTEX sign-in on, the stack names a first screen it lacks and its first declared one opens.

@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { AppJSONBuiltIn } from '../config/AppJSON';
 import { serviceBase, settings, type ServiceName } from '../config/settings';
 import { Session } from '../state/Session';
+import { exposeForTests } from '../testHooks';
 import { REDIRECT_MODE } from './redirectMode';
 
 export * from './refusal';
@@ -313,8 +312,4 @@ export function siteClient(options: FactoryOptions = {}): ApiClient {
   return createClient({ accept: acceptOnly2xx, ...options, base: serviceBase('makerSite') });
 }
 
-// Builds with test hooks (the demo retailer) let end-to-end tests call the clients in the page.
-if (settings.testHooks && Platform.OS === 'web' && typeof window !== 'undefined') {
-  const w = window as unknown as { __clube?: Record<string, unknown> };
-  w.__clube = { ...w.__clube, createClient, appApi, appApiFixed };
-}
+exposeForTests({ createClient, appApi, appApiFixed });

@@ -1,5 +1,5 @@
 import { contextLogger } from '../log/Log';
-import { settings } from '../config/settings';
+import { exposeForTests } from '../testHooks';
 import type { SecureStore } from './secureStore.types';
 
 export type { SecureStore };
@@ -154,8 +154,4 @@ export const secureStore: SecureStore = {
   },
 };
 
-// Builds with test hooks (the demo retailer) let end-to-end tests reach the store through the page.
-if (settings.testHooks && typeof window !== 'undefined') {
-  const w = window as unknown as { __clube?: Record<string, unknown> };
-  w.__clube = { ...w.__clube, secureStore, isSecureStoreAvailable, secureStoreDbName: DB_NAME };
-}
+exposeForTests({ secureStore, isSecureStoreAvailable, secureStoreDbName: DB_NAME });
