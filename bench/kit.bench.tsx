@@ -18,7 +18,7 @@ import { Button } from '../src/ui/components/Button';
 import { Header } from '../src/ui/components/Header';
 import { Icon } from '../src/ui/components/Icon';
 import { icons } from '../src/ui/components/iconFamilies';
-import type { IconFamily } from '../src/ui/components/iconRegistry';
+import { ICON_FAMILIES, type IconFamily } from '../src/ui/components/iconRegistry';
 import { Image } from '../src/ui/components/Image';
 import { Label } from '../src/ui/components/Label';
 import { Body, Box, Card, Center, Column, Container, Gradient, Grid, Row } from '../src/ui/components/layout';
@@ -30,22 +30,6 @@ const ROOT = join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const WARMUP = 3;
 
-const FAMILIES: IconFamily[] = [
-  'MaterialCommunityIcons',
-  'MaterialIcons',
-  'Octicons',
-  'SimpleLineIcons',
-  'Zocial',
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'Fontisto',
-  'Foundation',
-  'Ionicons',
-];
 const FONT_FILES: Partial<Record<IconFamily, string[]>> = {
   FontAwesome5: ['FontAwesome5_Regular', 'FontAwesome5_Solid', 'FontAwesome5_Brands'],
 };
@@ -203,7 +187,7 @@ function countTree(): Pick<Figures, 'kitComponents' | 'byComponent' | 'hostViews
   const byComponent: Record<string, number> = {};
   let hostViews = 0;
   const glyphSets = new Map<unknown, IconFamily>();
-  for (const family of FAMILIES) glyphSets.set(icons.get(family), family);
+  for (const family of ICON_FAMILIES) glyphSets.set(icons.get(family), family);
   const drawn = new Set<IconFamily>();
   const visit = (node: ReactTestInstance) => {
     if (typeof node.type === 'string') hostViews += 1;
@@ -218,7 +202,7 @@ function countTree(): Pick<Figures, 'kitComponents' | 'byComponent' | 'hostViews
 }
 
 const FONT_DIR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
-function fontBytes(families: IconFamily[]): { raw: number; gzip: number } {
+function fontBytes(families: readonly IconFamily[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const family of families) {
@@ -253,7 +237,7 @@ function entryFonts(): string[] | null {
     const entry = readdirSync(dir).find((n) => /^(index|entry)-.*\.js$/.test(n));
     if (!entry) return null;
     const text = readFileSync(join(dir, entry), 'utf8');
-    return FAMILIES.filter((f) => new RegExp(`name:"${f}(_[A-Za-z]+)?",type:"ttf"`).test(text));
+    return ICON_FAMILIES.filter((f) => new RegExp(`name:"${f}(_[A-Za-z]+)?",type:"ttf"`).test(text));
   } catch {
     return null;
   }
@@ -317,7 +301,7 @@ beforeAll(() => {
     .spyOn(RNImage, 'getSize')
     .mockImplementation(((_: string, ok: (w: number, h: number) => void) => ok(1000, 500)) as never);
   return Promise.all(
-    FAMILIES.map((family) =>
+    ICON_FAMILIES.map((family) =>
       icons.load(family).then((set) => (set as never as { loadFont?(): Promise<void> }).loadFont?.()),
     ),
   );
@@ -338,7 +322,7 @@ test('list screen', () => {
 afterAll(() => {
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
   const ms = (n: number) => `${n.toFixed(1)} ms`;
-  const all = fontBytes(FAMILIES);
+  const all = fontBytes(ICON_FAMILIES);
   const lines = [
     '',
     `Kit render benchmark (${RUNS} runs after ${WARMUP} warm-up; React development build under the test renderer)`,

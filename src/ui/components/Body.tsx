@@ -1,31 +1,17 @@
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { ImageBackground, ScrollView, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { _margin, _padding, _radius } from '../styles';
-import type { CornerRadius, Spacing } from '../styles';
 import { themed } from '../theme/themed';
-import type { ColorBg, ThemeEntry } from '../theme/types';
+import type { ThemeEntry } from '../theme/types';
 import { Gradient } from './Gradient';
-import { dims, FILL, suffix } from './sizing';
+import { containerStyle, FILL, suffix, type LayoutProps } from './sizing';
 
-export interface BodyProps {
-  id?: string;
+export interface BodyProps extends LayoutProps {
   theme?: ThemeEntry | null;
-  children?: ReactNode;
   isFull?: boolean;
   isScrollOff?: boolean;
   image?: string;
-  colorBg?: ColorBg;
-  isHorizontal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  wMax?: number;
-  w?: number;
-  h?: number;
-  m?: Spacing;
-  p?: Spacing;
-  r?: CornerRadius;
-  isHidden?: boolean;
   refScroll?: Ref<ScrollView>;
 }
 
@@ -72,7 +58,7 @@ export function Body(props: BodyProps) {
     refScroll,
   } = themed(props.theme, props, KEYS);
   if (isHidden) return <View />;
-  const blockStyle = [isFull && FILL, _padding(p), _margin(m), _radius(r), dims(w, h, wMax), style];
+  const blockStyle = containerStyle(undefined, { isFull, p, m, r, w, h, wMax, style });
   const block = image ? (
     <ImageBackground
       nativeID={suffix(id, '_body')}

@@ -3,38 +3,25 @@ import { ScrollView, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AppLayout } from '../../shell/config/AppJSON';
-import { _margin, _marginWidth, _padding, _radius } from '../styles';
-import type { CornerRadius, Spacing } from '../styles';
+import { _margin, _marginWidth } from '../styles';
 import { themed } from '../theme/themed';
-import type { ColorBg, ThemeEntry } from '../theme/types';
+import type { ThemeEntry } from '../theme/types';
 import { Gradient } from './Gradient';
 import { Image } from './Image';
 import { isWeb, WEB_MAX_WIDTH } from './platform';
 import { ShadowBox } from './ShadowBox';
-import { dims, FILL, suffix, windowPercent } from './sizing';
+import { containerStyle, FILL, suffix, type LayoutProps } from './sizing';
 import { Touch } from './Touch';
 
-export interface CardProps {
-  id?: string;
+export interface CardProps extends LayoutProps {
   theme?: ThemeEntry | null;
-  children?: ReactNode;
   isFull?: boolean;
   imageUri?: string;
-  colorBg?: ColorBg;
   isScrollable?: boolean;
   isShadow?: boolean;
   onPress?: () => void;
-  style?: StyleProp<ViewStyle>;
   styleFather?: StyleProp<ViewStyle>;
-  wMax?: number;
-  w?: number;
   wp?: number;
-  h?: number;
-  m?: Spacing;
-  p?: Spacing;
-  r?: CornerRadius;
-  isHorizontal?: boolean;
-  isHidden?: boolean;
   isVisible?: boolean;
   isCenter?: boolean;
   isRow?: boolean;
@@ -113,14 +100,8 @@ export function Card(props: CardProps) {
         id={suffix(id, '_cardGradient')}
         colorBg={colorBg}
         isHorizontal={isHorizontal}
-        style={[
-          _padding(p),
-          _radius(r),
-          dims(w),
-          wp ? { width: windowPercent(wp) } : undefined,
-          dims(undefined, h, wMax),
-          style,
-        ]}
+        // The margin goes on the outer wrapper, around the shadow.
+        style={containerStyle(undefined, { p, r, w, wp, h, wMax, style })}
       >
         {isScrollable ? (
           <ScrollView

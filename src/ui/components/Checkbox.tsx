@@ -1,29 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FormControl } from '../form/types';
 import { removeValue, writeValue } from '../form/values';
-import { _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
-import { themed, type ThemeEntry } from '../theme';
-import { Icon } from './Icon';
+import { _margin, _radius, type CornerRadius } from '../styles';
+import { themed } from '../theme';
+import { ChoiceMark } from './choice';
+import { FIELD_KEYS, FieldFrame, type FieldProps } from './field';
 import { Label } from './Label';
 
-export interface CheckboxProps {
-  theme?: ThemeEntry | null;
-  control: FormControl;
-  id: string;
-  label?: string;
-  description?: string;
-  colorLabel?: string;
-  colorDescription?: string;
-  bold?: boolean;
-  fontSize?: number;
-  isRequired?: boolean;
-  isFull?: boolean;
-  isHidden?: boolean;
-  w?: number;
-  m?: Spacing;
-  p?: Spacing;
+export interface CheckboxProps extends FieldProps {
   style?: StyleProp<ViewStyle>;
   value?: boolean;
   colorBg?: string;
@@ -41,19 +26,7 @@ export interface CheckboxProps {
 }
 
 const KEYS = [
-  'id',
-  'label',
-  'description',
-  'colorLabel',
-  'colorDescription',
-  'bold',
-  'fontSize',
-  'isRequired',
-  'isFull',
-  'isHidden',
-  'w',
-  'm',
-  'p',
+  ...FIELD_KEYS,
   'style',
   'colorBg',
   'colorBgChecked',
@@ -104,26 +77,16 @@ export function Checkbox(props: CheckboxProps) {
   }
 
   const box = (
-    <Pressable
+    <ChoiceMark
       testID={`${id}_box`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled: !isEditable }}
-      disabled={!isEditable}
+      role="checkbox"
+      checked={checked}
+      isEditable={isEditable}
       onPress={toggle}
-      style={[
-        styles.box,
-        {
-          backgroundColor: (checked ? s.colorBgChecked : s.colorBg) || '#fff',
-          borderColor: s.colorBorder || '#000',
-          borderWidth: s.borderWidth ?? 1,
-        },
-        _radius(s.r ?? 5),
-      ]}
-    >
-      {checked ? (
-        <Icon name="MaterialCommunityIcons.check" size={fontSize * 1.3} color={s.colorValue} />
-      ) : null}
-    </Pressable>
+      shape={[styles.box, _radius(s.r ?? 5)]}
+      look={s}
+      iconSize={fontSize * 1.3}
+    />
   );
 
   const label = (
@@ -143,17 +106,7 @@ export function Checkbox(props: CheckboxProps) {
   );
 
   return (
-    <View
-      testID={id}
-      nativeID={id}
-      style={[
-        _margin(s.m ?? 0),
-        _padding(s.p ?? 0),
-        s.w ? { width: s.w } : null,
-        s.isFull && styles.full,
-        s.style,
-      ]}
-    >
+    <FieldFrame field={s}>
       {s.description ? (
         <Text style={[styles.description, { color: s.colorDescription || '#000' }, _margin([0, 5, 0, 25])]}>
           {s.description}
@@ -165,12 +118,11 @@ export function Checkbox(props: CheckboxProps) {
         {s.left ? label : box}
       </View>
       {s.error ? <Text style={styles.error}>{s.error}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 10 },
   box: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },

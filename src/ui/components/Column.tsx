@@ -1,30 +1,14 @@
-import type { ReactNode } from 'react';
 import { ScrollView } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { _margin, _padding, _radius } from '../styles';
-import type { CornerRadius, Spacing } from '../styles';
-import type { ColorBg } from '../theme/types';
 import { Gradient } from './Gradient';
-import { dims, FILL, suffix, windowPercent } from './sizing';
+import { containerStyle, FILL, suffix, type LayoutProps } from './sizing';
 import { Touch } from './Touch';
 
-export interface ColumnProps {
-  id?: string;
-  children?: ReactNode;
+export interface ColumnProps extends LayoutProps {
   isFull?: boolean;
-  colorBg?: ColorBg;
   isScrollable?: boolean;
-  isHorizontal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  wMax?: number;
-  w?: number;
   wp?: number;
-  h?: number;
-  m?: Spacing;
-  p?: Spacing;
-  r?: CornerRadius;
-  isHidden?: boolean;
   onPress?: () => void;
 }
 
@@ -56,6 +40,7 @@ function Stack({ centre, isRow, ...props }: CenterProps & { centre: boolean }) {
     isHidden = false,
     onPress,
   } = props;
+  const layout = centre ? (isRow ? CENTRED_ROW : CENTRED) : COLUMN;
   // A hidden column keeps its (empty) wrapper, so siblings do not move.
   return (
     <Touch testID={id} onPress={onPress} style={[centre ? undefined : SHRINK, isFull && FILL]}>
@@ -63,15 +48,7 @@ function Stack({ centre, isRow, ...props }: CenterProps & { centre: boolean }) {
         <Gradient
           colorBg={colorBg}
           isHorizontal={isHorizontal}
-          style={[
-            centre ? (isRow ? CENTRED_ROW : CENTRED) : COLUMN,
-            isFull && FILL,
-            _padding(p),
-            _margin(m),
-            _radius(r),
-            dims(wp ? windowPercent(wp) : w, h, wMax),
-            style,
-          ]}
+          style={containerStyle(layout, { isFull, p, m, r, w, wp, h, wMax, style })}
         >
           {isScrollable ? (
             <ScrollView

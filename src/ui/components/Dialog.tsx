@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { _radius, type CornerRadius } from '../styles';
 import { Color, themed, type ThemeEntry } from '../theme';
 import { Button } from './Button';
 import { Label } from './Label';
-import { isWeb, WEB_MAX_WIDTH } from './platform';
+import { Overlay, overlayStyles } from './overlay';
 import { WebViewAutoHeight } from './WebViewAutoHeight';
 
 /** A dialog button: any Button entry key (`text`, `h`, `colorBg`, `colorLabel`, `onPress`, ...). */
@@ -107,71 +107,49 @@ function DialogFrame({
   const hide = () => setShown(false);
 
   return (
-    <RNModal
-      transparent
+    // A dialog waits for one of its buttons: the back action does nothing.
+    <Overlay
       visible={shown}
       animationType={animationType ?? 'slide'}
-      onRequestClose={() => {
-        // A dialog waits for one of its buttons.
-      }}
+      testID={id ? `dialog_${id}` : 'dialog'}
+      nativeID={id ? `dialog_${id}` : undefined}
+      isCapped
     >
-      <View
-        testID={id ? `dialog_${id}` : 'dialog'}
-        nativeID={id ? `dialog_${id}` : undefined}
-        style={[styles.backdrop, isWeb() && styles.webBackdrop]}
-      >
-        <View style={[styles.card, _radius(r ?? 10)]}>
-          <Label text={title} fontSize={22} bold p={16} />
-          {isHtml ? (
-            <View style={styles.html}>
-              <WebViewAutoHeight html={message} />
-            </View>
-          ) : (
-            <Label text={message} fontSize={18} p={16} />
-          )}
-          <View style={styles.buttons}>
-            {cancelButton ? (
-              <Button
-                theme={cancelButton}
-                r={5}
-                onPress={hide}
-                id={id ? `dialog_${id}_cancel` : 'dialog_cancel'}
-              />
-            ) : null}
-            <Button
-              theme={okButton}
-              text="Ok"
-              r={5}
-              p={[20, 0]}
-              m={[6, 0, 0, 0]}
-              onPress={hide}
-              id={id ? `dialog_${id}_ok` : 'dialog_ok'}
-            />
+      <View style={[overlayStyles.sheet, styles.card, _radius(r ?? 10)]}>
+        <Label text={title} fontSize={22} bold p={16} />
+        {isHtml ? (
+          <View style={styles.html}>
+            <WebViewAutoHeight html={message} />
           </View>
+        ) : (
+          <Label text={message} fontSize={18} p={16} />
+        )}
+        <View style={styles.buttons}>
+          {cancelButton ? (
+            <Button
+              theme={cancelButton}
+              r={5}
+              onPress={hide}
+              id={id ? `dialog_${id}_cancel` : 'dialog_cancel'}
+            />
+          ) : null}
+          <Button
+            theme={okButton}
+            text="Ok"
+            r={5}
+            p={[20, 0]}
+            m={[6, 0, 0, 0]}
+            onPress={hide}
+            id={id ? `dialog_${id}_ok` : 'dialog_ok'}
+          />
         </View>
       </View>
-    </RNModal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    width: '100%',
-    alignSelf: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: {
-    backgroundColor: '#fff',
-    margin: 10,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
-  webBackdrop: { maxWidth: WEB_MAX_WIDTH },
+  card: { margin: 10 },
   html: { paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', padding: 16 },
 });

@@ -1,27 +1,11 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
-import { _margin, _padding, _radius } from '../styles';
-import type { CornerRadius, Spacing } from '../styles';
-import type { ColorBg } from '../theme/types';
 import { Gradient } from './Gradient';
-import { dims, suffix } from './sizing';
+import { containerStyle, suffix, type LayoutProps } from './sizing';
 import { Touch } from './Touch';
 
-export interface GridProps {
-  id?: string;
-  children?: ReactNode;
-  colorBg?: ColorBg;
-  isHorizontal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  wMax?: number;
-  w?: number;
-  h?: number;
-  m?: Spacing;
-  p?: Spacing;
-  r?: CornerRadius;
-  isHidden?: boolean;
+export interface GridProps extends LayoutProps {
   onPress?: () => void;
 }
 
@@ -50,7 +34,7 @@ export function Grid({
         id={suffix(id, '_grid')}
         colorBg={colorBg}
         isHorizontal={isHorizontal}
-        style={[WRAP, _padding(p), _margin(m), _radius(r), dims(w, h, wMax), style]}
+        style={containerStyle(WRAP, { p, m, r, w, h, wMax, style })}
       >
         {children}
       </Gradient>

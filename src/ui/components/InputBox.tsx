@@ -21,6 +21,7 @@ import { isStored, readValue, writeValue } from '../form/values';
 import { applyMask, applyMaskMoney } from '../masks';
 import { _getContrastYIQ, _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
 import { themed, type ColorBg, type ThemeEntry } from '../theme';
+import { FieldLabel } from './field';
 import { Gradient } from './Gradient';
 import { Icon } from './Icon';
 
@@ -322,15 +323,7 @@ export function InputBox(props: InputBoxProps) {
           onCancel={() => closePicker()}
         />
       ) : null}
-      {s.label ? (
-        <Text
-          allowFontScaling={false}
-          style={[styles.label, { color: s.colorLabel || '#000', fontSize }, s.bold && styles.bold]}
-        >
-          {s.label}
-          {s.isRequired ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-      ) : null}
+      <FieldLabel field={s} fontSize={fontSize} style={styles.label} />
       {s.description ? (
         <Text allowFontScaling={false} style={[styles.description, { color: s.colorDescription || '#000' }]}>
           {s.description}
@@ -449,8 +442,6 @@ export function InputBox(props: InputBoxProps) {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   label: { marginBottom: 4, marginHorizontal: 4 },
-  bold: { fontWeight: 'bold' },
-  required: { color: 'red', fontWeight: 'bold' },
   description: { fontSize: 12, marginBottom: 4, marginHorizontal: 4 },
   input: { flex: 1, paddingHorizontal: 12 },
   multiline: { textAlignVertical: 'top', paddingTop: 16 },

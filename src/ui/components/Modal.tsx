@@ -1,12 +1,12 @@
 import type { ReactNode, Ref } from 'react';
-import { Modal as RNModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ThemeEntry } from '../theme';
 import { Card } from './Card';
 import { Icon } from './Icon';
 import { Label } from './Label';
-import { isWeb, WEB_MAX_WIDTH } from './platform';
 import { useModalHandle, type ModalHandle } from './modalHandle';
+import { Overlay, overlayStyles } from './overlay';
 
 export type { ModalHandle };
 
@@ -21,20 +21,18 @@ export interface ModalRefProps {
 export function ModalRef({ ref, children, closeButton = true }: ModalRefProps) {
   const { isOpen, onClose } = useModalHandle(ref);
   return (
-    <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      <View accessible={false} style={[styles.backdrop, isWeb() && styles.webBackdrop]}>
-        <View style={styles.column}>
-          <View testID="modalref_card" style={[styles.card, styles.refCard]}>
-            {closeButton ? (
-              <View style={styles.refClose}>
-                <Icon name="FontAwesome.close" size={18} onPress={onClose} accessibilityLabel="Fechar" />
-              </View>
-            ) : null}
-            <View style={closeButton ? styles.below16 : null}>{children}</View>
-          </View>
+    <Overlay visible={isOpen} animationType="slide" onRequestClose={onClose} accessible={false} isCapped>
+      <View style={styles.column}>
+        <View testID="modalref_card" style={[overlayStyles.sheet, styles.card, styles.refCard]}>
+          {closeButton ? (
+            <View style={styles.refClose}>
+              <Icon name="FontAwesome.close" size={18} onPress={onClose} accessibilityLabel="Fechar" />
+            </View>
+          ) : null}
+          <View style={closeButton ? styles.below16 : null}>{children}</View>
         </View>
       </View>
-    </RNModal>
+    </Overlay>
   );
 }
 
@@ -47,18 +45,16 @@ export interface ModalProps {
 export function Modal({ ref, children }: ModalProps) {
   const { isOpen, onClose } = useModalHandle(ref);
   return (
-    <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      <View accessible={false} style={styles.backdrop}>
-        <View style={styles.narrow}>
-          <View testID="modal_card" style={[styles.card, styles.modalCard]}>
-            <View style={styles.closeArea}>
-              <Icon name="FontAwesome.close" size={18} onPress={onClose} accessibilityLabel="Fechar" />
-            </View>
-            <View style={styles.below24}>{children}</View>
+    <Overlay visible={isOpen} animationType="slide" onRequestClose={onClose} accessible={false}>
+      <View style={styles.narrow}>
+        <View testID="modal_card" style={[overlayStyles.sheet, styles.card, styles.modalCard]}>
+          <View style={styles.closeArea}>
+            <Icon name="FontAwesome.close" size={18} onPress={onClose} accessibilityLabel="Fechar" />
           </View>
+          <View style={styles.below24}>{children}</View>
         </View>
       </View>
-    </RNModal>
+    </Overlay>
   );
 }
 
@@ -74,64 +70,45 @@ export interface XModalProps {
 /** A frame the owner shows and hides by `isVisible`, with a themed title and optional back and close icons. */
 export function XModal({ isVisible, card, title, children, onBack, onClose }: XModalProps) {
   return (
-    <RNModal
-      transparent
+    // Only the owner hides this frame: the back action does nothing.
+    <Overlay
       visible={!!isVisible}
       animationType="fade"
-      onRequestClose={() => {
-        // Only the owner hides this frame.
-      }}
+      testID="modal_criarpedido"
+      nativeID="modal_criarpedido"
+      style={styles.centred}
     >
-      <View testID="modal_criarpedido" nativeID="modal_criarpedido" style={[styles.backdrop, styles.centred]}>
-        <Card theme={card}>
-          <View>
-            <Label theme={title} fontSize={22} bold m={[0, 20, 0, 0]} />
-            {children}
-            {onBack ? (
-              <View style={styles.backIcon}>
-                <Icon
-                  name="MaterialIcons.keyboard-arrow-left"
-                  size={26}
-                  color="#000"
-                  onPress={onBack}
-                  accessibilityLabel="Voltar"
-                />
-              </View>
-            ) : null}
-            {onClose ? (
-              <View style={styles.closeIcon}>
-                <Icon name="close" size={20} color="#000" onPress={onClose} accessibilityLabel="Fechar" />
-              </View>
-            ) : null}
-          </View>
-        </Card>
-      </View>
-    </RNModal>
+      <Card theme={card}>
+        <View>
+          <Label theme={title} fontSize={22} bold m={[0, 20, 0, 0]} />
+          {children}
+          {onBack ? (
+            <View style={styles.backIcon}>
+              <Icon
+                name="MaterialIcons.keyboard-arrow-left"
+                size={26}
+                color="#000"
+                onPress={onBack}
+                accessibilityLabel="Voltar"
+              />
+            </View>
+          ) : null}
+          {onClose ? (
+            <View style={styles.closeIcon}>
+              <Icon name="close" size={20} color="#000" onPress={onClose} accessibilityLabel="Fechar" />
+            </View>
+          ) : null}
+        </View>
+      </Card>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    width: '100%',
-    alignSelf: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-  },
-  webBackdrop: { maxWidth: WEB_MAX_WIDTH },
   centred: { alignItems: 'center' },
   column: { width: '100%', paddingHorizontal: 16, alignItems: 'center' },
   narrow: { width: '85%', alignSelf: 'center' },
-  card: {
-    width: '100%',
-    backgroundColor: '#fff',
-    borderRadius: 5,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
+  card: { width: '100%', borderRadius: 5 },
   refCard: { padding: 16 },
   modalCard: { paddingVertical: 24, paddingHorizontal: 16 },
   refClose: { position: 'absolute', right: 12, top: 16, zIndex: 1 },

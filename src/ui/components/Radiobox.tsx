@@ -1,30 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FormControl } from '../form/types';
 import { readValue, writeValue } from '../form/values';
-import { _margin, _padding, type Spacing } from '../styles';
-import { themed, type ThemeEntry } from '../theme';
-import { ChoiceCaption, ChoiceError, sameValue, valueKey, type ChoiceOption } from './choice';
-import { Icon } from './Icon';
+import { themed } from '../theme';
+import { ChoiceList, ChoiceMark, sameValue, valueKey, type ChoiceOption } from './choice';
+import { FIELD_KEYS, type FieldProps } from './field';
 import { Label } from './Label';
 
-export interface RadioboxProps {
-  theme?: ThemeEntry | null;
-  control: FormControl;
-  id: string;
-  label?: string;
-  description?: string;
-  colorLabel?: string;
-  colorDescription?: string;
-  bold?: boolean;
-  fontSize?: number;
-  isRequired?: boolean;
-  isFull?: boolean;
-  isHidden?: boolean;
-  w?: number;
-  m?: Spacing;
-  p?: Spacing;
+export interface RadioboxProps extends FieldProps {
   style?: StyleProp<ViewStyle>;
   options?: ChoiceOption[] | null;
   value?: number | string;
@@ -44,19 +27,7 @@ export interface RadioboxProps {
 }
 
 const KEYS = [
-  'id',
-  'label',
-  'description',
-  'colorLabel',
-  'colorDescription',
-  'bold',
-  'fontSize',
-  'isRequired',
-  'isFull',
-  'isHidden',
-  'w',
-  'm',
-  'p',
+  ...FIELD_KEYS,
   'style',
   'options',
   'value',
@@ -104,80 +75,48 @@ export function Radiobox(props: RadioboxProps) {
   }
 
   return (
-    <View
-      testID={id}
-      nativeID={id}
-      style={[
-        _margin(s.m ?? 0),
-        _padding(s.p ?? 0),
-        s.w ? { width: s.w } : null,
-        s.isFull && styles.full,
-        s.style,
-      ]}
-    >
-      <ChoiceCaption
-        label={s.label}
-        description={s.description}
-        fontSize={fontSize}
-        colorLabel={s.colorLabel}
-        colorDescription={s.colorDescription}
-        bold={s.bold}
-        isRequired={s.isRequired}
-      />
-      {!s.options ? (
-        <ActivityIndicator testID={`${id}_loading`} size="small" color={s.colorLabel || '#000'} />
-      ) : (
-        <View style={s.isHorizontal ? styles.row : null}>
-          {s.options.map((option) => {
-            const chosen = sameValue(option.value, chosenValue);
-            const circle = (
-              <Pressable
-                testID={`${id}_${option.value}`}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen, disabled: !isEditable }}
-                disabled={!isEditable}
-                onPress={() => choose(option)}
-                style={[
-                  styles.circle,
-                  {
-                    backgroundColor: (chosen ? s.colorBgChecked : s.colorBg) || '#fff',
-                    borderColor: s.colorBorder || '#000',
-                    borderWidth: s.borderWidth ?? 1,
-                  },
-                ]}
-              >
-                {chosen ? (
-                  <Icon name="MaterialCommunityIcons.check" size={fontSize * 1.2} color={s.colorValue} />
-                ) : null}
-              </Pressable>
-            );
-            const text = (
-              <Label
-                id={`${id}_${option.value}_label`}
-                text={option.label}
-                fontSize={fontSize}
-                color={s.colorLabel || '#000'}
-                left
-                onPress={s.onPress}
-                m={[8, 0]}
-              />
-            );
-            return (
-              <View key={String(option.value)} style={styles.option}>
-                {s.left ? circle : text}
-                {s.left ? text : circle}
-              </View>
-            );
-          })}
-        </View>
-      )}
-      {s.isError ? <ChoiceError text={s.error} /> : null}
-    </View>
+    <ChoiceList
+      field={s}
+      fontSize={fontSize}
+      loadingColor={s.colorLabel || '#000'}
+      listStyle={s.isHorizontal ? styles.row : null}
+      renderOption={(option) => {
+        const chosen = sameValue(option.value, chosenValue);
+        const circle = (
+          <ChoiceMark
+            testID={`${id}_${option.value}`}
+            role="radio"
+            checked={chosen}
+            isEditable={isEditable}
+            onPress={() => choose(option)}
+            shape={styles.circle}
+            look={s}
+            iconSize={fontSize * 1.2}
+          />
+        );
+        const text = (
+          <Label
+            id={`${id}_${option.value}_label`}
+            text={option.label}
+            fontSize={fontSize}
+            color={s.colorLabel || '#000'}
+            left
+            onPress={s.onPress}
+            m={[8, 0]}
+          />
+        );
+        return (
+          <View key={String(option.value)} style={styles.option}>
+            {s.left ? circle : text}
+            {s.left ? text : circle}
+          </View>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { flexDirection: 'row', alignItems: 'center', marginVertical: 4, marginRight: 8 },
   circle: { width: 22, height: 22, borderRadius: 11, alignItems: 'center', justifyContent: 'center' },

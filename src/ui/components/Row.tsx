@@ -1,31 +1,16 @@
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { _margin, _padding, _radius } from '../styles';
-import type { CornerRadius, Spacing } from '../styles';
 import { themed } from '../theme/themed';
-import type { ColorBg, ThemeEntry } from '../theme/types';
+import type { ThemeEntry } from '../theme/types';
 import { Gradient } from './Gradient';
-import { dims, FILL, suffix, windowPercent } from './sizing';
+import { containerStyle, suffix, type LayoutProps } from './sizing';
 import { Touch } from './Touch';
 
-export interface RowProps {
-  id?: string;
+export interface RowProps extends LayoutProps {
   theme?: ThemeEntry | null;
-  children?: ReactNode;
   isFull?: boolean;
-  colorBg?: ColorBg;
-  isHorizontal?: boolean;
-  style?: StyleProp<ViewStyle>;
-  wMax?: number;
-  w?: number;
   wp?: number;
-  h?: number;
-  m?: Spacing;
-  p?: Spacing;
-  r?: CornerRadius;
-  isHidden?: boolean;
   onPress?: () => void;
   styleParent?: StyleProp<ViewStyle>;
 }
@@ -76,16 +61,7 @@ export function Row(props: RowProps) {
         id={suffix(id, '_row')}
         colorBg={colorBg}
         isHorizontal={isHorizontal}
-        style={[
-          ROW,
-          isFull && FILL,
-          _padding(p),
-          _margin(m),
-          dims(undefined, h, wMax),
-          _radius(r),
-          dims(wp ? windowPercent(wp) : w),
-          style,
-        ]}
+        style={containerStyle(ROW, { isFull, p, m, r, w, wp, h, wMax, style })}
       >
         {children}
       </Gradient>

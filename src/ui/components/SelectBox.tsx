@@ -2,31 +2,16 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FormControl } from '../form/types';
 import { readValue, writeValue } from '../form/values';
-import { _getContrastYIQ, _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
-import { themed, type ColorBg, type ThemeEntry } from '../theme';
+import { _getContrastYIQ, _radius, type CornerRadius } from '../styles';
+import { themed, type ColorBg } from '../theme';
+import { FIELD_KEYS, FieldFrame, FieldLabel, type FieldProps } from './field';
 import { Gradient } from './Gradient';
 import { Icon } from './Icon';
 
-export interface SelectBoxProps {
-  theme?: ThemeEntry | null;
-  control: FormControl;
-  id: string;
+export interface SelectBoxProps extends FieldProps {
   /** The picker's items; never read from the entry. */
   options: string[];
-  label?: string;
-  description?: string;
-  colorLabel?: string;
-  colorDescription?: string;
-  bold?: boolean;
-  fontSize?: number;
-  isRequired?: boolean;
-  isFull?: boolean;
-  isHidden?: boolean;
-  w?: number;
-  m?: Spacing;
-  p?: Spacing;
   style?: StyleProp<ViewStyle>;
   value?: string;
   isEditable?: boolean;
@@ -48,19 +33,7 @@ export interface SelectBoxProps {
 }
 
 const KEYS = [
-  'id',
-  'label',
-  'description',
-  'colorLabel',
-  'colorDescription',
-  'bold',
-  'fontSize',
-  'isRequired',
-  'isFull',
-  'isHidden',
-  'w',
-  'm',
-  'p',
+  ...FIELD_KEYS,
   'style',
   'value',
   'isEditable',
@@ -109,26 +82,8 @@ export function SelectBox(props: SelectBoxProps) {
   const shown = s.value ?? (typeof chosen === 'string' ? chosen : undefined);
 
   return (
-    <View
-      testID={id}
-      nativeID={id}
-      style={[
-        _margin(s.m ?? 0),
-        _padding(s.p ?? 0),
-        s.w ? { width: s.w } : null,
-        s.isFull && styles.full,
-        s.style,
-      ]}
-    >
-      {s.label ? (
-        <Text
-          allowFontScaling={false}
-          style={[styles.label, { color: s.colorLabel || '#000', fontSize }, s.bold && styles.bold]}
-        >
-          {s.label}
-          {s.isRequired ? <Text style={styles.required}> *</Text> : null}
-        </Text>
-      ) : null}
+    <FieldFrame field={s}>
+      <FieldLabel field={s} fontSize={fontSize} style={styles.label} />
       {s.description ? <Text style={{ color: s.colorDescription || '#000' }}>{s.description}</Text> : null}
       <Gradient
         colorBg={bg}
@@ -180,15 +135,12 @@ export function SelectBox(props: SelectBoxProps) {
           />
         ) : null}
       </Gradient>
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   label: { marginBottom: 4, marginHorizontal: 4 },
-  bold: { fontWeight: 'bold' },
-  required: { color: 'red', fontWeight: 'bold' },
   box: { flexDirection: 'row', alignItems: 'center' },
   picker: { flex: 1, marginHorizontal: 15, borderWidth: 0, backgroundColor: 'transparent' },
 });

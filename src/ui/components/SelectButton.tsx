@@ -1,29 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { FormControl } from '../form/types';
 import { readValue, writeValue } from '../form/values';
-import { _margin, _padding, type Spacing } from '../styles';
 import { themed, type ThemeEntry } from '../theme';
 import { Button } from './Button';
-import { ChoiceCaption, ChoiceError, sameValue, valueKey, type ChoiceOption } from './choice';
+import { ChoiceList, sameValue, valueKey, type ChoiceOption } from './choice';
+import { FIELD_KEYS, type FieldProps } from './field';
 
-export interface SelectButtonProps {
-  theme?: ThemeEntry | null;
-  control: FormControl;
-  id: string;
-  label?: string;
-  description?: string;
-  colorLabel?: string;
-  colorDescription?: string;
-  bold?: boolean;
-  fontSize?: number;
-  isRequired?: boolean;
-  isFull?: boolean;
-  isHidden?: boolean;
-  w?: number;
-  m?: Spacing;
-  p?: Spacing;
+export interface SelectButtonProps extends FieldProps {
   options?: ChoiceOption[] | null;
   buttonThemeSelected?: ThemeEntry;
   buttonThemeNoSelected?: ThemeEntry;
@@ -38,19 +22,7 @@ export interface SelectButtonProps {
 }
 
 const KEYS = [
-  'id',
-  'label',
-  'description',
-  'colorLabel',
-  'colorDescription',
-  'bold',
-  'fontSize',
-  'isRequired',
-  'isFull',
-  'isHidden',
-  'w',
-  'm',
-  'p',
+  ...FIELD_KEYS,
   'options',
   'buttonThemeSelected',
   'buttonThemeNoSelected',
@@ -88,52 +60,35 @@ export function SelectButton(props: SelectButtonProps) {
   }
 
   return (
-    <View
-      testID={id}
-      nativeID={id}
-      style={[_margin(s.m ?? 0), _padding(s.p ?? 0), s.w ? { width: s.w } : null, s.isFull && styles.full]}
-    >
-      <ChoiceCaption
-        label={s.label}
-        description={s.description}
-        fontSize={fontSize}
-        colorLabel={s.colorLabel}
-        colorDescription={s.colorDescription}
-        bold={s.bold}
-        isRequired={s.isRequired}
-      />
-      {!s.options ? (
-        <ActivityIndicator testID={`${id}_loading`} size="small" color={s.buttonThemeNoSelected?.colorBg} />
-      ) : (
-        <View style={[s.isHorizontal && styles.row, s.isCenter && styles.center]}>
-          {s.options.map((option) => {
-            const chosen = sameValue(option.value, chosenValue);
-            const look = chosen
-              ? { ...s.buttonThemeSelected, ...option.buttonThemeSelected }
-              : { ...s.buttonThemeNoSelected, ...option.buttonThemeNoSelected };
-            return (
-              <View key={String(option.value)} style={styles.share}>
-                <Button
-                  id={`${id}_${option.value}`}
-                  theme={look}
-                  text={option.label}
-                  fontSize={s.fontSize}
-                  isDisabled={!isEditable}
-                  isFull
-                  onPress={() => choose(option)}
-                />
-              </View>
-            );
-          })}
-        </View>
-      )}
-      {s.isError ? <ChoiceError text={s.error} /> : null}
-    </View>
+    <ChoiceList
+      field={s}
+      fontSize={fontSize}
+      loadingColor={s.buttonThemeNoSelected?.colorBg}
+      listStyle={[s.isHorizontal && styles.row, s.isCenter && styles.center]}
+      renderOption={(option) => {
+        const chosen = sameValue(option.value, chosenValue);
+        const look = chosen
+          ? { ...s.buttonThemeSelected, ...option.buttonThemeSelected }
+          : { ...s.buttonThemeNoSelected, ...option.buttonThemeNoSelected };
+        return (
+          <View key={String(option.value)} style={styles.share}>
+            <Button
+              id={`${id}_${option.value}`}
+              theme={look}
+              text={option.label}
+              fontSize={s.fontSize}
+              isDisabled={!isEditable}
+              isFull
+              onPress={() => choose(option)}
+            />
+          </View>
+        );
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1 },
   row: { flexDirection: 'row' },
   center: { justifyContent: 'center', alignItems: 'center' },
   share: { flex: 1 },

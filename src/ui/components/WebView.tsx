@@ -1,15 +1,14 @@
 import { useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Log } from '../../shell/log/Log';
-import { linkExterno } from '../../shell/utils/links';
 import { handToSystem, isWebAddress } from '../html/links';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { NativeWebView, type NativeWebViewInstance } from '../html/nativeWebView';
 import { sanitizeHtml } from '../html/sanitize';
 import { useFocusReturn } from '../html/useFocusReturn';
+import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
-import { Color } from '../theme';
 
 export type {
   WebViewMessage,
@@ -34,11 +33,7 @@ export function WebView({
 }: WebViewProps) {
   const ref = useRef<NativeWebViewInstance>(null);
   const [loaded, setLoaded] = useState(false);
-  // The filled address carries the token and customer data: it is never logged.
-  const address = useMemo(
-    () => (url ? linkExterno(url, { trusted: trusted !== false }) : undefined),
-    [url, trusted],
-  );
+  const address = usePageAddress(url, trusted);
   const source = useMemo(
     () => (address ? { uri: address } : { html: scriptsEnabled ? (html ?? '') : sanitizeHtml(html) }),
     [address, html, scriptsEnabled],
@@ -60,6 +55,8 @@ export function WebView({
         // Every request comes to onShouldStartLoadWithRequest; the library would otherwise open other schemes itself.
         originWhitelist={['*']}
         javaScriptEnabled={address ? true : !!scriptsEnabled}
+        // An https page never loads parts over plain http.
+        mixedContentMode="never"
         injectedJavaScript={injectedJavaScript}
         scalesPageToFit={false}
         onLoadStart={() => setLoaded(false)}
@@ -84,16 +81,11 @@ export function WebView({
         onRenderProcessGone={() => ref.current?.reload()}
       />
       {!loaded ? (
-        <View
-          style={[StyleSheet.absoluteFill, { bottom: paddingBottom }]}
+        <PageLoadingLayer
           testID={`${id ?? 'webview'}_loading`}
-        >
-          {loadScreen ?? (
-            <View style={styles.layer}>
-              <ActivityIndicator size="large" color={Color.button1.bg} />
-            </View>
-          )}
-        </View>
+          paddingBottom={paddingBottom}
+          loadScreen={loadScreen}
+        />
       ) : null}
     </View>
   );
@@ -101,5 +93,4 @@ export function WebView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

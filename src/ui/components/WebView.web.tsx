@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Log } from '../../shell/log/Log';
-import { linkExterno } from '../../shell/utils/links';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { sanitizeHtml } from '../html/sanitize';
 import { useFocusReturn } from '../html/useFocusReturn';
+import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
-import { Color } from '../theme';
 
 export type {
   WebViewMessage,
@@ -51,11 +50,7 @@ export function WebView({
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const win = useWindowDimensions();
-  // The filled address carries the token and customer data: it is never logged.
-  const address = useMemo(
-    () => (url ? linkExterno(url, { trusted: trusted !== false }) : undefined),
-    [url, trusted],
-  );
+  const address = usePageAddress(url, trusted);
   const testID = id ?? 'webview';
 
   useFocusReturn(() => {
@@ -106,16 +101,6 @@ export function WebView({
     }
   }
 
-  const layer = !loaded ? (
-    <View style={[StyleSheet.absoluteFill, { bottom: paddingBottom }]} testID={`${testID}_loading`}>
-      {loadScreen ?? (
-        <View style={styles.layer}>
-          <ActivityIndicator size="large" color={Color.button1.bg} />
-        </View>
-      )}
-    </View>
-  ) : null;
-
   if (!address && !scriptsEnabled) {
     // HTML text without scripts: part of the page, sanitised, scrolling in its own block.
     return (
@@ -150,12 +135,17 @@ export function WebView({
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
-      {layer}
+      {!loaded ? (
+        <PageLoadingLayer
+          testID={`${testID}_loading`}
+          paddingBottom={paddingBottom}
+          loadScreen={loadScreen}
+        />
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  layer: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
 });

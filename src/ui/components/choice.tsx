@@ -1,6 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ThemeEntry } from '../theme';
+import { FieldFrame, FieldLabel, type FieldProps } from './field';
+import { Icon } from './Icon';
 
 /** One option of a Radiobox or SelectButton. */
 export interface ChoiceOption {
@@ -23,51 +34,103 @@ export function valueKey(id: string): string {
   return 'id' + id;
 }
 
-interface CaptionProps {
-  label?: string;
-  description?: string;
-  fontSize: number;
-  colorLabel?: string;
-  colorDescription?: string;
-  bold?: boolean;
-  isRequired?: boolean;
-}
+type Caption = Pick<
+  FieldProps,
+  'label' | 'description' | 'colorLabel' | 'colorDescription' | 'bold' | 'isRequired'
+>;
 
 /** Caption and description above a list of options. */
-export function ChoiceCaption({
-  label,
-  description,
-  fontSize,
-  colorLabel,
-  colorDescription,
-  bold,
-  isRequired,
-}: CaptionProps) {
+function ChoiceCaption({ field, fontSize }: { field: Caption; fontSize: number }) {
   return (
     <>
-      {label ? (
-        <Text
-          allowFontScaling={false}
-          style={[{ fontSize, color: colorLabel || '#000' }, bold && styles.bold]}
-        >
-          {label}
-          {isRequired ? <Text style={styles.required}> *</Text> : null}
+      <FieldLabel field={field} fontSize={fontSize} />
+      {field.description ? (
+        <Text style={[styles.description, { color: field.colorDescription || '#000' }]}>
+          {field.description}
         </Text>
-      ) : null}
-      {description ? (
-        <Text style={[styles.description, { color: colorDescription || '#000' }]}>{description}</Text>
       ) : null}
     </>
   );
 }
 
-export function ChoiceError({ text }: { text?: string }) {
+function ChoiceError({ text }: { text?: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : <View />;
 }
 
+interface ListProps {
+  field: FieldProps & {
+    style?: StyleProp<ViewStyle>;
+    options?: ChoiceOption[] | null;
+    isError?: boolean;
+    error?: string;
+  };
+  fontSize: number;
+  /** The spinner's colour while the options have not arrived. */
+  loadingColor?: string;
+  listStyle?: StyleProp<ViewStyle>;
+  renderOption: (option: ChoiceOption) => ReactNode;
+}
+
+/** A field of options: caption, a spinner until the options arrive, the options, then the error line. */
+export function ChoiceList({ field, fontSize, loadingColor, listStyle, renderOption }: ListProps) {
+  const { id, options } = field;
+  return (
+    <FieldFrame field={field}>
+      <ChoiceCaption field={field} fontSize={fontSize} />
+      {!options ? (
+        <ActivityIndicator testID={`${id}_loading`} size="small" color={loadingColor} />
+      ) : (
+        <View style={listStyle}>{options.map(renderOption)}</View>
+      )}
+      {field.isError ? <ChoiceError text={field.error} /> : null}
+    </FieldFrame>
+  );
+}
+
+interface MarkLook {
+  colorBg?: string;
+  colorBgChecked?: string;
+  colorBorder?: string;
+  borderWidth?: number;
+  colorValue?: string;
+}
+
+interface MarkProps {
+  testID: string;
+  role: 'checkbox' | 'radio';
+  checked: boolean;
+  isEditable: boolean;
+  onPress: () => void;
+  /** Size and corners of the mark. */
+  shape: StyleProp<ViewStyle>;
+  look: MarkLook;
+  iconSize: number;
+}
+
+/** The pressable mark of a Checkbox or a Radiobox option: filled and ticked while chosen. */
+export function ChoiceMark({ testID, role, checked, isEditable, onPress, shape, look, iconSize }: MarkProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole={role}
+      accessibilityState={{ checked, disabled: !isEditable }}
+      disabled={!isEditable}
+      onPress={onPress}
+      style={[
+        shape,
+        {
+          backgroundColor: (checked ? look.colorBgChecked : look.colorBg) || '#fff',
+          borderColor: look.colorBorder || '#000',
+          borderWidth: look.borderWidth ?? 1,
+        },
+      ]}
+    >
+      {checked ? <Icon name="MaterialCommunityIcons.check" size={iconSize} color={look.colorValue} /> : null}
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
-  bold: { fontWeight: 'bold' },
-  required: { color: 'red', fontWeight: 'bold' },
   description: { fontSize: 12, marginLeft: 25, marginRight: 5, marginBottom: 4 },
   error: { color: 'red', fontSize: 12, marginTop: 4 },
 });

@@ -9,21 +9,25 @@ export interface GlyphProps {
 }
 export type GlyphSet = ComponentType<GlyphProps>;
 
-export type IconFamily =
-  | 'MaterialCommunityIcons'
-  | 'MaterialIcons'
-  | 'Octicons'
-  | 'SimpleLineIcons'
-  | 'Zocial'
-  | 'AntDesign'
-  | 'Entypo'
-  | 'EvilIcons'
-  | 'Feather'
-  | 'FontAwesome'
-  | 'FontAwesome5'
-  | 'Fontisto'
-  | 'Foundation'
-  | 'Ionicons';
+/** Every icon family the kit draws. */
+export const ICON_FAMILIES = [
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+] as const;
+
+export type IconFamily = (typeof ICON_FAMILIES)[number];
 
 /** A family's module: a promise where the build fetches it on demand, the module itself where it is at hand. */
 export type FamilyLoader = () => Promise<{ default: unknown }> | { default: unknown };

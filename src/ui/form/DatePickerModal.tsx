@@ -1,6 +1,8 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { PickerButtons } from './pickerButtons';
 
 export interface DatePickerModalProps {
   visible: boolean;
@@ -28,14 +30,7 @@ export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePic
             themeVariant="light"
             onValueChange={(_event, date) => setPicked(date)}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancelar</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(picked)} style={styles.button}>
-              <Text style={styles.confirm}>Confirmar</Text>
-            </Pressable>
-          </View>
+          <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(picked)} />
         </View>
       </View>
     </Modal>
@@ -45,8 +40,4 @@ export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePic
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
-  button: { padding: 12 },
-  cancel: { fontSize: 18, color: '#AD1A2D' },
-  confirm: { fontSize: 18, fontWeight: 'bold', color: '#007AFF' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { fromIsoDay, isoDay } from './dates';
 import type { DatePickerModalProps } from './DatePickerModal';
+import { PickerButtons } from './pickerButtons';
 
 export type { DatePickerModalProps };
 
@@ -24,19 +25,12 @@ export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePic
             onChange={(e) => setText(e.currentTarget.value)}
             style={{ fontSize: 18, padding: 8, margin: 16 }}
           />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancelar</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirmar</Text>
-            </Pressable>
-          </View>
+          <PickerButtons
+            onCancel={onCancel}
+            onConfirm={() => picked && onConfirm(picked)}
+            confirmDisabled={!picked}
+            style={styles.buttons}
+          />
         </View>
       </View>
     </Modal>
@@ -46,8 +40,5 @@ export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePic
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#fff', borderRadius: 12, width: 320, maxWidth: '90%' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 8 },
-  button: { padding: 12 },
-  cancel: { fontSize: 18, color: '#AD1A2D' },
-  confirm: { fontSize: 18, fontWeight: 'bold', color: '#007AFF' },
+  buttons: { paddingBottom: 8 },
 });

@@ -30,6 +30,7 @@ export function HtmlView({ html, maxHeight, testID }: HtmlViewProps) {
         source={source}
         originWhitelist={['*']}
         javaScriptEnabled
+        mixedContentMode="never"
         injectedJavaScript={HEIGHT_PROBE}
         scrollEnabled={!!maxHeight && height > maxHeight}
         showsVerticalScrollIndicator={false}

@@ -10,25 +10,9 @@ import { typeName } from './util';
 const mockLoads: Record<string, number> = {};
 const mockFailNext = new Set<string>();
 jest.mock('../iconFamilies', () => {
-  const { createIconRegistry } = jest.requireActual('../iconRegistry');
-  const families = [
-    'MaterialCommunityIcons',
-    'MaterialIcons',
-    'Octicons',
-    'SimpleLineIcons',
-    'Zocial',
-    'AntDesign',
-    'Entypo',
-    'EvilIcons',
-    'Feather',
-    'FontAwesome',
-    'FontAwesome5',
-    'Fontisto',
-    'Foundation',
-    'Ionicons',
-  ];
+  const { createIconRegistry, ICON_FAMILIES } = jest.requireActual('../iconRegistry');
   const loaders = Object.fromEntries(
-    families.map((family) => [
+    (ICON_FAMILIES as string[]).map((family) => [
       family,
       () => {
         mockLoads[family] = (mockLoads[family] ?? 0) + 1;

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { FormControl } from '../form/types';
+import { _margin, _padding, type Spacing } from '../styles';
+import type { ThemeEntry } from '../theme';
+
+/** What every choice control bound to the page form takes: its form, caption, size and spacing. */
+export interface FieldProps {
+  theme?: ThemeEntry | null;
+  control: FormControl;
+  id: string;
+  label?: string;
+  description?: string;
+  colorLabel?: string;
+  colorDescription?: string;
+  bold?: boolean;
+  fontSize?: number;
+  isRequired?: boolean;
+  isFull?: boolean;
+  isHidden?: boolean;
+  w?: number;
+  m?: Spacing;
+  p?: Spacing;
+}
+
+/** The keys of FieldProps that an entry overrides. */
+export const FIELD_KEYS = [
+  'id',
+  'label',
+  'description',
+  'colorLabel',
+  'colorDescription',
+  'bold',
+  'fontSize',
+  'isRequired',
+  'isFull',
+  'isHidden',
+  'w',
+  'm',
+  'p',
+] as const;
+
+interface FrameProps {
+  field: Pick<FieldProps, 'id' | 'm' | 'p' | 'w' | 'isFull'> & { style?: StyleProp<ViewStyle> };
+  children?: ReactNode;
+}
+
+/** The outer block of a field, found by its id both as test id and native id. */
+export function FieldFrame({ field, children }: FrameProps) {
+  const { id, m, p, w, isFull, style } = field;
+  return (
+    <View
+      testID={id}
+      nativeID={id}
+      style={[_margin(m ?? 0), _padding(p ?? 0), w ? { width: w } : null, isFull && styles.full, style]}
+    >
+      {children}
+    </View>
+  );
+}
+
+interface LabelProps {
+  field: Pick<FieldProps, 'label' | 'colorLabel' | 'bold' | 'isRequired'>;
+  fontSize: number;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A field's caption (`label`), with a red star when the field is required. */
+export function FieldLabel({ field, fontSize, style }: LabelProps) {
+  if (!field.label) return null;
+  return (
+    <Text
+      allowFontScaling={false}
+      style={[style, { color: field.colorLabel || '#000', fontSize }, field.bold && styles.bold]}
+    >
+      {field.label}
+      {field.isRequired ? <Text style={styles.required}> *</Text> : null}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1 },
+  bold: { fontWeight: 'bold' },
+  required: { color: 'red', fontWeight: 'bold' },
+});
