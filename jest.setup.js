@@ -9,6 +9,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // Phones' web view is a native view: tests get a stand-in that loads and posts on demand.
 jest.mock('react-native-webview', () => jest.requireActual('./src/ui/html/testing/webViewMock'));
 
+// The preset's image loader answers with callbacks where React Native now expects a promise, so
+// Image.getSize would fail: every picture measures 320 x 240, answered at once. Tests of other
+// sizes spy on it.
+const { Image } = require('react-native');
+Image.getSize = (_uri, success) => {
+  if (typeof success !== 'function') return Promise.resolve({ width: 320, height: 240 });
+  success(320, 240);
+};
+
 // The secure store ("Auth") is kept in memory and emptied after each test.
 jest.mock('./src/shell/storage/secureStore', () => require('./src/shell/storage/secureStore.memory'));
 afterEach(() => require('./src/shell/storage/secureStore.memory').clearMemorySecureStore());

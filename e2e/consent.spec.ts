@@ -1,28 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { outbox, resetSandbox, watchPageErrors } from './support';
+import { home, lastCode, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
 
 // Consent and confirmation against the sandbox: the privacy notice and the
 // terms acceptance after a 453, the e-mail confirmation by code, and the
 // terms viewer.
 
 type Hooks = { navigate?: (route: string, params?: object) => void };
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 30_000 });
-}
-
-const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
-const home = (page: Page) => page.locator('#HomePage_container');
-
-async function signIn(page: Page, digits: string, senha: string) {
-  await page.locator('#cpfcnpj_input').fill('');
-  await page.locator('#cpfcnpj_input').pressSequentially(digits, { delay: 20 });
-  await expect(entrar(page)).toBeEnabled();
-  await page.locator('#senha_input').fill(senha);
-  await entrar(page).click();
-}
 
 /** Opens a feature by name, as a menu item does (the menu comes in a later issue), through the build's test hook. */
 async function openFeature(page: Page, name: string) {
@@ -73,13 +57,7 @@ test('an unconfirmed e-mail: a wrong code is refused, a tap clears the cells, th
   await openSignIn(page);
   await signIn(page, '16899535009', '445566');
   await expect(page.getByText('Valide seu e-mail!')).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      code = (await outbox(request, 'diego@exemplo.com.br')).at(-1)?.code;
-      return code;
-    })
-    .toBeTruthy();
+  const code = await lastCode(request, 'diego@exemplo.com.br');
   const input = page.getByTestId('codigo_email');
   const wrong = code === '000000' ? '111111' : '000000';
   await input.pressSequentially(wrong, { delay: 30 });
@@ -89,7 +67,7 @@ test('an unconfirmed e-mail: a wrong code is refused, a tap clears the cells, th
   const box = (await input.boundingBox())!;
   await page.mouse.click(box.x + 10, box.y + box.height / 2);
   await expect(input).toHaveValue('');
-  await input.pressSequentially(code!, { delay: 30 });
+  await input.pressSequentially(code, { delay: 30 });
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 });
 

@@ -1,36 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { outbox, resetSandbox, watchPageErrors } from './support';
+import {
+  documentField,
+  entrar,
+  home,
+  lastCode,
+  openSignIn,
+  resetSandbox,
+  savedAuth,
+  signIn,
+  statusesOf,
+  typeDocument,
+  watchPageErrors,
+} from './support';
 
 // The sign-in against the sandbox's fixture customers (see the README's table).
 
 /** FontAwesome "check-circle", the document field's success mark. */
 const CHECK_MARK = '\uf058';
-
-type Hooks = { secureStore: { getItem(k: string): Promise<string | null> } };
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 20_000 });
-}
-
-const documentField = (page: Page) => page.locator('#cpfcnpj_input');
-const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
-
-/** Types a document as a person would, key by key. */
-async function typeDocument(page: Page, digits: string) {
-  await documentField(page).fill('');
-  await documentField(page).pressSequentially(digits, { delay: 20 });
-}
-
-async function signIn(page: Page, digits: string, senha: string) {
-  await typeDocument(page, digits);
-  await expect(entrar(page)).toBeEnabled();
-  await page.locator('#senha_input').fill(senha);
-  await entrar(page).click();
-}
-
-const home = (page: Page) => page.locator('#HomePage_container');
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -55,10 +42,7 @@ test('a registered CPF gets the check mark, signs in to Home, and is signed in a
   await page.locator('#senha_input').fill('123456');
   await entrar(page).click();
   await expect(home(page)).toBeVisible();
-  const auth = await page.evaluate(() =>
-    (window as unknown as { __clube: Hooks }).__clube.secureStore.getItem('Auth'),
-  );
-  expect(JSON.parse(auth!)).toMatchObject({ cpfcnpj: '52998224725', senha: '123456', nome: 'Ana Souza' });
+  expect(await savedAuth(page)).toMatchObject({ cpfcnpj: '52998224725', senha: '123456', nome: 'Ana Souza' });
 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
@@ -67,10 +51,7 @@ test('a registered CPF gets the check mark, signs in to Home, and is signed in a
 });
 
 test('three wrong passwords: two messages, then the forgot-password flow', async ({ page }) => {
-  const logins: number[] = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('/login')) logins.push(r.status());
-  });
+  const logins = statusesOf(page, '/login');
   await openSignIn(page);
   await signIn(page, '52998224725', '000000');
   const message = page.getByText('Senha inválida. Confira os números e tente novamente.');
@@ -124,14 +105,8 @@ test('451 with an e-mail to confirm: the code, then Home', async ({ page, reques
   await openSignIn(page);
   await signIn(page, '16899535009', '445566');
   await expect(page.getByTestId('meioativacao_out_por_canal')).toBeVisible();
-  let code: string | undefined;
-  await expect
-    .poll(async () => {
-      code = (await outbox(request, 'diego@exemplo.com.br')).at(-1)?.code;
-      return code;
-    })
-    .toBeTruthy();
-  await page.getByTestId('codigo_email').pressSequentially(code!, { delay: 30 });
+  const code = await lastCode(request, 'diego@exemplo.com.br');
+  await page.getByTestId('codigo_email').pressSequentially(code, { delay: 30 });
   await expect(home(page)).toBeVisible({ timeout: 15_000 });
 });
 

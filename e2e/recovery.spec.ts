@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { outbox, resetSandbox, watchPageErrors } from './support';
+import { home, openSignIn, outbox, resetSandbox, savedAuth, statusesOf, watchPageErrors } from './support';
 
 // The forgot-password flow and the onboarding tutorial against the sandbox.
 
@@ -10,16 +10,8 @@ const ANA = { cpf: '52998224725', email: 'ana@exemplo.com.br' };
 /** The sandbox's account whose deletion is in progress. */
 const EM_EXCLUSAO = '86288366757';
 
-type Hooks = { secureStore: { getItem(k: string): Promise<string | null> } };
-
-const home = (page: Page) => page.locator('#HomePage_container');
 const step = (page: Page, id: string) => page.getByTestId(`esqueci_${id}`);
 const button = (page: Page, id: string) => page.getByTestId(id).getByRole('button');
-
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 20_000 });
-}
 
 /** Types the document in the document step and leaves the field, which checks it. */
 async function typeDocument(page: Page, digits: string) {
@@ -29,13 +21,6 @@ async function typeDocument(page: Page, digits: string) {
   await field.blur();
 }
 
-async function savedAuth(page: Page) {
-  const text = await page.evaluate(() =>
-    (window as unknown as { __clube: Hooks }).__clube.secureStore.getItem('Auth'),
-  );
-  return text ? JSON.parse(text) : null;
-}
-
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('three refusals open the flow; an e-mailed code and a new password sign the customer in', async ({
@@ -43,10 +28,7 @@ test('three refusals open the flow; an e-mailed code and a new password sign the
   request,
 }) => {
   const errors = watchPageErrors(page);
-  const logins: number[] = [];
-  page.on('response', (r) => {
-    if (r.url().endsWith('/login')) logins.push(r.status());
-  });
+  const logins = statusesOf(page, '/login');
   await openSignIn(page);
   await page.locator('#cpfcnpj_input').pressSequentially(ANA.cpf, { delay: 20 });
   await expect(button(page, 'entrar')).toBeEnabled();

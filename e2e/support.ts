@@ -12,9 +12,64 @@ export async function outbox(request: APIRequestContext, to: string) {
   return (await res.json()) as { channel: string; to: string; text: string; code?: string }[];
 }
 
+/** The last code sent to `to`, once the platform has sent one. */
+export async function lastCode(request: APIRequestContext, to: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      code = (await outbox(request, to)).at(-1)?.code;
+      return code;
+    })
+    .toBeTruthy();
+  return code!;
+}
+
 /** Fails the test on any uncaught page error. */
 export function watchPageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return errors;
+}
+
+type Hooks = { secureStore: { getItem(k: string): Promise<string | null> } };
+
+/** Opens the app and waits for the sign-in page, known by a text of its own. */
+export async function openSignIn(page: Page, marker = 'Esqueci minha senha'): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText(marker)).toBeVisible({ timeout: 30_000 });
+}
+
+export const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
+export const home = (page: Page) => page.locator('#HomePage_container');
+export const documentField = (page: Page) => page.locator('#cpfcnpj_input');
+
+/** Types a document in the sign-in's document field as a person would, key by key. */
+export async function typeDocument(page: Page, digits: string): Promise<void> {
+  await documentField(page).fill('');
+  await documentField(page).pressSequentially(digits, { delay: 20 });
+}
+
+/** Signs in with a document and a password on the sign-in page. */
+export async function signIn(page: Page, digits: string, senha: string): Promise<void> {
+  await typeDocument(page, digits);
+  await expect(entrar(page)).toBeEnabled();
+  await page.locator('#senha_input').fill(senha);
+  await entrar(page).click();
+}
+
+/** The saved sign-in record ("Auth"), read through the build's test hook. */
+export async function savedAuth(page: Page): Promise<Record<string, unknown> | null> {
+  const text = await page.evaluate(() =>
+    (window as unknown as { __clube: Hooks }).__clube.secureStore.getItem('Auth'),
+  );
+  return text ? JSON.parse(text) : null;
+}
+
+/** The statuses of the answers to calls whose address ends with `path`, in order. */
+export function statusesOf(page: Page, path: string): number[] {
+  const statuses: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith(path)) statuses.push(r.status());
+  });
+  return statuses;
 }

@@ -1,37 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { outbox, resetSandbox, watchPageErrors } from '../support';
+import { entrar, home, openSignIn, outbox, resetSandbox, savedAuth, watchPageErrors } from '../support';
 
 // The VTEX sign-in of the demo VTEX retailer against the sandbox's VTEX customers (see the README).
 
 const COMPLETO = { email: 'renata.costa@exemplo.com.br', password: 'Renata2024' };
 const SEM_DOCUMENTO = { email: 'paulo.mendes@exemplo.com.br', password: 'Paulo2024' };
 
-type Hooks = { secureStore: { getItem(k: string): Promise<string | null> } };
-
 const pageForm = (page: Page) => page.locator('#login_vtex_container');
 const emailField = (page: Page) => pageForm(page).locator('#email_input').last();
 const senhaField = (page: Page) => pageForm(page).locator('#senha_input');
-const entrar = (page: Page) => page.getByTestId('entrar').getByRole('button');
-const home = (page: Page) => page.locator('#HomePage_container');
 
-async function openSignIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByText('Receber código de acesso por email')).toBeVisible({ timeout: 20_000 });
-}
+/** The VTEX sign-in's access-code link, which marks its page. */
+const ACCESS_CODE = 'Receber código de acesso por email';
 
 async function signIn(page: Page, email: string, senha: string) {
   await emailField(page).fill(email);
   await senhaField(page).fill(senha);
   await expect(entrar(page)).toBeEnabled();
   await entrar(page).click();
-}
-
-async function savedRecord(page: Page) {
-  const text = await page.evaluate(() =>
-    (window as unknown as { __clube: Hooks }).__clube.secureStore.getItem('Auth'),
-  );
-  return text ? JSON.parse(text) : null;
 }
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -44,14 +31,14 @@ test('a new user signs in with e-mail and password, and is signed in again on th
   page.on('request', (r) => {
     if (r.url().includes('/vtexid/pub/authentication/start')) starts.push(r.url());
   });
-  await openSignIn(page);
+  await openSignIn(page, ACCESS_CODE);
   await expect(entrar(page)).toBeDisabled();
   await emailField(page).fill(COMPLETO.email);
   await expect(entrar(page)).toBeDisabled();
 
   await signIn(page, COMPLETO.email, COMPLETO.password);
   await expect(home(page)).toBeVisible();
-  expect(await savedRecord(page)).toMatchObject({
+  expect(await savedAuth(page)).toMatchObject({
     cpfcnpj: '38462917573',
     email: COMPLETO.email,
     senhaVtex: COMPLETO.password,
@@ -64,8 +51,8 @@ test('a new user signs in with e-mail and password, and is signed in again on th
 });
 
 test('a new user signs in with an access code sent by e-mail', async ({ page, request }) => {
-  await openSignIn(page);
-  await page.getByText('Receber código de acesso por email').click();
+  await openSignIn(page, ACCESS_CODE);
+  await page.getByText(ACCESS_CODE).click();
   const modal = page.getByTestId('modal_card');
   await expect(modal.getByText('Digite seu e-mail para receber seu código de acesso.')).toBeVisible();
   await modal.locator('#email_input').fill(COMPLETO.email);
@@ -81,13 +68,13 @@ test('a new user signs in with an access code sent by e-mail', async ({ page, re
   await senhaField(page).fill(mail.code!);
   await entrar(page).click();
   await expect(home(page)).toBeVisible();
-  const record = await savedRecord(page);
+  const record = await savedAuth(page);
   expect(record).toMatchObject({ cpfcnpj: '38462917573', email: COMPLETO.email });
   expect(record).not.toHaveProperty('senhaVtex');
 });
 
 test('a wrong password shows "Dados incorretos"', async ({ page }) => {
-  await openSignIn(page);
+  await openSignIn(page, ACCESS_CODE);
   await signIn(page, COMPLETO.email, 'Errada2024');
   await expect(page.getByText('Dados incorretos')).toBeVisible();
   await expect(page.getByText('Email ou senha/código incorretos.')).toBeVisible();
@@ -99,11 +86,11 @@ test('a wrong password shows "Dados incorretos"', async ({ page }) => {
 test('an incomplete customer record leads to "Cadastro incompleto" and the VTEX registration', async ({
   page,
 }) => {
-  await openSignIn(page);
+  await openSignIn(page, ACCESS_CODE);
   await signIn(page, SEM_DOCUMENTO.email, SEM_DOCUMENTO.password);
   await expect(page.getByText('Cadastro incompleto')).toBeVisible();
   await expect(page.getByText('Por favor complete seu cadastro.')).toBeVisible();
   await page.getByText('Completar cadastro').click();
   await expect(page.getByText('Cadastro incompleto')).toBeHidden();
-  await expect(page.getByText('Receber código de acesso por email')).toBeHidden();
+  await expect(page.getByText(ACCESS_CODE)).toBeHidden();
 });

@@ -9,6 +9,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { PICTURES } from '../fixtures/assetPictures';
 import { SANDBOX } from '../routes';
 import { onReset } from '../state';
+import { pngAnswer } from './common';
 
 const RETAILER = '1';
 const LAYOUT = `${SANDBOX.assets}/telvoraapp/${RETAILER}/personalizacao`;
@@ -147,14 +148,6 @@ onReset(() => {
   assets.delayMs = 0;
 });
 
-function picture(base64: string) {
-  const bytes =
-    typeof Buffer !== 'undefined'
-      ? new Uint8Array(Buffer.from(base64, 'base64'))
-      : Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } });
-}
-
 export const assetsHandlers = [
   http.get(`${LAYOUT}/scheduler.json`, async () => {
     if (assets.delayMs) await delay(assets.delayMs);
@@ -186,7 +179,7 @@ export const assetsHandlers = [
     const set = PICTURES[PICTURE_OF[identity] ?? 'standard'];
     const file = new URL(request.url).pathname.split('/').pop() ?? '';
     if (!file.endsWith('.png')) return new HttpResponse(null, { status: 404 });
-    return picture(file.startsWith('logo') ? set.logo : set.tile);
+    return pngAnswer(file.startsWith('logo') ? set.logo : set.tile);
   }),
 
   /**

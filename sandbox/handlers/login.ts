@@ -1,7 +1,7 @@
 // Sign-in calls of the platform: field configuration, document check, "/login"
 // with each of its refusals, the side calls after a sign-in, the customer
 // update and the partner sign-in on the integration API.
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import {
   PARTNER_CUSTOMER_RECORD,
@@ -16,28 +16,12 @@ import {
   type SandboxCustomer,
 } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
+import { jsonBody, missingKey, pngAnswer, type Body } from './common';
 
 const app = (path: string) => `${SANDBOX.app}/:version${path}`;
 
-type Body = Record<string, unknown>;
-
-async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Body> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
 function refusal(status: number, message: unknown, extra: Body = {}) {
   return HttpResponse.json({ messageError: { message }, ...extra }, { status });
-}
-
-/** The platform refuses calls without the retailer's headers. */
-function missingKey(request: Request) {
-  if (request.headers.get('x-api-key') && request.headers.get('idvarejista')) return undefined;
-  return refusal(401, 'Chave de acesso inválida.');
 }
 
 function bearerCustomer(request: Request): SandboxCustomer | undefined {
@@ -125,11 +109,7 @@ export const loginHandlers = [
   http.get(`${SANDBOX.assets}/telvoraapp/imagens/nacionalidade/:file`, ({ params }) => {
     const picture = FLAGS[String(params.file)];
     if (!picture) return new HttpResponse(null, { status: 404 });
-    // Handlers also run where there is no Buffer (a browser).
-    const bytes = Uint8Array.from(atob(picture), (c) => c.charCodeAt(0));
-    return new HttpResponse(bytes, {
-      headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-    });
+    return pngAnswer(picture, 'max-age=3600');
   }),
 
   http.post(app('/campocadastrocliente'), ({ request }) => {

@@ -1,18 +1,17 @@
 // Password recovery on the platform: the deletion status of an account, the
 // channel lookup, the access code sent by e-mail or SMS, the sign-in with that
 // code, the password change, and the onboarding slides on the asset store.
-import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { findCustomer, isValidCnpj, isValidCpf, publicRecord, settleRoad } from '../fixtures/customers';
 import { TUTORIAL_PICTURES } from '../fixtures/tutorialPictures';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
 import { IDENTITIES } from './assets';
+import { jsonBody, missingKey, pngAnswer, type Body } from './common';
 
 const app = (path: string) => `${SANDBOX.app}/:version${path}`;
 const LAYOUT = `${SANDBOX.assets}/telvoraapp/1/personalizacao`;
-
-type Body = Record<string, unknown>;
 
 /** Documents whose accounts are in the deletion process (not customers of the sign-in fixtures). */
 export const RECOVERY_FIXTURES = {
@@ -85,22 +84,8 @@ onReset(() => {
 
 const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 
-async function jsonBody(request: StrictRequest<DefaultBodyType>): Promise<Body> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-  } catch {
-    return {};
-  }
-}
-
 function refusal(status: number, messageError: unknown, extra: Body = {}) {
   return HttpResponse.json({ ...extra, messageError }, { status });
-}
-
-function missingKey(request: Request) {
-  if (request.headers.get('x-api-key') && request.headers.get('idvarejista')) return undefined;
-  return refusal(401, { message: 'Chave de acesso inválida.' });
 }
 
 function novoCodigo(): string {
@@ -117,14 +102,6 @@ function maskEmail(email: string): string {
 function codigoVigente(doc: string): Emitido | undefined {
   const emitido = codigos.get(doc);
   return emitido && emitido.code && Date.now() < emitido.expiresAt ? emitido : undefined;
-}
-
-function picture(base64: string) {
-  const bytes =
-    typeof Buffer !== 'undefined'
-      ? new Uint8Array(Buffer.from(base64, 'base64'))
-      : Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-  return new HttpResponse(bytes, { headers: { 'content-type': 'image/png', 'cache-control': 'no-store' } });
 }
 
 function noSuchKey() {
@@ -273,7 +250,7 @@ export const recoveryHandlers = [
   http.get(`${LAYOUT}/:identidade/tutorial/:file`, ({ params }) => {
     const file = TUTORIAL_PICTURES[String(params.file)];
     if (!IDENTITIES[String(params.identidade)] || !file) return noSuchKey();
-    return picture(file);
+    return pngAnswer(file);
   }),
 
   /** Test switch: {"mode": "ok" | "missing" | "empty"}; a reset brings the slides back. */

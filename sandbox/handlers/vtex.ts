@@ -6,8 +6,10 @@
 // every other request pass to the sign-in handlers.
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
+import { ADDRESS, platformRecord } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
+import { jsonObject, missingKey } from './common';
 
 /** The keys of the sandbox's VTEX account (build settings of the demo VTEX retailer). */
 export const VTEX_SANDBOX_ACCOUNT = {
@@ -46,50 +48,6 @@ export const VTEX_CUSTOMERS = {
   /** Complete record but no platform account (451 without a customer). */
   semConta: { email: 'sofia.ramos@exemplo.com.br', password: 'Sofia2024', cpf: '90517263416' },
 } as const;
-
-const PLATFORM_BASE = {
-  loja: 'Loja Paulista',
-  idloja: 3,
-  rg: '',
-  estadocivil: '',
-  idestadocivil: null,
-  cep: '01310100',
-  estado: 'SP',
-  cidade: 'São Paulo',
-  bairro: 'Bela Vista',
-  rua: 'Avenida Paulista',
-  numero: '1578',
-  complemento: '',
-  telefone: '',
-  senha: '',
-  receberoferta: false,
-  recebernotificacao: false,
-  aceite: true,
-  aceiterenda: false,
-  valorrenda: null,
-  tipopessoa: 'PESSOA FÍSICA',
-  idtipopessoa: 1,
-  idnacionalidade: 1,
-  razaosocial: null,
-  classificacao: '',
-  idclassificacao: null,
-  profissao: '',
-  idprofissao: null,
-  grupofamiliar: '',
-  idgrupofamiliar: null,
-  idmodulo: 7,
-  pushid: '',
-  urlloja: '',
-  datahorasincronizacao: '2025-10-21 14:03:10',
-  nascimentoIncAlteracao: 0,
-  aceiteemail: true,
-  aceitesms: true,
-  aceitepush: true,
-  emailativo: true,
-  smsativo: true,
-  device: '',
-  idmoduloultimaalteracao: 7,
-};
 
 function fixtures(): VtexFixture[] {
   const c = VTEX_CUSTOMERS;
@@ -240,7 +198,12 @@ onReset(() => {
     if (f.platform) {
       const cpf = String(f.platform.record.cpfcnpj);
       state.platform.push({
-        record: { ...PLATFORM_BASE, ...f.platform.record },
+        record: platformRecord({
+          ...ADDRESS,
+          complemento: '',
+          datahorasincronizacao: '2025-10-21 14:03:10',
+          ...f.platform.record,
+        }),
         senha: cpf.slice(0, 6),
         road: f.platform.road,
         token: `vtx-${f.platform.record.id}-${cpf.slice(-4)}`,
@@ -268,19 +231,6 @@ async function formFields(
     const out: Record<string, string> = {};
     for (const [key, value] of data) out[key] = typeof value === 'string' ? value : '';
     return out;
-  } catch {
-    return undefined;
-  }
-}
-
-async function jsonBody(
-  request: StrictRequest<DefaultBodyType>,
-): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body = await request.json();
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
   } catch {
     return undefined;
   }
@@ -434,7 +384,7 @@ export const vtexHandlers = [
   http.post(vtex('/dataentities/Client/documents'), async ({ request }) => {
     const refused = keysRefused(request);
     if (refused) return refused;
-    const body = await jsonBody(request);
+    const body = await jsonObject(request);
     const email = String(body?.email ?? '')
       .trim()
       .toLowerCase();
@@ -473,7 +423,7 @@ export const vtexHandlers = [
     if (refused) return refused;
     const record = state.records.find((r) => r.id === params.id);
     if (!record) return HttpResponse.json({ Message: 'Document not found.' }, { status: 404 });
-    const body = await jsonBody(request);
+    const body = await jsonObject(request);
     if (!body) return HttpResponse.json({ Message: 'Invalid JSON body.' }, { status: 400 });
     for (const [k, v] of Object.entries(body)) if (k !== 'id' && k !== 'userId') record[k] = v;
     return new HttpResponse(null, { status: 204 });
@@ -481,13 +431,12 @@ export const vtexHandlers = [
 
   // Retailer-platform accounts of the VTEX customers; other documents pass on.
   http.post(app('/login'), async ({ request }) => {
-    const body = (await jsonBody(request.clone())) ?? {};
+    const body = (await jsonObject(request.clone())) ?? {};
     const digits = String(body.login ?? '').replace(/\D/g, '');
     const account = digits ? state.platform.find((a) => a.record.cpfcnpj === digits) : undefined;
     if (!account) return undefined;
-    if (!request.headers.get('x-api-key') || !request.headers.get('idvarejista')) {
-      return HttpResponse.json({ messageError: { message: 'Chave de acesso inválida.' } }, { status: 401 });
-    }
+    const denied = missingKey(request);
+    if (denied) return denied;
     if (String(body.senha ?? '') !== account.senha) {
       return HttpResponse.json(
         { messageError: { message: 'Senha inválida. Confira os números e tente novamente.' } },
@@ -509,7 +458,7 @@ export const vtexHandlers = [
     const auth = request.headers.get('authorization') ?? '';
     const account = state.platform.find((a) => auth === `Bearer ${a.token}`);
     if (!account) return undefined;
-    const body = (await jsonBody(request)) ?? {};
+    const body = (await jsonObject(request)) ?? {};
     account.record.pushid = String(body.pushid ?? '');
     return HttpResponse.json({ message: 'Push id atualizado.' });
   }),

@@ -65,10 +65,6 @@ export function parseTermos(data: unknown): { termos: Termos; ids: (number | str
 
 export const api = appApiFixed();
 
-export function getTermos(): Promise<ApiAnswer<unknown>> {
-  return api.get('/termos');
-}
-
 /** The acceptance of the terms in force (`Config.termosAceite`) by a document. */
 export function aceiteShopper(cpfcnpj: string): Promise<ApiAnswer<unknown>> {
   const body: AceiteShopper = {

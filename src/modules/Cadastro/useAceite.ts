@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../shell/analytics';
-import { isApiError, refusalText } from '../../shell/api/client';
+import { refusalText } from '../../shell/api/client';
 import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { Router } from '../../shell/registry/Modules';
-import { Config } from '../../shell/state/Config';
+import { Router } from '../../shell/registry/Router';
 import { Session } from '../../shell/state/Session';
 import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/components/Dialog';
 import type { FormValues } from '../../ui/form';
-import { aceiteShopper, emptyTermos, getTermos, parseTermos, type Termos } from './api';
+import { useTermos } from '../Regulamentos/useTermos';
+import { aceiteShopper } from './api';
 import { Theme } from './Theme';
 
 const log = Log.CADASTRO;
@@ -87,48 +87,12 @@ const isVtex = () => !!AppJSON.modules_active?.LoginVtex;
  */
 export function useAceite() {
   const navigation = useNavigation() as unknown as NavigationLike;
-  // Loading from the first render: the load starts as the page mounts.
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState('');
-  const [termos, setTermos] = useState<Termos>(emptyTermos);
   const [isSending, setIsSending] = useState(false);
   const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
   const { control } = useForm<FormValues>({ defaultValues: {} });
-  const mounted = useRef(true);
-  // Raised by the retry of the error dialog: loads again.
-  const [attempt, setAttempt] = useState(0);
-
   const closeDialog = useCallback(() => setDialog(undefined), []);
-  const retry = useCallback(() => {
-    setLoading(true);
-    setAttempt((n) => n + 1);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    getTermos()
-      .then((answer) => {
-        const { termos: loaded, ids } = parseTermos(answer.data);
-        if (!mounted.current) return;
-        setTermos(loaded);
-        Config.termosAceite = ids;
-        setError('');
-      })
-      .catch((e: unknown) => {
-        const message = e instanceof Error ? e.message : String(e);
-        log.error('Erro ao carregar termos: ', message);
-        if (!mounted.current) return;
-        setError(message);
-        // Without an answer the customer would accept texts that never showed: offer a retry.
-        if (isApiError(e)) setDialog(connectionErrorDialog(retry, closeDialog));
-      })
-      .finally(() => {
-        if (mounted.current) setLoading(false);
-      });
-    return () => {
-      mounted.current = false;
-    };
-  }, [attempt, retry, closeDialog]);
+  // Without the terms the customer would accept texts that never showed.
+  const { loading, error, termos, mounted } = useTermos('Erro ao carregar termos: ', setDialog);
 
   // The acceptance, for the retry of its own error dialog.
   const aceiteRef = useRef<(options: AceiteOptions) => Promise<void>>(async () => {});
@@ -167,7 +131,7 @@ export function useAceite() {
       if (isModal) onClose?.();
       else goTo(navigation, isVtex() ? 'LoginVtex' : 'Login');
     },
-    [navigation, closeDialog],
+    [navigation, closeDialog, mounted],
   );
 
   useLayoutEffect(() => {

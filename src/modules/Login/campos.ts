@@ -1,25 +1,4 @@
-// Field configuration merge and the reading of refused sign-in answers.
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-
-/**
- * Lays the server's field configuration over the table in place: only keys and
- * attributes the table already has are written, and null never overwrites.
- */
-export function mergeCampoCadastro(table: CampoCadastroMap, answer: unknown): void {
-  if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return;
-  const source = answer as Record<string, unknown>;
-  for (const key of Object.keys(table)) {
-    const incoming = source[key];
-    if (!incoming || typeof incoming !== 'object' || Array.isArray(incoming)) continue;
-    const entry = table[key] as unknown as Record<string, unknown>;
-    const values = incoming as Record<string, unknown>;
-    for (const attr of Object.keys(entry)) {
-      const value = values[attr];
-      if (value !== undefined && value !== null) entry[attr] = value;
-    }
-  }
-}
-
+// The reading of refused sign-in answers.
 export interface ErroCampoLike {
   key?: unknown;
   message?: unknown;

@@ -1,9 +1,11 @@
 import { logEvent } from '../../shell/analytics';
 import { bearer, isApiError, type ApiAnswer } from '../../shell/api/client';
 import { AppJSON } from '../../shell/config/AppJSON';
+import { mergeCampoCadastro } from '../../shell/config/campoCadastro';
 import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { Router } from '../../shell/registry/Modules';
+import { updatePushId } from '../../shell/push/pushId';
+import { Router } from '../../shell/registry/Router';
 import { Config } from '../../shell/state/Config';
 import { Session, type Cliente } from '../../shell/state/Session';
 import { Color, connectionErrorDialog, type DialogState, type FormValues, type ModalHandle } from '../../ui';
@@ -15,7 +17,6 @@ import {
   consentMissing,
   erroCampoList,
   keysOf,
-  mergeCampoCadastro,
   missingFieldsText,
   notFoundText,
   pendingChannels,
@@ -506,24 +507,6 @@ export function createLoginFlow(view: LoginView) {
     throw new LoginFailed(res.status);
   };
 
-  /** After a sign-in or a customer update: failures are logged and the road goes on. */
-  const updatePushId = async () => {
-    if (!Config.pushIdJson || Config.pushIdJson === Session.cliente.pushid) return;
-    Session.cliente.pushid = Config.pushIdJson;
-    try {
-      const { api } = loginApi();
-      const res = await api.post(
-        '/atualizapushid',
-        { cpfcnpj: Session.cliente.cpfcnpj, pushid: Config.pushIdJson },
-        { headers: bearer() },
-      );
-      log.info('Push id respondeu', res.status);
-      logEvent('Login_atualiza_pushid', {});
-    } catch (e) {
-      log.error('Falha ao atualizar o push id', statusOf(e));
-    }
-  };
-
   const optoutPush = async () => {
     if (!Config.optoutPush || !Session.cliente.aceitepush) return;
     Session.cliente.aceitepush = false;
@@ -559,7 +542,7 @@ export function createLoginFlow(view: LoginView) {
         await Session.saveAuth();
         Session.cliente = { ...(cliente as Partial<Cliente>) };
         Session.token = String(cliente.token ?? '');
-        await updatePushId();
+        await updatePushId(loginApi().api);
         await optoutPush();
         form.setValue('cpfcnpj', '');
         form.setValue('senha', '');
@@ -666,7 +649,7 @@ export function createLoginFlow(view: LoginView) {
         await Session.saveAuth();
         logEvent('Login_atualiza_optin', {});
         logEvent('Login_sucesso', {});
-        await updatePushId();
+        await updatePushId(loginApi().api);
         await optoutPush();
         goWithoutBack(view.navigation, Router.modules.Login.btnEntrar);
       } else if (res.status === 400) {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../shell/analytics';
-import { isApiError, bearer } from '../../shell/api/client';
+import { isApiError } from '../../shell/api/client';
 import {
   EMAIL_PATTERN,
   VtexError,
@@ -16,9 +16,11 @@ import {
   type ClienteVtex,
 } from '../../shell/api/vtex';
 import { AppJSON } from '../../shell/config/AppJSON';
+import { mergeCampoCadastro } from '../../shell/config/campoCadastro';
 import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { Router } from '../../shell/registry/Modules';
+import { updatePushId } from '../../shell/push/pushId';
+import { Router } from '../../shell/registry/Router';
 import { Config } from '../../shell/state/Config';
 import { Session, type AuthRecord, type Cliente } from '../../shell/state/Session';
 import { AUTH_KEY } from '../../shell/storage/keys';
@@ -27,7 +29,6 @@ import { connectionErrorDialog, type DialogState } from '../../ui/components/Dia
 import type { ModalHandle } from '../../ui/components/Modal';
 import { useFocusChain, type FormValues } from '../../ui/form';
 import { Color } from '../../ui/theme';
-import { mergeCampoCadastro } from '../Login/campos';
 import { Theme } from './Theme';
 import { vtexLoginApi } from './api';
 import { platformCredentials, type PlatformCredentials } from './credentials';
@@ -446,22 +447,6 @@ export function useLogin() {
     throw new LoginFailed(res.status);
   };
 
-  /** A side call: its failure is logged and the sign-in goes on. */
-  const updatePushId = async () => {
-    if (!Config.pushIdJson || Config.pushIdJson === Session.cliente.pushid) return;
-    Session.cliente.pushid = Config.pushIdJson;
-    try {
-      await vtexLoginApi().post(
-        '/atualizapushid',
-        { cpfcnpj: Session.cliente.cpfcnpj, pushid: Config.pushIdJson },
-        { headers: bearer() },
-      );
-      logEvent('Login_atualiza_pushid', {});
-    } catch (e) {
-      log.error('Falha ao atualizar o push id', reasonOf(e));
-    }
-  };
-
   // ---- sign-in ----------------------------------------------------------------------------------
 
   const handleLogin = async (): Promise<boolean> => {
@@ -485,7 +470,7 @@ export function useLogin() {
         return false;
       }
       await keepSignIn(cliente);
-      await updatePushId();
+      await updatePushId(vtexLoginApi());
       setValue('email', '');
       setValue('senha', '');
       markAuthenticated(true);

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
+// First: the platform layers below are the in-memory fakes.
+import '../../test/platformFakes';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image as RNImage } from 'react-native';
 
 import { server } from '../../test/server';
 import { setAdvertiserTracking } from '../analytics';
@@ -9,7 +10,6 @@ import App from '../App';
 import { alertFake, notificationsFake, resetPlatformFakes, trackingFake } from '../platform/fakes';
 import { Config } from '../state';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -18,15 +18,6 @@ jest.mock('../analytics', () => ({
   ...jest.requireActual('../analytics'),
   setAdvertiserTracking: jest.fn(),
 }));
-jest.mock('../platform/notifications', () => ({
-  notifications: require('../platform/fakes').notificationsFake,
-}));
-jest.mock('../platform/tracking', () => ({ tracking: require('../platform/fakes').trackingFake }));
-jest.mock('../platform/device', () => ({ device: require('../platform/fakes').deviceFake }));
-jest.mock('../platform/alert', () => ({ showAlert: require('../platform/fakes').alertFake.showAlert }));
-jest.mock('../platform/orientation', () => ({ orientation: require('../platform/fakes').orientationFake }));
-jest.mock('../platform/netinfo', () => ({ netinfo: require('../platform/fakes').netinfoFake }));
-jest.mock('../platform/updates', () => ({ updates: require('../platform/fakes').updatesFake }));
 jest.mock('../../modules/Login', () => ({
   RoutesLogin: () => require('react').createElement(require('react-native').Text, null, 'tela Login'),
   Theme: {},
@@ -37,10 +28,6 @@ const flush = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 beforeEach(() => {
   resetPlatformFakes();
-  jest
-    .spyOn(RNImage, 'getSize')
-    .mockImplementation(((_u: string, ok?: (w: number, h: number) => void) =>
-      ok?.(320, 240)) as typeof RNImage.getSize);
   (setAdvertiserTracking as jest.Mock).mockClear();
   Config.device = '';
 });

@@ -136,37 +136,7 @@ export const Modules: readonly ModuleEntry[] = Object.freeze(
   ),
 );
 
-/** Named navigation targets of the feature buttons: a screen, or a route and a screen joined by "/". */
-export const Router = deepFreeze({
-  initial_module: 'Login',
-  modules: {
-    Login: { btnEntrar: 'Home', btnVisitante: 'Tutorial' },
-    Cadastro: { btnVisitante: 'Tutorial', btnGravar: 'Tutorial' },
-    MeusDados: { btnGravar: 'Home' },
-    Tutorial: { gotoHome: 'Home' },
-    Home: { sino: 'Notificacao' },
-    Menu: { btnWebview: 'Menu/MenuWebview', toHome: 'Home' },
-    CliqueRetire: {
-      toPedidoDetalhe: 'PedidoDetalhePage',
-      toPedidoProdutos: 'PedidoProdutoPage',
-      toPedidoEntrega: 'PedidoEntregaPage',
-      toPedidoPagamento: 'PedidoPagamentoPage',
-      toPedidoResumo: 'PedidoResumoPage',
-      toHome: 'Home',
-    },
-    ListaDeCompra: { toHome: 'Home' },
-    HistoricoDeCompras: { toHome: 'Home' },
-    FeedsFavoritos: { toHome: 'Home' },
-    Lojas: { toHome: 'Home' },
-    Contato: { toHome: 'Home' },
-    QrCode: { toHome: 'Home' },
-  },
-} as const);
-
-function deepFreeze<T extends object>(value: T): T {
-  for (const v of Object.values(value)) if (v && typeof v === 'object') deepFreeze(v);
-  return Object.freeze(value);
-}
+export { Router } from './Router';
 
 /** The entries that "Modules" mounts: active, with a route stack. */
 export function mountedModules(): ModuleEntry[] {

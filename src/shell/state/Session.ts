@@ -3,65 +3,14 @@ import { contextLogger } from '../log/Log';
 import { AUTH_KEY } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { parseStored } from '../storage/storage';
+import { defaultCliente, type Cliente } from './cliente';
+
+export { defaultCliente, type Cliente } from './cliente';
 
 const log = contextLogger('SESSION');
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The customer record as the app API returns it; callers may hold a partial one. */
-export interface Cliente {
-  id: number;
-  nome: string;
-  celular: string;
-  loja: string;
-  idloja: number | null;
-  cpfcnpj: string;
-  rg: string;
-  nascimento: string;
-  sexo: string;
-  idsexo: number | null;
-  estadocivil: string;
-  idestadocivil: number | null;
-  email: string;
-  cep: string;
-  estado: string;
-  cidade: string;
-  bairro: string;
-  rua: string;
-  numero: string;
-  complemento: string;
-  telefone: string;
-  senha: string;
-  receberoferta: boolean;
-  recebernotificacao: boolean;
-  aceite: boolean;
-  aceiterenda: boolean;
-  valorrenda: number | string | null;
-  tipopessoa: string;
-  idtipopessoa: number;
-  idnacionalidade: number;
-  razaosocial: string | null;
-  classificacao: string;
-  idclassificacao: number | null;
-  profissao: string;
-  idprofissao: number | null;
-  grupofamiliar: string;
-  idgrupofamiliar: number | null;
-  idmodulo: number;
-  pushid: string;
-  urlloja: string;
-  token: string;
-  datahorasincronizacao: string;
-  nascimentoIncAlteracao: number;
-  aceiteemail: boolean;
-  aceitesms: boolean;
-  aceitepush: boolean;
-  emailativo: boolean;
-  smsativo: boolean;
-  device: string;
-  idmoduloultimaalteracao: number;
 }
 
 /** The saved sign-in record; writers may store only some fields. */
@@ -76,61 +25,6 @@ export interface AuthRecord {
   senhaVtex?: string;
   idUserVtex?: string;
   idVtex?: string;
-}
-
-export function defaultCliente(): Cliente {
-  return {
-    id: 0,
-    nome: '',
-    celular: '',
-    loja: '',
-    idloja: null,
-    cpfcnpj: '',
-    rg: '',
-    nascimento: '',
-    sexo: '',
-    idsexo: null,
-    estadocivil: '',
-    idestadocivil: null,
-    email: '',
-    cep: '',
-    estado: '',
-    cidade: '',
-    bairro: '',
-    rua: '',
-    numero: '',
-    complemento: '',
-    telefone: '',
-    senha: '',
-    receberoferta: false,
-    recebernotificacao: false,
-    aceite: false,
-    aceiterenda: false,
-    valorrenda: null,
-    tipopessoa: 'PESSOA FÍSICA',
-    idtipopessoa: 1,
-    idnacionalidade: 1,
-    razaosocial: '',
-    classificacao: '',
-    idclassificacao: null,
-    profissao: '',
-    idprofissao: null,
-    grupofamiliar: '',
-    idgrupofamiliar: null,
-    idmodulo: 7,
-    pushid: '',
-    urlloja: '',
-    token: '',
-    datahorasincronizacao: '',
-    nascimentoIncAlteracao: 0,
-    aceiteemail: false,
-    aceitesms: false,
-    aceitepush: false,
-    emailativo: false,
-    smsativo: false,
-    device: '',
-    idmoduloultimaalteracao: 7,
-  };
 }
 
 export function defaultAuth(): AuthRecord {

@@ -6,21 +6,16 @@ import { findCustomer } from '../../../../sandbox/fixtures/customers';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { Config } from '../../../shell/state/Config';
 import { Session } from '../../../shell/state/Session';
+import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { sanitizeHtml } from '../../../ui/html/sanitize';
 import { parseTermos } from '../api';
 import { AceitePage } from '../AceitePage';
 import { recolorAceite } from '../useAceite';
 
-const mockNavigation = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-// The registry loads every feature; the page needs only its named targets.
-jest.mock('../../../shell/registry/Modules', () => ({
-  Router: { modules: { Cadastro: { btnVisitante: 'Tutorial' } } },
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigation').navigationModule(),
+);
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
 const ACEITE_PATH = '*/sandbox/app/api/v1/aceiteshopper';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -9,6 +8,7 @@ import { setAnalyticsSinks } from '../../../shell/analytics';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../shell/state/Session';
 import { secureStore } from '../../../shell/storage/secureStore';
+import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Button } from '../../../ui';
 import { formatDocumento, tipoPessoaSalvo } from '../documento';
@@ -16,26 +16,13 @@ import { EsqueciMinhaSenha } from '../EsqueciMinhaSenha';
 import { Theme } from '../Theme';
 import { MSG_EXCLUSAO } from '../useEsqueciMinhaSenha';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  goBack: jest.fn(),
-  canGoBack: () => true,
-  getParent: () => undefined,
-  getState: () => ({ routeNames: [] as string[] }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-// The registry loads every feature; the flow needs only the sign-in rule and the named targets.
-jest.mock('../../../shell/registry/Modules', () => ({
-  Router: { modules: { Cadastro: { btnVisitante: 'Tutorial' } } },
-  signInModule: () =>
-    require('../../../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login',
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigation').navigationModule(),
+);
+// The registry loads every feature; the flow needs only its sign-in rule.
+jest.mock('../../../shell/registry/Modules', () =>
+  jest.requireActual('../../../test/navigation').signInRegistry(),
+);
 
 const APP = '*/sandbox/app/:version';
 const EXCLUSAO = '*/sandbox/platform/v1/exclusaocadastro/consulta/shopper';

@@ -9,7 +9,6 @@ import { ModalOptInOut } from '../ModalOptInOut';
 import { Theme } from '../Theme';
 import { emptyOptin, type Optin } from '../optin';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../shell/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;

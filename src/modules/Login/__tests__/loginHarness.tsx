@@ -4,7 +4,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Image as RNImage } from 'react-native';
 
 import { setAnalyticsSinks } from '../../../shell/analytics';
 import { AppJSON } from '../../../shell/config/AppJSON';
@@ -18,7 +17,6 @@ import { Theme } from '../Theme';
 
 // The screens this page hosts belong to other features: stand-ins show what the page handed them.
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load their modules lazily */
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../EsqueciMinhaSenha', () => {
   const { Label } = require('../../../ui');
   return {
@@ -121,10 +119,6 @@ beforeEach(() => {
   Config.revisaoApple = false;
   delete AppJSON.module_login;
   setAnalyticsSinks({ analytics: { logEvent: (name, params) => void events.push({ name, params }) } });
-  jest
-    .spyOn(RNImage, 'getSize')
-    .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) =>
-      ok(200, 100)) as typeof RNImage.getSize);
 });
 
 afterEach(() => setAnalyticsSinks({}));

@@ -1,5 +1,5 @@
-import type { CampoCadastroMap } from '../../../shell/config/campoCadastro';
-import { mergeCampoCadastro, missingFieldsText, pendingChannels } from '../campos';
+import { mergeCampoCadastro, type CampoCadastroMap } from '../../../shell/config/campoCadastro';
+import { missingFieldsText, pendingChannels } from '../campos';
 import { isDocumentComplete } from '../documento';
 import { consentBody, consentsFromOptin, emptyOptin, isSaveBlocked, toggleOptin } from '../optin';
 

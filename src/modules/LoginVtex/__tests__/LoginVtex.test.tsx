@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Image as RNImage } from 'react-native';
 
 import { VTEX_CUSTOMERS, VTEX_SANDBOX_ACCOUNT, lastAccessCode } from '../../../../sandbox/handlers/vtex';
 import { setAnalyticsSinks } from '../../../shell/analytics';
@@ -9,24 +8,16 @@ import { settings } from '../../../shell/config/settings';
 import { Config } from '../../../shell/state/Config';
 import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../shell/state/Session';
 import { secureStore } from '../../../shell/storage/secureStore';
+import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';
 import { Theme } from '../Theme';
 import { platformCredentials } from '../credentials';
 import { missingFieldsList, nascimentoFromVtex } from '../useLogin';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-const mockNavigation = {
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  getParent: () => undefined,
-  getState: () => ({ routeNames: [] as string[] }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigation').navigationModule(),
+);
 
 const VTEX = `${settings.devOrigin}/sandbox/vtex`;
 const LOGIN = '*/sandbox/app/:version/login';
@@ -38,10 +29,6 @@ const savedFlags = { ...AppJSON.modules_active };
 const savedConfig = AppJSON.vtexConfig;
 
 beforeEach(() => {
-  // The logo's natural size (the test renderer measures nothing).
-  jest
-    .spyOn(RNImage, 'getSize')
-    .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(200, 100)) as never);
   events = [];
   setAnalyticsSinks({ analytics: { logEvent: async (name) => void events.push(name) } });
   Object.assign(settings.vtex, {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories and per-platform loads require modules */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Dimensions, Image as RNImage, Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { TUTORIAL_SLIDES } from '../../../../sandbox/handlers/recovery';
@@ -9,25 +9,18 @@ import { setAnalyticsSinks } from '../../../shell/analytics';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { Config } from '../../../shell/state/Config';
 import { Session, defaultAuth } from '../../../shell/state/Session';
+import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { isSafeImageName, parseSlides, slideImageUri } from '../slides';
 import { SkeletonCardItem, TutorialPage } from '../TutorialPage';
 
-const mockNavigation = {
-  navigate: jest.fn(),
-  reset: jest.fn(),
-  getParent: () => undefined,
-  getState: () => ({ routeNames: [] as string[] }),
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../shell/registry/Modules', () => ({
-  Router: { modules: { Tutorial: { gotoHome: 'Home' } } },
-  signInModule: () =>
-    require('../../../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login',
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../../test/navigation').navigationModule(),
+);
+// The registry loads every feature; the page needs only its sign-in rule.
+jest.mock('../../../shell/registry/Modules', () =>
+  jest.requireActual('../../../test/navigation').signInRegistry(),
+);
 
 const TUTORIAL = '*/sandbox/assets/telvoraapp/:id/personalizacao/:identidade/tutorial/tutorial.json';
 const savedFlags = { ...AppJSON.modules_active };
@@ -36,9 +29,6 @@ let events: string[] = [];
 beforeEach(() => {
   events = [];
   setAnalyticsSinks({ analytics: { logEvent: async (name) => void events.push(name) } });
-  jest
-    .spyOn(RNImage, 'getSize')
-    .mockImplementation(((_u: string, ok: (w: number, h: number) => void) => ok(240, 160)) as never);
   Session.auth = defaultAuth();
   Session.isAuthenticated = false;
   mockNavigation.reset.mockClear();

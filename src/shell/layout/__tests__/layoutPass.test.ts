@@ -4,8 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { IDENTITIES } from '../../../../sandbox/handlers/assets';
 import { server } from '../../../test/server';
 
-// The feature pages behind the registry pull in the web view, which has no native side here.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+// The feature pages behind the registry pull in platform layers that have no native side here.
 jest.mock('../../platform/alert', () => ({ showAlert: require('../../platform/fakes').alertFake.showAlert }));
 jest.mock('../../platform/notifications', () => ({
   notifications: require('../../platform/fakes').notificationsFake,

@@ -2,7 +2,6 @@
 // Sets the act environment; each render below uses the copy of React of its own load.
 import '@testing-library/react-native';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../platform/notifications', () => ({
   notifications: require('../../platform/fakes').notificationsFake,
 }));
@@ -34,41 +33,58 @@ function mount() {
   return { routeNames: state.routeNames as string[], first: state.routes[0].name as string };
 }
 
+/** The registry order. */
+const ORDER = [
+  'ValidaMeioAtivacao',
+  'MeusDadosVtex',
+  'CadastroVtex',
+  'LoginVtex',
+  'ModalAceitePrivacidade',
+  'EsqueciMinhaSenha',
+  'Regulamentos',
+  'ExcluirCadastro',
+  'FeedsFavoritos',
+  'Cashback',
+  'News',
+  'Feed',
+  'Notificacao',
+  'Ecommerce',
+  'CliqueRetire',
+  'Campanha',
+  'Home',
+  'ListaDeCompra',
+  'MeusDados',
+  'HistoricoDeCompras',
+  'Lojas',
+  'Contato',
+  'Menu',
+  'QrCode',
+  'Churrascometro',
+  'PoliticaPrivacidade',
+  'Cadastro',
+  'Recomendacao',
+  'Tutorial',
+  'Login',
+];
+
+/** The features the demo build leaves off or that have no route stack. */
+const OFF_IN_DEMO = [
+  'ValidaMeioAtivacao',
+  'MeusDadosVtex',
+  'CadastroVtex',
+  'LoginVtex',
+  'ModalAceitePrivacidade',
+  'EsqueciMinhaSenha',
+  'ExcluirCadastro',
+  'Cashback',
+  'News',
+  'Feed',
+];
+
 describe('feature registry', () => {
   it('lists the 30 features in their fixed order, each with a Theme', () => {
     const { registry } = loadRegistry();
-    expect(registry.Modules.map((m) => m.name)).toEqual([
-      'ValidaMeioAtivacao',
-      'MeusDadosVtex',
-      'CadastroVtex',
-      'LoginVtex',
-      'ModalAceitePrivacidade',
-      'EsqueciMinhaSenha',
-      'Regulamentos',
-      'ExcluirCadastro',
-      'FeedsFavoritos',
-      'Cashback',
-      'News',
-      'Feed',
-      'Notificacao',
-      'Ecommerce',
-      'CliqueRetire',
-      'Campanha',
-      'Home',
-      'ListaDeCompra',
-      'MeusDados',
-      'HistoricoDeCompras',
-      'Lojas',
-      'Contato',
-      'Menu',
-      'QrCode',
-      'Churrascometro',
-      'PoliticaPrivacidade',
-      'Cadastro',
-      'Recomendacao',
-      'Tutorial',
-      'Login',
-    ]);
+    expect(registry.Modules.map((m) => m.name)).toEqual(ORDER);
     for (const m of registry.Modules) expect(m.theme).toEqual(expect.any(Object));
     expect(registry.Modules.find((m) => m.name === 'ModalAceitePrivacidade')).not.toHaveProperty('active');
     expect(Object.isFrozen(registry.Router.modules.Login)).toBe(true);
@@ -78,28 +94,7 @@ describe('feature registry', () => {
   it('mounts the features whose built-in flag is true, in registry order, first screen "Login"', () => {
     loadRegistry();
     const { routeNames, first } = mount();
-    expect(routeNames).toEqual([
-      'Regulamentos',
-      'FeedsFavoritos',
-      'Notificacao',
-      'Ecommerce',
-      'CliqueRetire',
-      'Campanha',
-      'Home',
-      'ListaDeCompra',
-      'MeusDados',
-      'HistoricoDeCompras',
-      'Lojas',
-      'Contato',
-      'Menu',
-      'QrCode',
-      'Churrascometro',
-      'PoliticaPrivacidade',
-      'Cadastro',
-      'Recomendacao',
-      'Tutorial',
-      'Login',
-    ]);
+    expect(routeNames).toEqual(ORDER.filter((name) => !OFF_IN_DEMO.includes(name)));
     expect(first).toBe('Login');
   });
 

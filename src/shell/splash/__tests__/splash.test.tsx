@@ -1,7 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
+// First: the platform layers below are the in-memory fakes.
+import '../../../test/platformFakes';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image as RNImage, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppJSON } from '../../config/AppJSON';
@@ -20,16 +22,6 @@ import { Config, Session } from '../../state';
 import { greeting } from '../greeting';
 import { Theme } from '../Theme';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../platform/fakes').notificationsFake,
-}));
-jest.mock('../../platform/updates', () => ({ updates: require('../../platform/fakes').updatesFake }));
-jest.mock('../../platform/device', () => ({ device: require('../../platform/fakes').deviceFake }));
-jest.mock('../../platform/alert', () => ({ showAlert: require('../../platform/fakes').alertFake.showAlert }));
-jest.mock('../../platform/linking', () => ({ linking: require('../../platform/fakes').linkingFake }));
-jest.mock('../../platform/exit', () => ({ appExit: require('../../platform/fakes').exitFake }));
-jest.mock('../../platform/netinfo', () => ({ netinfo: require('../../platform/fakes').netinfoFake }));
 // The sign-in and e-commerce stacks are other features: stand-ins name the screen that opened.
 jest.mock('../../../modules/Login', () => ({
   RoutesLogin: () => require('react').createElement(require('react-native').Text, null, 'tela Login'),
@@ -76,11 +68,6 @@ function coreRoutes() {
 }
 
 beforeEach(() => {
-  // The jest preset's image loader answers with callbacks where React Native now expects a promise.
-  jest
-    .spyOn(RNImage, 'getSize')
-    .mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) =>
-      ok?.(320, 240)) as typeof RNImage.getSize);
   jest.useFakeTimers();
   resetPlatformFakes();
   setOS('ios');

@@ -1,0 +1,30 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the configuration as the test has it, mocked or not */
+/**
+ * The navigation a screen gets from `useNavigation()` in page tests that mount no navigator:
+ *   jest.mock('@react-navigation/native', () => jest.requireActual('<path>/src/test/navigation').navigationModule());
+ * then `mockNavigation` from this module records the calls (clear them in `beforeEach`).
+ */
+export const mockNavigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  getParent: () => undefined,
+  getState: () => ({ routeNames: [] as string[] }),
+};
+
+/** `@react-navigation/native` with `useNavigation` answering `mockNavigation`. */
+export function navigationModule() {
+  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation };
+}
+
+/**
+ * The feature registry loads every feature; flows need only its sign-in rule:
+ *   jest.mock('<path>/src/shell/registry/Modules', () => jest.requireActual('<path>/src/test/navigation').signInRegistry());
+ */
+export function signInRegistry() {
+  return {
+    signInModule: () =>
+      require('../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login',
+  };
+}
