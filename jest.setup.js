@@ -1,5 +1,8 @@
 /* global jest, beforeAll, afterEach, afterAll */
 require('react-native-gesture-handler/jestSetup');
+
+// npm test runs the builds beside jest: async waits get room for a loaded machine.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('@react-native-async-storage/async-storage', () =>
