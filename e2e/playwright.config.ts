@@ -18,8 +18,8 @@ const root = join(__dirname, '..');
 
 export default defineConfig({
   testDir: '.',
-  // Each retailer build has its own specs: the VTEX demo's live in e2e/vtex.
-  testMatch: retailer === 'demo-vtex' ? 'vtex/**/*.spec.ts' : '**/*.spec.ts',
+  // Each retailer build has its own tests: the VTEX demo's live in e2e/vtex.
+  testMatch: retailer === 'demo-vtex' ? 'vtex/**/*.e2e.ts' : '**/*.e2e.ts',
   testIgnore: retailer === 'demo-vtex' ? [] : ['vtex/**'],
   // One sandbox per run: tests share its state, so they run one at a time.
   workers: 1,

@@ -1,5 +1,5 @@
 // End-to-end tests: exports the web build (unless E2E_SKIP_BUILD) and runs Playwright
-// against a fresh sandbox serving it. Arguments go to Playwright (spec files, --grep).
+// against a fresh sandbox serving it. Arguments go to Playwright (test files, --grep).
 import { buildWeb, ensureInstalled, findChromium, freePort, retailerName, run } from './lib.mjs';
 
 ensureInstalled();

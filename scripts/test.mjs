@@ -70,7 +70,7 @@ const jobs = [
       results.push({ name: 'end-to-end tests', ok: false, ms: 0 });
       return;
     }
-    // Each retailer's specs run against its own sandbox and port, side by side.
+    // Each retailer's tests run against its own sandbox and port, side by side.
     await Promise.all(
       web.map(async (retailer, i) => {
         const out = `${e2eJson}.${retailer}`;

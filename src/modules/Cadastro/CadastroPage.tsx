@@ -1,4 +1,4 @@
-// Placeholder of the registration form, built in a later issue, which replaces it.
+// Placeholder of the registration form, still to be built, which replaces it.
 import { PlaceholderPage } from '../../shell/navigation/placeholder';
 import { Theme } from './Theme';
 

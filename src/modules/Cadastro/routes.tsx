@@ -1,5 +1,5 @@
 // The registration stack; its terms-acceptance page and terms viewer are built, the registration
-// form and the store picker are placeholders until the registration issue replaces them.
+// form and the store picker are placeholders until the registration is built.
 import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { TermosRegulamentoPage } from '../Regulamentos';

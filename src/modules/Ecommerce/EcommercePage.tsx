@@ -1,4 +1,4 @@
-// Placeholder of a feature built in a later issue, which replaces this folder.
+// Placeholder of a feature still to be built, which replaces this folder.
 import { PlaceholderPage } from '../../shell/navigation/placeholder';
 import { Theme } from './Theme';
 

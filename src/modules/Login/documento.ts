@@ -2,7 +2,7 @@
 
 export type Presentation = 'CPF' | 'CNPJ' | 'DNI' | 'NIP';
 
-export interface PresentationSpec {
+export interface PresentationRule {
   mask: string;
   placeholder: string;
   label: string;
@@ -10,7 +10,7 @@ export interface PresentationSpec {
   digits: number;
 }
 
-export const PRESENTATIONS: Record<Presentation, PresentationSpec> = {
+export const PRESENTATIONS: Record<Presentation, PresentationRule> = {
   CPF: { mask: '___.___.___-__', placeholder: 'Digite seu CPF', label: 'CPF', maxLength: 14, digits: 11 },
   CNPJ: {
     mask: '__.___.___/____-__',

@@ -1,3 +1,3 @@
-// Placeholder of a feature built in a later issue, which replaces this folder.
+// Placeholder of a feature still to be built, which replaces this folder.
 // Never mounted: other home-screen parts use this Theme.
 export { Theme } from './Theme';

@@ -7,7 +7,7 @@ import { BaseTheme, type FeatureTheme } from '../../ui/theme';
 import { Session } from '../state';
 import { screenOptionsHideHeader, screenOptionsModal } from './navigation';
 
-// Stand-ins for features whose own issues come later: a route stack with the
+// Stand-ins for features not built yet: a route stack with the
 // feature's screen names and a page that says the feature is on its way.
 
 const aviso = { ...BaseTheme.texts.default, text: 'Em breve.', fontSize: 18, m: [20, 40] };

@@ -8,7 +8,7 @@ import { home, lastCode, openSignIn, resetSandbox, signIn, watchPageErrors } fro
 
 type Hooks = { navigate?: (route: string, params?: object) => void };
 
-/** Opens a feature by name, as a menu item does (the menu comes in a later issue), through the build's test hook. */
+/** Opens a feature by name, as a menu item does (the menu is not built yet), through the build's test hook. */
 async function openFeature(page: Page, name: string) {
   await page.waitForFunction(() => Boolean((window as unknown as { __clube?: Hooks }).__clube?.navigate));
   await page.evaluate(
