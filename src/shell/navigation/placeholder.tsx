@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -11,12 +12,14 @@ import { screenOptionsHideHeader, screenOptionsModal } from './navigation';
 // feature's screen names and a page that says the feature is on its way.
 
 const aviso = { ...BaseTheme.texts.default, text: 'Em breve.', fontSize: 18, m: [20, 40] };
+// The page shows the back arrow only where there is somewhere to go back to.
+const { isBack: _isBack, ...header } = BaseTheme.header;
 
 /** A Theme of the common model for a feature that is not built yet. */
 export function placeholderTheme(title: string, settings: FeatureTheme = {}): FeatureTheme {
   return {
     background: { ...BaseTheme.background },
-    header: { ...BaseTheme.header, title: { ...BaseTheme.header.title, text: title } },
+    header: { ...header, title: { ...BaseTheme.header.title, text: title } },
     texts: {
       default: { ...BaseTheme.texts.default },
       aviso: { ...aviso },
@@ -28,9 +31,10 @@ export function placeholderTheme(title: string, settings: FeatureTheme = {}): Fe
 
 /** The page of a feature that is not built yet, laid out from its Theme. */
 export function PlaceholderPage({ theme, screen }: { theme: FeatureTheme; screen?: string }) {
+  const navigation = useNavigation();
   return (
     <Container theme={theme.background} id={screen}>
-      <Header theme={theme.header} />
+      <Header theme={theme.header} isBack={navigation.canGoBack()} />
       <Body isScrollOff isFull>
         <Label theme={theme.texts?.aviso ?? aviso} />
       </Body>
