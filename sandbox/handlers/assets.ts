@@ -9,7 +9,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { PICTURES } from '../fixtures/assetPictures';
 import { SANDBOX } from '../routes';
 import { onReset } from '../state';
-import { pngAnswer } from './common';
+import { jsonBody, pngAnswer } from './common';
 
 const RETAILER = '1';
 const LAYOUT = `${SANDBOX.assets}/telvoraapp/${RETAILER}/personalizacao`;
@@ -187,7 +187,7 @@ export const assetsHandlers = [
    * "inactive": true, "delayMs": 2000}. A reset brings the demo back.
    */
   http.post(`${SANDBOX.control}/assets`, async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as {
+    const body = (await jsonBody(request)) as {
       schedule?: ScheduleMode | ScheduleEntry[];
       inactive?: boolean;
       delayMs?: number;

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { acceptTerms, confirmChannel } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
+import { digits, jsonBody, novoCodigo, refusal } from './common';
 
 // Consent and confirmation services of the platform: codes that prove an
 // e-mail address or a mobile number, the terms in force, their acceptance and
@@ -38,7 +39,6 @@ onReset(() => {
   state.codigos.clear();
 });
 
-const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
 const key = (cpf: string, canal: Canal) => `${digits(cpf)}:${canal}`;
 
 function mmss(ms: number): string {
@@ -46,14 +46,6 @@ function mmss(ms: number): string {
   const m = Math.floor(total / 60);
   const s = total % 60;
   return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
-}
-
-function novoCodigo(): string {
-  return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
-}
-
-function refusal(status: number, message: string, extra: Record<string, unknown> = {}) {
-  return HttpResponse.json({ ...extra, messageError: { message } }, { status });
 }
 
 function missingRetailer(request: Request) {
@@ -151,7 +143,7 @@ export const consentHandlers = [
   http.post(`${SANDBOX.app}/:version/validaativacao/envia`, async ({ request }) => {
     const denied = missingRetailer(request);
     if (denied) return denied;
-    const body = (await request.json().catch(() => ({}))) as EnvioCodigo;
+    const body = (await jsonBody(request)) as EnvioCodigo;
     const alvo = canalDe(body);
     if (!digits(body.cpfcnpj) || !alvo) {
       return refusal(400, 'Informe o documento e o e-mail ou celular.', { tentativas: 0, expiraEm: '00:00' });
@@ -184,7 +176,7 @@ export const consentHandlers = [
   http.post(`${SANDBOX.app}/:version/validaativacao/confirma`, async ({ request }) => {
     const denied = missingRetailer(request);
     if (denied) return denied;
-    const body = (await request.json().catch(() => ({}))) as ConfirmacaoCodigo;
+    const body = (await jsonBody(request)) as ConfirmacaoCodigo;
     const alvo = canalDe(body);
     const typed = alvo?.canal === 'email' ? body.codigoativacaoemail : body.codigoativacaocelular;
     if (!digits(body.cpfcnpj) || !alvo) return refusal(400, 'Informe o documento e o e-mail ou celular.');
@@ -208,7 +200,7 @@ export const consentHandlers = [
   http.post(`${SANDBOX.app}/api/v1/aceiteshopper`, async ({ request }) => {
     const denied = missingRetailer(request);
     if (denied) return denied;
-    const body = (await request.json().catch(() => ({}))) as {
+    const body = (await jsonBody(request)) as {
       cpfcnpj?: string;
       aplicacao?: string;
       idaceitestermos?: unknown;

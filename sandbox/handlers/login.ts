@@ -16,13 +16,7 @@ import {
   type SandboxCustomer,
 } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
-import { jsonBody, missingKey, pngAnswer, type Body } from './common';
-
-const app = (path: string) => `${SANDBOX.app}/:version${path}`;
-
-function refusal(status: number, message: unknown, extra: Body = {}) {
-  return HttpResponse.json({ messageError: { message }, ...extra }, { status });
-}
+import { appPath as app, jsonBody, missingKey, pngAnswer, refusal, type Body } from './common';
 
 function bearerCustomer(request: Request): SandboxCustomer | undefined {
   const auth = request.headers.get('authorization') ?? '';

@@ -8,9 +8,8 @@ import { TUTORIAL_PICTURES } from '../fixtures/tutorialPictures';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
 import { IDENTITIES } from './assets';
-import { jsonBody, missingKey, pngAnswer, type Body } from './common';
+import { appPath as app, digits, jsonBody, missingKey, novoCodigo, pngAnswer, type Body } from './common';
 
-const app = (path: string) => `${SANDBOX.app}/:version${path}`;
 const LAYOUT = `${SANDBOX.assets}/telvoraapp/1/personalizacao`;
 
 /** Documents whose accounts are in the deletion process (not customers of the sign-in fixtures). */
@@ -82,14 +81,8 @@ onReset(() => {
   tutorialMode = 'ok';
 });
 
-const digits = (v: unknown) => String(v ?? '').replace(/\D/g, '');
-
 function refusal(status: number, messageError: unknown, extra: Body = {}) {
   return HttpResponse.json({ ...extra, messageError }, { status });
-}
-
-function novoCodigo(): string {
-  return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
 }
 
 /** "ana@exemplo.com.br" -> "a**@exemplo.com.br". */
@@ -255,7 +248,7 @@ export const recoveryHandlers = [
 
   /** Test switch: {"mode": "ok" | "missing" | "empty"}; a reset brings the slides back. */
   http.post(`${SANDBOX.control}/tutorial`, async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { mode?: string };
+    const body = (await jsonBody(request)) as { mode?: string };
     if (body.mode === 'ok' || body.mode === 'missing' || body.mode === 'empty') tutorialMode = body.mode;
     return HttpResponse.json({ ok: true, mode: tutorialMode });
   }),

@@ -9,7 +9,7 @@ import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'ms
 import { ADDRESS, platformRecord } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
-import { jsonObject, missingKey } from './common';
+import { appPath as app, jsonObject, missingKey } from './common';
 
 /** The keys of the sandbox's VTEX account (build settings of the demo VTEX retailer). */
 export const VTEX_SANDBOX_ACCOUNT = {
@@ -219,7 +219,6 @@ function nextId(prefix: string): string {
 }
 
 const vtex = (path: string) => `${SANDBOX.vtex}${path}`;
-const app = (path: string) => `${SANDBOX.app}/:version${path}`;
 
 async function formFields(
   request: StrictRequest<DefaultBodyType>,

@@ -11,6 +11,7 @@ import {
   refusalText,
   type ApiAnswer,
 } from '../../shell/api/client';
+import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { signInModule } from '../../shell/registry/Modules';
 import { Config } from '../../shell/state/Config';
@@ -68,7 +69,7 @@ async function saveAuth(): Promise<void> {
   try {
     await Session.saveAuth();
   } catch (e) {
-    console.error('Falha ao salvar o registro de acesso: ' + messageOf(e));
+    Log.LOGIN.error('Falha ao salvar o registro de acesso: ' + messageOf(e));
   }
 }
 
@@ -164,7 +165,7 @@ export function useEsqueciMinhaSenha() {
         texto.length === 18 ? 'CNPJ inválido' : (erroDoCampo(erroCampoList(res.data), cpfcnpjId) ?? '');
       mark('cpfcnpj', { isError: true, isSuccess: false, isLoading: false, error });
     } catch (e) {
-      console.error('Falha ao validar cadastro: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao validar cadastro: ' + messageOf(e));
       mark('cpfcnpj', { error: messageOf(e) });
     }
   }, []);
@@ -193,7 +194,7 @@ export function useEsqueciMinhaSenha() {
           Session.cliente = { ...Session.cliente, cpfcnpj: texto, idtipopessoa: doc.length === 11 ? 1 : 2 };
         }
       } catch (e) {
-        console.error('Erro ao validar CPF: ' + messageOf(e));
+        Log.LOGIN.error('Erro ao validar CPF: ' + messageOf(e));
         mark('cpfcnpj', { error: messageOf(e) });
       }
     } else {
@@ -212,7 +213,7 @@ export function useEsqueciMinhaSenha() {
           mark('documentoEstrangeiro', { isLoading: false, isSuccess: false, isError: true, error });
         }
       } catch (e) {
-        console.error('Erro ao validar Cadastro de estrangeiro: ' + messageOf(e));
+        Log.LOGIN.error('Erro ao validar Cadastro de estrangeiro: ' + messageOf(e));
         mark('documentoEstrangeiro', { error: messageOf(e) });
       }
     } else {
@@ -272,7 +273,7 @@ export function useEsqueciMinhaSenha() {
       lookup = await api.post('/esqueciminhasenha', { cpfcnpj: doc });
     } catch (e) {
       // No answer (or 5xx): the step stays, and says why nothing happened.
-      console.error('Falha ao consultar o documento: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao consultar o documento: ' + messageOf(e));
       setIsLoading(false);
       setDialog(connectionErrorDialog(() => void retry.current.handleRecuperarSenha(), hideDialog));
       return;
@@ -325,7 +326,7 @@ export function useEsqueciMinhaSenha() {
       try {
         res = await esqueciApi().api.post('sendesqueciminhasenha', { cpfcnpj: digits(), tipocomunicacao });
       } catch (e) {
-        console.error('Falha ao enviar a senha de acesso: ' + messageOf(e));
+        Log.LOGIN.error('Falha ao enviar a senha de acesso: ' + messageOf(e));
         busy(false);
         setDialog(
           connectionErrorDialog(() => void retry.current.handleChooseOption(tipocomunicacao), hideDialog),
@@ -391,7 +392,7 @@ export function useEsqueciMinhaSenha() {
       // Always as a store-review build would: the code is not a password the review account has.
       res = await esqueciApi().api.post('/login', { login: digits(), senha: code, revisaoApple: true });
     } catch (e) {
-      console.error('Falha ao validar senha recebida: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao validar senha recebida: ' + messageOf(e));
       setIsLoading(false);
       setDialog(connectionErrorDialog(() => void retry.current.validaSenhaRecebida(), hideDialog));
       return;
@@ -453,7 +454,7 @@ export function useEsqueciMinhaSenha() {
         senhanova,
       });
     } catch (e) {
-      console.error('Falha ao alterar a senha: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao alterar a senha: ' + messageOf(e));
       setIsLoading(false);
       setDialog(connectionErrorDialog(() => void retry.current.saveNewPassword(), hideDialog));
       return;
