@@ -215,28 +215,29 @@ function fontBytes(families: readonly IconFamily[]): { raw: number; gzip: number
   return { raw, gzip };
 }
 
+/** Where an exported web build keeps its JavaScript. */
+const WEB_JS_DIR = join(process.env.BENCH_WEB_DIR ?? join(ROOT, 'dist/web/demo'), '_expo/static/js/web');
+
 /** JavaScript chunks of the drawn families in the web build, when one has been exported. */
 function webChunks(families: IconFamily[]): number | null {
-  const dir = join(process.env.BENCH_WEB_DIR ?? join(ROOT, 'dist/web/demo'), '_expo/static/js/web');
   let names: string[];
   try {
-    names = readdirSync(dir);
+    names = readdirSync(WEB_JS_DIR);
   } catch {
     return null;
   }
   return families.reduce((sum, family) => {
     const chunk = names.find((n) => n.startsWith(`${family}-`) && n.endsWith('.js'));
-    return sum + (chunk ? statSync(join(dir, chunk)).size : 0);
+    return sum + (chunk ? statSync(join(WEB_JS_DIR, chunk)).size : 0);
   }, 0);
 }
 
 /** Fonts that the web build's entry bundle refers to itself (each family should sit in its own chunk). */
 function entryFonts(): string[] | null {
-  const dir = join(process.env.BENCH_WEB_DIR ?? join(ROOT, 'dist/web/demo'), '_expo/static/js/web');
   try {
-    const entry = readdirSync(dir).find((n) => /^(index|entry)-.*\.js$/.test(n));
+    const entry = readdirSync(WEB_JS_DIR).find((n) => /^(index|entry)-.*\.js$/.test(n));
     if (!entry) return null;
-    const text = readFileSync(join(dir, entry), 'utf8');
+    const text = readFileSync(join(WEB_JS_DIR, entry), 'utf8');
     return ICON_FAMILIES.filter((f) => new RegExp(`name:"${f}(_[A-Za-z]+)?",type:"ttf"`).test(text));
   } catch {
     return null;

@@ -73,9 +73,9 @@ function CustomerApp() {
   useConfig();
   const [loading] = useLayout();
   setTelemetryIds({ idvarejista: AppJSON.idvarejista, application: OWN_APPLICATION });
-  styleWebPage();
 
   useEffect(() => {
+    styleWebPage();
     void startUpRegistration();
     installPushHandlers();
   }, []);

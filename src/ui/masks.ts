@@ -59,16 +59,14 @@ export function applyMaskMoney(value: Input | boolean): string {
 /** An amount text back to a number: "12,56" gives 12.56, ",5" gives 0.5; null when there is none. */
 export function convertMaskMoney(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
-  try {
-    if (typeof value !== 'string') throw new TypeError(`expected a text, got ${typeof value}`);
-    const cleaned = value.replace(',', '.').replace(/[^0-9.]/g, '');
-    // Only digits and points remain, so parseFloat reads exactly the leading decimal number.
-    const n = parseFloat(cleaned);
-    return Number.isNaN(n) ? null : n;
-  } catch (e) {
-    console.warn('convertMaskMoney: ' + (e instanceof Error ? e.message : String(e)));
+  if (typeof value !== 'string') {
+    console.warn(`convertMaskMoney: expected a text, got ${typeof value}`);
     return null;
   }
+  const cleaned = value.replace(',', '.').replace(/[^0-9.]/g, '');
+  // Only digits and points remain, so parseFloat reads exactly the leading decimal number.
+  const n = parseFloat(cleaned);
+  return Number.isNaN(n) ? null : n;
 }
 
 /** First character upper case, the rest lower case: "JOÃO DA SILVA" gives "João da silva". */

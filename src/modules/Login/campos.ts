@@ -1,17 +1,7 @@
 // The reading of refused sign-in answers.
-export interface ErroCampoLike {
-  key?: unknown;
-  message?: unknown;
-}
+import type { ErroCampo } from '../../shell/api/client';
 
-/** The field-error list of a refusal: the answer itself or its `messageError.message`. */
-export function erroCampoList(data: unknown): ErroCampoLike[] | null {
-  if (Array.isArray(data)) return data as ErroCampoLike[];
-  const message = (data as { messageError?: { message?: unknown } } | null)?.messageError?.message;
-  return Array.isArray(message) ? (message as ErroCampoLike[]) : null;
-}
-
-export function keysOf(list: ErroCampoLike[] | null): Set<string> {
+export function keysOf(list: ErroCampo[] | null): Set<string> {
   return new Set((list ?? []).map((e) => String(e?.key ?? '')));
 }
 
@@ -31,7 +21,7 @@ export function pendingChannels(keys: Set<string>): { email: boolean; sms: boole
 }
 
 /** The list of the missing-fields dialog: one line per message, no commas. */
-export function missingFieldsText(list: ErroCampoLike[]): string {
+export function missingFieldsText(list: ErroCampo[]): string {
   const lines = list.map((e) => '\n - ' + String(e?.message ?? '')).join('');
   return lines.replace(/obrigatório/g, '(obrigatório)').replace(/,/g, '');
 }

@@ -23,8 +23,6 @@ export const PRESENTATIONS: Record<Presentation, PresentationRule> = {
   NIP: { mask: '________', placeholder: 'Digite seu NIP', label: 'NIP', maxLength: 8, digits: 8 },
 };
 
-/** Person type: 1 person (CPF), 2 company (CNPJ); 0 before the field configuration. */
-export type TipoPessoa = 0 | 1 | 2;
 /** 1 Brazilian, 2 Argentine (DNI), 3 Paraguayan (NIP). */
 export type Nacionalidade = 1 | 2 | 3;
 

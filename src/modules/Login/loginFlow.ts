@@ -1,5 +1,12 @@
 import { logEvent } from '../../shell/analytics';
-import { bearer, isApiError, type ApiAnswer } from '../../shell/api/client';
+import {
+  bearer,
+  erroCampoList,
+  erroDoCampo,
+  isApiError,
+  type ApiAnswer,
+  type ErroCampo,
+} from '../../shell/api/client';
 import { AppJSON } from '../../shell/config/AppJSON';
 import { mergeCampoCadastro } from '../../shell/config/campoCadastro';
 import { Log } from '../../shell/log/Log';
@@ -10,17 +17,16 @@ import { Config } from '../../shell/state/Config';
 import { Session, type Cliente } from '../../shell/state/Session';
 import { Color, connectionErrorDialog, type DialogState, type FormValues, type ModalHandle } from '../../ui';
 import { clearStringCharacters } from '../../ui/masks';
+import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { Theme } from './Theme';
 import { loginApi } from './api';
 import {
   MISSING_FIELDS_INTRO,
   consentMissing,
-  erroCampoList,
   keysOf,
   missingFieldsText,
   notFoundText,
   pendingChannels,
-  type ErroCampoLike,
 } from './campos';
 import {
   PRESENTATIONS,
@@ -32,11 +38,6 @@ import {
 import { consentBody, consentsFromOptin, emptyOptin, type Optin } from './optin';
 
 const log = Log.LOGIN;
-
-export interface MeioAtivacao {
-  email: string;
-  sms: string;
-}
 
 type Body = Record<string, unknown>;
 
@@ -147,7 +148,7 @@ export function createLoginFlow(view: LoginView) {
     goTo(view.navigation, vtex() ? 'CadastroVtex' : 'Cadastro');
   };
 
-  const showMissingFields = (list: ErroCampoLike[]) => {
+  const showMissingFields = (list: ErroCampo[]) => {
     view.setDialog({
       isVisible: true,
       title: 'Ops,',
@@ -275,8 +276,7 @@ export function createLoginFlow(view: LoginView) {
       if (res.status === 200) {
         Object.assign(entry, { isError: false, isSuccess: true });
       } else {
-        const match = (erroCampoList(res.data) ?? []).find((e) => String(e?.key) === fieldId);
-        Object.assign(entry, { isError: true, error: match?.message });
+        Object.assign(entry, { isError: true, error: erroDoCampo(erroCampoList(res.data), fieldId) });
       }
     } catch (e) {
       log.error('Falha ao validar cadastro', statusOf(e));
@@ -378,7 +378,7 @@ export function createLoginFlow(view: LoginView) {
             isVisible: true,
             title: 'Ops,',
             message: typeof message === 'string' ? message : '',
-            okButton: { text: 'Fechar', h: 40, onPress: hideDialog },
+            okButton: closeButton(false),
           });
         } else {
           view.setModalEsqueciMinhaSenha(true);
@@ -412,7 +412,7 @@ export function createLoginFlow(view: LoginView) {
             isVisible: true,
             title: 'Ops,',
             message: text,
-            okButton: { text: 'Fechar', h: 40, onPress: hideDialog },
+            okButton: closeButton(false),
           });
           return;
         }
@@ -713,9 +713,6 @@ export function createLoginFlow(view: LoginView) {
     setOptin,
     handleOptin,
     updateCliente,
-    resetStateInputs,
-    loadCampoCadastroCliente,
-    validaCadastro,
   };
 }
 

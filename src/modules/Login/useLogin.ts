@@ -4,10 +4,11 @@ import { useForm } from 'react-hook-form';
 
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
-import { HIDDEN_DIALOG, createLoginFlow, type MeioAtivacao } from './loginFlow';
+import type { MeioAtivacao } from '../ValidaMeioAtivacao';
+import { HIDDEN_DIALOG, createLoginFlow } from './loginFlow';
 import { emptyOptin, type Optin } from './optin';
 
-export type { MeioAtivacao } from './loginFlow';
+export type { MeioAtivacao } from '../ValidaMeioAtivacao';
 
 /**
  * The sign-in screen's state and actions (the page reads everything from here).

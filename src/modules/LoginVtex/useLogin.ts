@@ -128,7 +128,6 @@ function startAuthRecord(c: VtexCredentials, email: string, senhaVtex: string | 
 async function keepSignIn(cliente: Body): Promise<void> {
   Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
   await Session.saveAuth();
-  await Session.loadAuth();
   Session.cliente = { ...(cliente as Partial<Cliente>) };
   Session.token = String(cliente.token ?? '');
 }
@@ -546,7 +545,6 @@ export function useLogin() {
     Session.auth = { ...Session.auth, cpfcnpj: '', senha: '', idtipopessoa: 1, senhaVtex: typedSenha() };
     try {
       await Session.saveAuth();
-      await Session.loadAuth();
     } catch (e) {
       log.error('Falha ao salvar o registro de login', reasonOf(e));
     }

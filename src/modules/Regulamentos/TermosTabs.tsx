@@ -5,7 +5,6 @@ import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
-import type { Termos } from '../Cadastro/api';
 import { useTermosContext } from './TermosContext';
 
 const Tab = createMaterialTopTabNavigator();
@@ -77,5 +76,3 @@ export function TermosTabs({ tabs, voltar, fontSize, initialTab }: TermosTabsPro
     </Tab.Navigator>
   );
 }
-
-export type { Termos };

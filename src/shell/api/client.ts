@@ -1,5 +1,5 @@
 import { AppJSONBuiltIn } from '../config/AppJSON';
-import { serviceBase, settings, type ServiceName } from '../config/settings';
+import { serviceBase, settings } from '../config/settings';
 import { Session } from '../state/Session';
 import { exposeForTests } from '../testHooks';
 import { REDIRECT_MODE } from './redirectMode';
@@ -291,11 +291,6 @@ export function platformApi(options?: FactoryOptions): ApiClient {
 /** Integration API under "/integracao/v1". */
 export function integrationApi(options?: FactoryOptions): ApiClient {
   return retailerClient(`${serviceBase('integrationApi')}/integracao/v1`, options);
-}
-
-/** Any other retailer-platform service, with the retailer headers. */
-export function serviceApi(name: ServiceName, path = '', options?: FactoryOptions): ApiClient {
-  return retailerClient(joinPath(serviceBase(name), path), options);
 }
 
 /** The asset store below `path`: no default headers, every status below 500 an answer. */

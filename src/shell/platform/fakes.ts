@@ -14,8 +14,8 @@ import type {
 
 type Listener = (m: PushMessage) => void | Promise<void>;
 
-function makeNotificationsFake() {
-  const state = {
+function initialNotificationsState() {
+  return {
     token: { type: 'ios', token: 'device-token-abc' } as DevicePushToken,
     tokenError: null as Error | null,
     permission: 'granted' as PermissionStatus,
@@ -31,6 +31,10 @@ function makeNotificationsFake() {
     opened: [] as Listener[],
     background: null as Listener | null,
   };
+}
+
+function makeNotificationsFake() {
+  const state = initialNotificationsState();
   const layer: NotificationsLayer & {
     state: typeof state;
     emitForeground(m: PushMessage): void;
@@ -85,21 +89,7 @@ function makeNotificationsFake() {
       await state.background?.(m);
     },
     reset() {
-      Object.assign(state, {
-        token: { type: 'ios', token: 'device-token-abc' },
-        tokenError: null,
-        permission: 'granted',
-        answer: 'granted',
-        permissionError: null,
-        badge: 0,
-        dismissed: 0,
-        channels: 0,
-        requests: 0,
-        presentationSet: false,
-        foreground: [],
-        opened: [],
-        background: null,
-      });
+      Object.assign(state, initialNotificationsState());
     },
   };
   return layer;
@@ -140,17 +130,19 @@ export const trackingFake = {
   },
 };
 
+const initialDeviceFacts = () => ({
+  description: 'Apple iPhone 15 iOS 18.1',
+  appVersion: '19.0.8',
+  buildNumber: '19.0.8',
+});
+
 export const deviceFake = {
-  facts: { description: 'Apple iPhone 15 iOS 18.1', appVersion: '19.0.8', buildNumber: '19.0.8' },
+  facts: initialDeviceFacts(),
   description: () => deviceFake.facts.description,
   appVersion: () => deviceFake.facts.appVersion,
   buildNumber: () => deviceFake.facts.buildNumber,
   reset() {
-    deviceFake.facts = {
-      description: 'Apple iPhone 15 iOS 18.1',
-      appVersion: '19.0.8',
-      buildNumber: '19.0.8',
-    };
+    deviceFake.facts = initialDeviceFacts();
   },
 };
 

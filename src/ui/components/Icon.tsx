@@ -41,7 +41,8 @@ export function Icon(props: IconProps) {
   const entryBadge = props.theme?.badge;
   const badge: BadgeProps | undefined = entryBadge?.value ? entryBadge : props.badge;
 
-  const family = icons.family(name ? parseIconName(name).family : '');
+  const parsed = name ? parseIconName(name) : undefined;
+  const family = icons.family(parsed?.family ?? '');
   const Glyphs = name ? icons.get(family) : undefined;
   const [, loadedOne] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -67,8 +68,8 @@ export function Icon(props: IconProps) {
       accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
-      {Glyphs ? (
-        createElement(Glyphs, { name: parseIconName(name).glyph, size, color })
+      {Glyphs && parsed ? (
+        createElement(Glyphs, { name: parsed.glyph, size, color })
       ) : (
         <View style={{ width: side, height: side }} />
       )}

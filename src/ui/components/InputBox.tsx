@@ -2,7 +2,6 @@ import { useEffect, useImperativeHandle, useRef, useState, type RefObject } from
 import { useController } from 'react-hook-form';
 import {
   ActivityIndicator,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -22,8 +21,9 @@ import { applyMask, applyMaskMoney } from '../masks';
 import { _getContrastYIQ, _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
 import { themed, type ColorBg, type ThemeEntry } from '../theme';
 import { FieldLabel } from './field';
-import { Gradient } from './Gradient';
+import { firstColor, Gradient } from './Gradient';
 import { Icon } from './Icon';
+import { setWebInputType } from './platform';
 
 export const ERROR_COLOR = '#AD1A2D';
 export const SUCCESS_COLOR = '#1AB759';
@@ -158,19 +158,8 @@ const ALWAYS = ['isEditable', 'autoNext'] as const;
 /** Time the date field keeps the focus after its picker closes. */
 const DATE_BLUR_MS = 400;
 
-function firstColor(bg: ColorBg | undefined): string | undefined {
-  return Array.isArray(bg) ? bg[0] : (bg as string | undefined);
-}
-
 function asText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
-}
-
-/** Sets the browser element type of a text input (web build only). */
-function setWebType(input: TextInput | null, type: string | undefined) {
-  if (Platform.OS !== 'web' || !input || !type) return;
-  const node = input as unknown as { setAttribute?: (name: string, value: string) => void };
-  node.setAttribute?.('type', type);
 }
 
 /** The kit's text field, bound to the page form by `id`. */
@@ -226,8 +215,8 @@ export function InputBox(props: InputBoxProps) {
   // Web element types: React DOM writes an input's type again on every update, so they are laid on
   // after each render.
   useEffect(() => {
-    setWebType(inputRef.current, s.typeWeb);
-    if (s.isColor) setWebType(swatchRef.current, 'color');
+    setWebInputType(inputRef.current, s.typeWeb);
+    if (s.isColor) setWebInputType(swatchRef.current, 'color');
   });
 
   // The page's handle receives the native text input.

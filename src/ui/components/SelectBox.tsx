@@ -1,13 +1,14 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { readValue, writeValue } from '../form/values';
 import { _getContrastYIQ, _radius, type CornerRadius } from '../styles';
 import { themed, type ColorBg } from '../theme';
 import { FIELD_KEYS, FieldFrame, FieldLabel, type FieldProps } from './field';
-import { Gradient } from './Gradient';
+import { firstColor, Gradient } from './Gradient';
 import { Icon } from './Icon';
+import { setWebInputType } from './platform';
 
 export interface SelectBoxProps extends FieldProps {
   /** The picker's items; never read from the entry. */
@@ -67,16 +68,14 @@ export function SelectBox(props: SelectBoxProps) {
 
   // React DOM writes an input's type again on every update, so the swatch's is laid on after each render.
   useEffect(() => {
-    if (Platform.OS !== 'web' || !s.isColor) return;
-    const node = swatchRef.current as unknown as { setAttribute?: (n: string, v: string) => void } | null;
-    node?.setAttribute?.('type', 'color');
+    if (s.isColor) setWebInputType(swatchRef.current, 'color');
   });
 
   if (s.isHidden) return <View />;
 
   const fontSize = s.fontSize || 16;
   const bg = s.colorBg;
-  const colorValue = s.colorValue || _getContrastYIQ(Array.isArray(bg) ? bg[0] : (bg as string | undefined));
+  const colorValue = s.colorValue || _getContrastYIQ(firstColor(bg));
   const iconColor = s.colorIcon || '#000';
   // An unknown value would leave a controlled picker with nothing to show; fall back to the choice.
   const shown = s.value ?? (typeof chosen === 'string' ? chosen : undefined);

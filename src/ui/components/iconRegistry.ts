@@ -78,7 +78,7 @@ export function createIconRegistry(loaders: Record<IconFamily, FamilyLoader>): I
     family: (name) =>
       Object.prototype.hasOwnProperty.call(loaders, name) ? (name as IconFamily) : 'MaterialCommunityIcons',
     get(family) {
-      const got = loaded.get(family) ?? start(family);
+      const got = start(family);
       return got instanceof Promise ? undefined : got;
     },
     load: (family) => Promise.resolve(start(family)),

@@ -7,3 +7,9 @@ export const WEB_MAX_WIDTH = 520;
 export function isWeb(): boolean {
   return Platform.OS === 'web';
 }
+
+/** Sets the browser element type of a text input (web build only). */
+export function setWebInputType(input: unknown, type: string | undefined): void {
+  if (!isWeb() || !input || !type) return;
+  (input as { setAttribute?: (name: string, value: string) => void }).setAttribute?.('type', type);
+}
