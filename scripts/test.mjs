@@ -4,7 +4,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, findChromium, root, run } from './lib.mjs';
+import { buildWeb, ensureInstalled, findChromium, freePort, root, run } from './lib.mjs';
 
 ensureInstalled();
 
@@ -70,14 +70,16 @@ const jobs = [
       results.push({ name: 'end-to-end tests', ok: false, ms: 0 });
       return;
     }
-    // Each retailer's tests run against its own sandbox and port, side by side.
+    // Each retailer's tests run against its own sandbox and a free port, side by side, so
+    // several checkouts on one machine can test at once.
     await Promise.all(
-      web.map(async (retailer, i) => {
+      web.map(async (retailer) => {
         const out = `${e2eJson}.${retailer}`;
+        const port = String(await freePort());
         await step(`end-to-end tests (${retailer})`, () =>
           run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'], {
             ...quiet,
-            extraEnv: { RETAILER: retailer, PLAYWRIGHT_JSON_OUTPUT_NAME: out, E2E_PORT: String(8091 + i) },
+            extraEnv: { RETAILER: retailer, PLAYWRIGHT_JSON_OUTPUT_NAME: out, E2E_PORT: port },
           }),
         );
         if (existsSync(out)) {
