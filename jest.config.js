@@ -77,6 +77,7 @@ module.exports = {
       preset: 'jest-expo/android',
       displayName: 'android',
       testMatch: ['<rootDir>/src/**/*.phones.test.tsx'],
+      setupFiles: [...project.setupFiles, './jest.android.js'],
       transform: { '\\.mjs$': androidBabelEntry, '\\.[jt]sx?$': androidBabelEntry },
     },
   ],
