@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TERMOS } from '../../../../sandbox/handlers/consent';
 import { expectDrawnAsText } from '../../../test/html';
+import { phoneWindowMetrics } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { RoutesRegulamentos } from '../routes';
 
@@ -29,12 +30,7 @@ test('the regulation is native text: its list, its link (opened by the browser),
     ),
   );
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={phoneWindowMetrics}>
       <NavigationContainer>
         <RoutesRegulamentos />
       </NavigationContainer>
