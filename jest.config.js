@@ -27,9 +27,15 @@ const esm = [
   'tough-cookie',
   'type-fest',
   '@bundled-es-modules',
+  // The phone HTML renderer and its ESM-only entity encoder.
+  '@native-html',
+  '@jsamr',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
-module.exports = {
+const base = {
   preset: 'jest-expo',
   testTimeout: 30000,
   setupFiles: ['./jest.env.js'],
@@ -49,4 +55,30 @@ module.exports = {
   moduleNameMapper: {
     '^@retailer/(.*)$': `${retailerDir()}/$1`,
   },
+};
+
+// Every test runs on jest-expo's iOS preset; tests named *.phones.test.tsx run on Android's as well.
+// Android's preset drops the Babel options of the main entry: they are kept, with the platform changed.
+const [babelJest, babelOptions] = babelEntry;
+const androidBabelEntry = [
+  babelJest,
+  { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+];
+
+// The time-out is a run-wide setting, not one of a project.
+const { testTimeout, ...project } = base;
+
+module.exports = {
+  testTimeout,
+  projects: [
+    { ...project, displayName: 'ios' },
+    {
+      ...project,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testMatch: ['<rootDir>/src/**/*.phones.test.tsx'],
+      setupFiles: [...project.setupFiles, './jest.android.js'],
+      transform: { '\\.mjs$': androidBabelEntry, '\\.[jt]sx?$': androidBabelEntry },
+    },
+  ],
 };

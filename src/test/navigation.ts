@@ -28,3 +28,9 @@ export function signInRegistry() {
       require('../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login',
   };
 }
+
+/** A phone window with no insets, for `SafeAreaProvider initialMetrics` in tests that mount navigators. */
+export const phoneWindowMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};

@@ -36,6 +36,9 @@ export interface DialogProps extends Omit<DialogState, 'isHtml'> {
   r?: CornerRadius;
 }
 
+/** The card is white: an HTML message is black, like the plain one. */
+const DIALOG_TEXT = '#000';
+
 const KEYS = [
   'isVisible',
   'id',
@@ -119,7 +122,7 @@ function DialogFrame({
         <Label text={title} fontSize={22} bold p={16} />
         {isHtml ? (
           <View style={styles.html}>
-            <WebViewAutoHeight html={message} />
+            <WebViewAutoHeight html={message} color={DIALOG_TEXT} />
           </View>
         ) : (
           <Label text={message} fontSize={18} p={16} />

@@ -6,6 +6,8 @@ import { isWeb } from './platform';
 export interface WebViewAutoHeightProps {
   html?: string | null;
   isHidden?: boolean;
+  /** Phones: the text colour (the Theme's page text colour by default). The web block keeps the page's. */
+  color?: string;
 }
 
 /** Height of the HTML block on the web build, beyond which it scrolls. */

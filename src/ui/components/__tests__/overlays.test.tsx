@@ -79,10 +79,10 @@ describe('Dialog', () => {
     expect(screen.queryByTestId('webview_autoheight')).toBeNull();
     unmount();
     render(<Dialog {...record} />);
-    expect(screen.queryByText('Olá')).toBeNull();
-    const source = screen.getByTestId('webview_autoheight_web').props.source as { html: string };
-    expect(source.html).toContain('<b>Olá</b>');
-    expect(source.html).not.toContain('x()');
+    // Phones draw the HTML as native text: the bold piece alone, no script.
+    expect(screen.getByTestId('webview_autoheight')).toBeTruthy();
+    expect(screen.getByText('Olá')).toBeTruthy();
+    expect(screen.queryByText(/x\(\)/)).toBeNull();
   });
 
   test('the connection error: title, message, "Fechar" clears, "TENTAR NOVAMENTE" clears then retries', () => {

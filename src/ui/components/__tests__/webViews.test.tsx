@@ -172,8 +172,11 @@ describe('WebViewAutoHeight and Html (phones)', () => {
     return StyleSheet.flatten(screen.getByTestId('webview_autoheight').props.style).height;
   }
 
+  // Phones draw other HTML as native text (NativeHtml); tables keep the web view.
+  const TABLE = '<table><tr><td>Regulamento</td><td>2026</td></tr></table>';
+
   test('takes the height its content reports and ignores anything else posted', () => {
-    render(<WebViewAutoHeight html="<p>Regulamento</p>" />);
+    render(<WebViewAutoHeight html={TABLE} />);
     const web = screen.getByTestId('webview_autoheight_web');
     expect(web.props.injectedJavaScript).toContain('postMessage');
     postFromPage(web, JSON.stringify({ height: 321 }), 'about:blank');
@@ -195,7 +198,7 @@ describe('WebViewAutoHeight and Html (phones)', () => {
   });
 
   test('links leave the view: web ones for the browser, allowed schemes for the system, others nowhere', () => {
-    render(<WebViewAutoHeight html="<a href='https://loja.com.br'>site</a>" />);
+    render(<WebViewAutoHeight html={`${TABLE}<a href='https://loja.com.br'>site</a>`} />);
     const web = screen.getByTestId('webview_autoheight_web');
     expect(requestLoad(web, 'about:blank')).toBe(true);
     expect(requestLoad(web, 'https://loja.com.br')).toBe(false);
