@@ -2,7 +2,7 @@ import { AppJSON } from '../config/AppJSON';
 import { settings } from '../config/settings';
 import { Config } from '../state/Config';
 import { Session } from '../state/Session';
-import { formatCel, formatCPF } from './format';
+import { formatCel, formatCPF, textOf } from './format';
 
 /** Where an address came from: configured addresses are trusted, push, server and page ones are not. */
 export interface LinkOptions {
@@ -230,7 +230,8 @@ export function validationURL(text: string): boolean {
  * Gives a link a scheme: "https://" in front of a text without one. Texts holding
  * "https", or starting with "http://", are returned unchanged.
  */
-export function insertHttps(text?: string | null): string {
+export function insertHttps(value?: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   if (text.includes('https')) return text;
   // An address that already has its scheme opens as it is; "http" elsewhere in the text is no scheme.
@@ -239,7 +240,8 @@ export function insertHttps(text?: string | null): string {
 }
 
 /** Mends a scheme that lost a slash ("https:/host" gives "https://host"). */
-export function replacerUrl(text?: string | null): string | undefined {
+export function replacerUrl(value?: unknown): string | undefined {
+  const text = textOf(value);
   if (!text) return undefined;
   if (text.includes('https:/') && !text.includes('https://')) return text.replace('https:/', 'https://');
   if (text.includes('http:/') && !text.includes('http://')) return text.replace('http:/', 'http://');
