@@ -2,8 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { watchPageErrors } from './support';
 
-// The kit's web views on the web build: sanitised server HTML, a partner page that may
-// talk to the app and a foreign page (another origin) that may not.
+// The kit's web views on the web build: sanitised server HTML, a partner page (a second origin) that
+// may talk to the app, and a page on the app's own origin that may neither talk to it nor reach it.
 test('web views sanitise HTML, size to content and take messages only from partner pages', async ({
   page,
 }) => {
@@ -18,15 +18,22 @@ test('web views sanitise HTML, size to content and take messages only from partn
   expect(height).toBeGreaterThan(0);
   expect(height).toBeLessThanOrEqual(400);
 
-  await expect(page.getByTestId('kit_received')).toHaveText('partner:127.0.0.1');
-  // The foreign page loaded and posted too; nothing of it arrived, and its address kept the token placeholder.
-  await expect(page.frameLocator('iframe[src*="localhost"]').getByText('Parceiro')).toBeVisible();
+  await expect(page.getByTestId('kit_received')).toHaveText('partner:localhost');
+  // The same-origin page loaded, posted and tried to reach the app: nothing of it arrived, it could
+  // not touch the app's document, and its address kept the token placeholder.
+  const same = page.frameLocator('[data-testid="kit_same_frame"]');
+  await expect(same.getByText('Parceiro')).toBeVisible();
+  await expect(same.locator('#reach')).toHaveText('bloqueado');
+  const partner = page.frameLocator('[data-testid="kit_partner_frame"]');
+  await expect(partner.locator('#reach')).toHaveText('bloqueado');
   await page.waitForTimeout(500);
-  await expect(page.getByTestId('kit_received')).toHaveText('partner:127.0.0.1');
-  const foreignSrc = await page.locator('iframe[src*="localhost"]').getAttribute('src');
-  expect(foreignSrc).toContain('@token');
+  await expect(page.getByTestId('kit_received')).toHaveText('partner:localhost');
+  const sameSrc = await page.getByTestId('kit_same_frame').getAttribute('src');
+  expect(sameSrc).toContain('@token');
+  expect(await page.getByTestId('kit_same_frame').getAttribute('sandbox')).not.toContain('allow-same-origin');
   expect(
     await page.evaluate(() => (window as unknown as { __kitHacked?: string }).__kitHacked),
   ).toBeUndefined();
+  expect(await page.locator('body').getAttribute('data-kit-hacked')).toBeNull();
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { resetSandbox, watchPageErrors } from './support';
+import { home, openSignIn, resetSandbox, savedAuth, signIn, watchPageErrors } from './support';
 
 // The web build keeps the sign-in record encrypted (AES-GCM, non-extractable key in IndexedDB).
 // The demo build exposes the store and the clients to these tests through `window.__clube`.
@@ -140,4 +140,106 @@ test('a 302 without Location is an answer; a followed redirect fails the call', 
     return { plain, moved };
   });
   expect(result).toEqual({ plain: 302, moved: 'failure redirect' });
+});
+
+// Damage the page can meet: another build's database, a store that lost its object stores, a key
+// slot holding something that is no key. Each is laid down before the app starts.
+const DAMAGE: [string, (dbName: string) => Promise<void>][] = [
+  [
+    'another version without the stores',
+    (dbName) =>
+      new Promise<void>((ok, ko) => {
+        const r = indexedDB.open(dbName, 7);
+        r.onupgradeneeded = () => r.result.createObjectStore('outra');
+        r.onsuccess = () => (r.result.close(), ok());
+        r.onerror = () => ko(r.error);
+      }),
+  ],
+  [
+    'a key slot holding no key',
+    (dbName) =>
+      new Promise<void>((ok, ko) => {
+        const r = indexedDB.open(dbName, 1);
+        r.onupgradeneeded = () => {
+          r.result.createObjectStore('keys').put('não é uma chave', 'aes-gcm');
+          r.result.createObjectStore('records').put({ iv: 'x', data: 'y' }, 'Auth');
+        };
+        r.onsuccess = () => (r.result.close(), ok());
+        r.onerror = () => ko(r.error);
+      }),
+  ],
+];
+
+for (const [damage, lay] of DAMAGE) {
+  test(`a damaged store (${damage}) recovers on the next start: one sign-in, then remembered`, async ({
+    page,
+  }) => {
+    const errors = watchPageErrors(page);
+    // The damage is there before any script of the app runs.
+    await page.goto('/sandbox/__control/health');
+    await page.evaluate(
+      (dbName) =>
+        new Promise<void>((ok, ko) => {
+          const del = indexedDB.deleteDatabase(dbName);
+          del.onsuccess = () => ok();
+          del.onerror = () => ko(del.error);
+        }),
+      'clube-secure-store',
+    );
+    await page.evaluate(lay, 'clube-secure-store');
+
+    await openSignIn(page);
+    await signIn(page, '52998224725', '123456');
+    await expect(home(page)).toBeVisible();
+    expect(await savedAuth(page)).toMatchObject({ cpfcnpj: '52998224725' });
+
+    await page.reload();
+    await expect(home(page)).toBeVisible({ timeout: 20_000 });
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a record goes only when decryption proves it changed, never on a passing failure', async ({ page }) => {
+  await openApp(page);
+  const result = await page.evaluate(async (record) => {
+    const h = (window as unknown as { __clube: Hooks }).__clube;
+    await h.secureStore.setItem('Auth', record);
+    // A passing failure (the engine busy, say): nothing proves the record bad, so it stays.
+    const decrypt = crypto.subtle.decrypt;
+    crypto.subtle.decrypt = () => Promise.reject(new DOMException('ocupado', 'NotReadableError'));
+    const duringFailure = await h.secureStore.getItem('Auth');
+    crypto.subtle.decrypt = decrypt;
+    const afterFailure = await h.secureStore.getItem('Auth');
+
+    // A changed ciphertext fails the authentication tag: proven tampered, so it goes.
+    const db = await new Promise<IDBDatabase>((ok, ko) => {
+      const r = indexedDB.open(h.secureStoreDbName);
+      r.onsuccess = () => ok(r.result);
+      r.onerror = () => ko(r.error);
+    });
+    await new Promise<void>((ok, ko) => {
+      const store = db.transaction('records', 'readwrite').objectStore('records');
+      const get = store.get('Auth');
+      get.onsuccess = () => {
+        const saved = get.result as { iv: Uint8Array; data: ArrayBuffer };
+        const bytes = new Uint8Array(saved.data.slice(0));
+        bytes[0] ^= 1;
+        const put = store.put({ iv: saved.iv, data: bytes.buffer }, 'Auth');
+        put.onsuccess = () => ok();
+        put.onerror = () => ko(put.error);
+      };
+      get.onerror = () => ko(get.error);
+    });
+    db.close();
+    const tampered = await h.secureStore.getItem('Auth');
+    const stillThere = await new Promise<boolean>((ok) => {
+      const r = indexedDB.open(h.secureStoreDbName);
+      r.onsuccess = () => {
+        const get = r.result.transaction('records').objectStore('records').get('Auth');
+        get.onsuccess = () => (r.result.close(), ok(get.result !== undefined));
+      };
+    });
+    return { duringFailure, afterFailure, tampered, stillThere };
+  }, RECORD);
+  expect(result).toEqual({ duringFailure: null, afterFailure: RECORD, tampered: null, stillThere: false });
 });

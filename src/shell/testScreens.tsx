@@ -12,8 +12,8 @@ const screens: Record<string, () => Promise<{ default: ComponentType }>> = {
         const port = window.location.port;
         return (
           <KitWebViewsScreen
-            partnerUrl={`${origin}/sandbox/site/kit-partner.html`}
-            foreignUrl={`http://localhost:${port}/sandbox/site/kit-partner.html?t=@token`}
+            partnerUrl={`http://localhost:${port}/sandbox/site/kit-partner.html`}
+            sameOriginUrl={`${origin}/sandbox/site/kit-partner.html?t=@token`}
           />
         );
       },

@@ -3,6 +3,8 @@
  * A mask is a text whose "_" are digit slots; every other character is copied as it is.
  */
 
+import { textOf } from '../shell/utils/format';
+
 export const MASKS = {
   cpf: '___.___.___-__',
   cnpj: '__.___.___/____-__',
@@ -70,7 +72,8 @@ export function convertMaskMoney(value: unknown): number | null {
 }
 
 /** First character upper case, the rest lower case: "JOÃO DA SILVA" gives "João da silva". */
-export function firstLetterUpper(value: string | null | undefined): string {
+export function firstLetterUpper(input: unknown): string {
+  const value = textOf(input);
   if (!value) return '';
   const first = String.fromCodePoint(value.codePointAt(0)!);
   return first.toUpperCase() + value.slice(first.length).toLowerCase();

@@ -19,17 +19,38 @@ const log = Log.CADASTRO;
 
 /** CSS colours that may be written into server HTML: hex, rgb()/rgba() or a colour name. */
 export function isSafeCssColor(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
+  // No colour is longer; the patterns have no two parts that could take the same blanks.
+  if (typeof value !== 'string' || value.length > 64) return false;
   const v = value.trim();
   return (
     /^#(?:[0-9a-fA-F]{3}|[0-9a-fA-F]{4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(v) ||
-    /^rgba?\(\s*[0-9.%\s,/]+\)$/.test(v) ||
+    /^rgba?\([0-9.%\s,/]+\)$/.test(v) ||
     /^[a-zA-Z]+$/.test(v)
   );
 }
 
-// A span start tag (lower case) and its double-quoted style attribute.
-const SPAN_TAG = /<span\b[^>]*>/g;
+/**
+ * Each span start tag (lower case) passed through `fn`. Found with string steps, one pass over the
+ * text: a pattern for the tag would rescan the rest of the text from every unclosed "<span".
+ */
+function mapSpanTags(html: string, fn: (tag: string) => string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    let at = html.indexOf('<span', from);
+    // "<spanx" is another tag.
+    while (at >= 0 && /\w/.test(html[at + 5] ?? '')) at = html.indexOf('<span', at + 5);
+    if (at < 0) break;
+    const end = html.indexOf('>', at + 5);
+    // No tag closes after this one: neither does any later one.
+    if (end < 0) break;
+    out += html.slice(from, at) + fn(html.slice(at, end + 1));
+    from = end + 1;
+  }
+  return out + html.slice(from);
+}
+
+// A span's double-quoted style attribute.
 const STYLE_ATTR = /(^|\s)style="([^"]*)"/;
 // A six-digit hex `color` declaration: the property itself, never "background-color".
 const HEX_COLOR_DECL = /(^|;)(\s*)color:\s*#[0-9a-fA-F]{6}/g;
@@ -55,7 +76,7 @@ function restyle(style: string, color: string): string {
 export function recolorAceite(html: string, color: unknown): string {
   if (!html || !isSafeCssColor(color)) return html ?? '';
   const c = color.trim();
-  return html.replace(SPAN_TAG, (tag) => {
+  return mapSpanTags(html, (tag) => {
     const m = STYLE_ATTR.exec(tag);
     if (!m || m.index === undefined) return tag;
     const start = m.index + m[1].length;

@@ -1,10 +1,9 @@
 import { assetStoreClient, type ApiClient } from '../../shell/api/client';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Config } from '../../shell/state/Config';
+import { identityFolder } from '../../shell/layout/names';
 
 /** The identity's tutorial folder on the asset store, below the store's base. */
 export function tutorialFolder(): string {
-  return `telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}/tutorial`;
+  return `${identityFolder()}/tutorial`;
 }
 
 let client: ApiClient | undefined;

@@ -1,8 +1,11 @@
 import { Platform } from 'react-native';
 
-import { AppJSON } from '../config/AppJSON';
+import { AppJSON, AppJSONBuiltIn } from '../config/AppJSON';
 import { resolveBase, serviceBase, settings } from '../config/settings';
+import { contextLogger } from '../log/Log';
 import { wasRedirected } from './client';
+
+const log = contextLogger('VTEX');
 
 /**
  * The one client of the VTEX identity service ("/vtexid/pub/authentication/...") and customer-record store
@@ -66,10 +69,37 @@ export function parseVtexBody(text: string): unknown {
   return { message: text };
 }
 
-/** The account base: the live configuration's address, else the build's VTEX base. */
+function matchesHostPattern(host: string, pattern: string): boolean {
+  const p = pattern.trim().toLowerCase();
+  if (p.startsWith('*.')) return host.endsWith(p.slice(1)) && host.length > p.length - 1;
+  return host === p;
+}
+
+/**
+ * True when a remote configuration may send the VTEX calls to `base`: https, no credentials, the
+ * default port and a host on the build's VTEX host patterns.
+ */
+export function isAcceptedVtexBase(base: unknown): base is string {
+  if (typeof base !== 'string') return false;
+  const m = /^https:\/\/([^/?#\\]*)(?:[/?#]|$)/i.exec(base.trim());
+  if (!m || m[1].includes('@')) return false;
+  const host = m[1].toLowerCase().replace(/:443$/, '').replace(/\.$/, '');
+  if (!/^[a-z0-9.-]+$/.test(host)) return false;
+  return (settings.vtexHostPatterns ?? []).some((p) => matchesHostPattern(host, String(p)));
+}
+
+/**
+ * The account base: the live configuration's address when it is the build's own or passes the VTEX
+ * host check, else the build's base. A refused address is not logged: it may be anything.
+ */
 function vtexBase(): string {
   const live = AppJSON.vtexConfig?.defaultApiUrl;
-  return live ? resolveBase(live) : serviceBase('vtex');
+  const builtIn = AppJSONBuiltIn.vtexConfig?.defaultApiUrl;
+  const fallback = builtIn ? resolveBase(builtIn) : serviceBase('vtex');
+  if (!live || live === builtIn) return fallback;
+  if (isAcceptedVtexBase(live)) return resolveBase(live);
+  log.warn('vtexConfig.defaultApiUrl recusado: não é https num host VTEX da build');
+  return fallback;
 }
 
 /** Key and token come from the build settings only, never from a (public) remote configuration. */

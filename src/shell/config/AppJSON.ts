@@ -4,7 +4,7 @@ import builtIn from '@retailer/app.json';
 
 import { contextLogger } from '../log/Log';
 import type { AppConfig, AppLayoutInfo } from './appConfig.types';
-import { resolveBase, settings, type ServiceName } from './settings';
+import { resolveBase, resolvePartnerPage, settings, type ServiceName } from './settings';
 
 export type * from './appConfig.types';
 
@@ -19,7 +19,7 @@ const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
 function resolveAddress(text: string): string {
   return text.replace(PLACEHOLDER, (whole, name: string) => {
     const page = settings.partnerPages[name];
-    if (page !== undefined) return resolveBase(page);
+    if (page !== undefined) return resolvePartnerPage(page);
     if (name in settings.services) return resolveBase(settings.services[name as ServiceName]);
     log.warn(`Endereço sem configuração: ${whole}`);
     return whole;

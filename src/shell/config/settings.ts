@@ -25,10 +25,20 @@ export interface Settings {
     vtex: string;
   };
   vtex: { appKey: string; appToken: string };
+  /**
+   * Hosts a remote configuration may name as the VTEX account base ("*.myvtex.com" admits its
+   * subdomains). That base receives the build's key and token and the customer's password.
+   */
+  vtexHostPatterns: string[];
   /** Hosts that may receive the customer's data and tokens (links and web views). */
   partnerHosts: string[];
   /** Partner web-app and store-page addresses of the configuration, by name. */
   partnerPages: Record<string, string>;
+  /**
+   * Sandbox builds: the loopback host that serves the relative partner pages, on the page's scheme and
+   * port. A second origin, so partner pages never share the app's.
+   */
+  partnerPageHost?: string;
   /** Time-out of every client that has none of its own; a time-out counts as no network. */
   requestTimeoutMs: number;
   /** Test builds only: expose a few units to end-to-end tests through the page. */
@@ -42,6 +52,14 @@ export function resolveBase(base: string): string {
   const trimmed = base.replace(/\/+$/, '');
   if (trimmed.startsWith('/')) return pageOrigin(settings.devOrigin) + trimmed;
   return trimmed;
+}
+
+/** A partner page's address: relative ones go to the sandbox's second origin where one is set. */
+export function resolvePartnerPage(page: string): string {
+  const base = resolveBase(page);
+  const host = settings.partnerPageHost;
+  if (!page.startsWith('/') || !host) return base;
+  return base.replace(/^(https?:\/\/)[^/:?#]+/i, `$1${host}`);
 }
 
 export type ServiceName = keyof Settings['services'];

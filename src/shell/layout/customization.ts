@@ -1,8 +1,8 @@
 import { assetStoreClient, LAYOUT_TIMEOUT_MS, type ApiClient } from '../api/client';
-import { AppJSON } from '../config/AppJSON';
+import { retailerFolder } from './names';
 
 // The retailer's layout folder is fixed by the built-in retailer id, taken at load.
-const path = `/telvoraapp/${AppJSON.idvarejista}/personalizacao`;
+const path = `/${retailerFolder()}`;
 
 let client: ApiClient | null = null;
 

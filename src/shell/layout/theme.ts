@@ -2,6 +2,7 @@ import { colorPlaceholder, Color, type FeatureTheme } from '../../ui/theme';
 import { AppJSON } from '../config/AppJSON';
 import { Log } from '../log/Log';
 import { Config } from '../state';
+import { isSafeSegment } from './names';
 
 type Rec = Record<string, unknown>;
 
@@ -80,8 +81,9 @@ function mapStrings(value: unknown, fn: (s: string) => string): unknown {
 export function replaceTheme(theme: FeatureTheme | null | undefined): void {
   if (!theme) return;
   const colours = colourTable();
-  const identity = Config.s3assets;
-  const cache = String(Config.cache ?? '');
+  // Both become path segments of asset addresses: checked here, where the paths are built.
+  const identity = isSafeSegment(Config.s3assets) ? Config.s3assets : 'default';
+  const cache = isSafeSegment(Config.cache) ? Config.cache : '@cache';
   for (const group of Object.keys(theme)) {
     const text = JSON.stringify(theme[group]);
     if (text === undefined) continue;

@@ -20,11 +20,26 @@ export { applyTheme, replaceTheme } from './theme';
 
 type Rec = Record<string, unknown>;
 
-/** Copies each top-level key onto the live configuration, replacing whole values. */
-function overlay(values: Rec): void {
+/** The build's own values: its retailer id names asset folders, its API key goes into addresses. */
+const BUILD_ONLY_KEYS = new Set(['idvarejista', 'xapikey']);
+
+/** A copy of outside data without the keys that reach a prototype, at every depth. */
+export function withoutUnsafeKeys(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutUnsafeKeys);
+  if (!isRecord(value)) return value;
+  const out: Rec = {};
+  for (const key of Object.keys(value)) {
+    if (!isUnsafeKey(key)) out[key] = withoutUnsafeKeys(value[key]);
+  }
+  return out;
+}
+
+/** Copies each top-level key onto the live configuration, replacing whole values; build-only keys stay. */
+export function overlay(values: Rec): void {
   const target = AppJSON as unknown as Rec;
   for (const key of Object.keys(values)) {
-    if (!isUnsafeKey(key)) target[key] = values[key];
+    if (isUnsafeKey(key) || BUILD_ONLY_KEYS.has(key)) continue;
+    target[key] = withoutUnsafeKeys(values[key]);
   }
 }
 

@@ -34,9 +34,11 @@ export function redirectUsersIfHasData(
   if (at >= 0 && kind === 'ofertas' && arg) {
     action = () => goTo(navigation, 'ofertas', JSON.stringify({ idoferta: Number(arg) }));
   } else if (at >= 0 && kind === 'url_interno' && arg) {
-    // A pushed address is not trusted with the customer's data unless its host is allowed.
+    // A pushed address is not trusted with the customer's data unless its host is allowed. It is filled
+    // here once and marked so: a later fill would put the token into a "@token" the push left as text.
     const url = linkExterno(arg, { trusted: false });
-    action = () => goTo(navigation, 'WebviewPage', { url, title: titleOf(message) });
+    action = () =>
+      goTo(navigation, 'WebviewPage', { url, title: titleOf(message), trusted: false, prefilled: true });
   } else {
     action = () => goTo(navigation, redirect);
   }

@@ -1,7 +1,7 @@
 import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
 import { AppJSON } from '../config/AppJSON';
 import { serviceBase } from '../config/settings';
-import { Config } from '../state';
+import { identityFolder } from '../layout/names';
 
 /** The Splash Theme; the configuration's `module_splash` is merged into it at start-up. */
 export const Theme: FeatureTheme = {
@@ -13,9 +13,7 @@ export const Theme: FeatureTheme = {
   },
   images: {
     logo: {
-      uri:
-        `${serviceBase('assetStore')}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}` +
-        `/logo.png?timestamps=${AppJSON.cache_id}`,
+      uri: `${serviceBase('assetStore')}/${identityFolder()}/logo.png?timestamps=${AppJSON.cache_id}`,
       wp: 50,
     },
   },

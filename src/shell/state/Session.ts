@@ -63,7 +63,15 @@ export class Session {
       await secureStore.deleteItem(AUTH_KEY);
       return;
     }
-    if (value) Session.auth = value as AuthRecord;
+    if (!value) return;
+    const record = value as Record<string, unknown>;
+    // Every screen reads `nome` as text: a number or object under it is dropped, the rest kept.
+    if ('nome' in record && typeof record.nome !== 'string') {
+      const { nome: _dropped, ...rest } = record;
+      Session.auth = rest as AuthRecord;
+      return;
+    }
+    Session.auth = record as AuthRecord;
   }
 
   /** Saves `auth` as it is when the call starts. */

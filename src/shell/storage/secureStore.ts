@@ -41,48 +41,134 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+function errorName(e: unknown): string {
+  return e instanceof Error || (typeof DOMException !== 'undefined' && e instanceof DOMException)
+    ? e.name
+    : typeof e;
+}
+
+/** The database as this build lays it out; anything else (version, stores) is refused. */
+function openOnce(): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, DB_VERSION);
+    req.onupgradeneeded = () => {
+      const db = req.result;
+      if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
+      if (!db.objectStoreNames.contains(RECORD_STORE)) db.createObjectStore(RECORD_STORE);
+    };
+    req.onsuccess = () => {
+      const db = req.result;
+      if (!db.objectStoreNames.contains(KEY_STORE) || !db.objectStoreNames.contains(RECORD_STORE)) {
+        db.close();
+        reject(new DOMException('stores missing', 'NotFoundError'));
+        return;
+      }
+      // Another tab resetting or upgrading the database: let go, the next call opens it again.
+      db.onversionchange = () => {
+        db.close();
+        forget();
+      };
+      resolve(db);
+    };
+    req.onerror = () => reject(req.error);
+    req.onblocked = () => reject(new DOMException('IndexedDB bloqueado', 'InvalidStateError'));
+  });
+}
+
+function deleteDatabase(): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.deleteDatabase(DB_NAME);
+    req.onsuccess = () => resolve();
+    req.onerror = () => reject(req.error);
+  });
+}
+
 let dbPromise: Promise<IDBDatabase> | null = null;
+let keyPromise: Promise<CryptoKey> | null = null;
+
+function forget(): void {
+  dbPromise = null;
+  keyPromise = null;
+}
+
+/**
+ * Deletes the database, to be made anew by the next open. Records sealed under a key that cannot be
+ * read are lost anyway; without this every later save would fail and the customer would never be
+ * remembered.
+ */
+function wipe(reason: string): Promise<void> {
+  log.warn(`Armazenamento seguro danificado (${reason}): recriado`);
+  return deleteDatabase();
+}
+
+/** Closes the open connection, if any, and wipes the database. Never called from inside `openDb`. */
+async function resetDatabase(reason: string): Promise<void> {
+  const open = dbPromise;
+  forget();
+  const db = open ? await open.catch(() => null) : null;
+  db?.close();
+  await wipe(reason);
+}
 
 function openDb(): Promise<IDBDatabase> {
   if (!dbPromise) {
-    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open(DB_NAME, DB_VERSION);
-      req.onupgradeneeded = () => {
-        const db = req.result;
-        if (!db.objectStoreNames.contains(KEY_STORE)) db.createObjectStore(KEY_STORE);
-        if (!db.objectStoreNames.contains(RECORD_STORE)) db.createObjectStore(RECORD_STORE);
-      };
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-      req.onblocked = () => reject(new Error('IndexedDB bloqueado'));
-    }).catch((e) => {
-      dbPromise = null;
-      throw e;
-    });
+    dbPromise = openOnce()
+      .catch(async (e) => {
+        // Cannot be opened, another version, stores missing: start over once (no connection is open).
+        await wipe(errorName(e));
+        return openOnce();
+      })
+      .catch((e) => {
+        dbPromise = null;
+        throw e;
+      });
   }
   return dbPromise;
 }
 
-let keyPromise: Promise<CryptoKey> | null = null;
+/** Runs a step on the database; a closed connection or a missing store opens (or resets) it once more. */
+async function withDb<T>(step: (db: IDBDatabase) => Promise<T>): Promise<T> {
+  try {
+    return await step(await openDb());
+  } catch (e) {
+    const name = errorName(e);
+    if (name === 'InvalidStateError') forget();
+    else if (name === 'NotFoundError') await resetDatabase(name);
+    else throw e;
+    return step(await openDb());
+  }
+}
+
+function isCryptoKey(value: unknown): value is CryptoKey {
+  return typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+}
+
+async function generateKey(): Promise<CryptoKey> {
+  return subtle()!.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+}
 
 /** The page's record key: made once, never extractable, kept in IndexedDB. */
 function recordKey(): Promise<CryptoKey> {
   if (!keyPromise) {
     keyPromise = (async () => {
-      const db = await openDb();
-      const existing = await request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
-      if (existing) return existing as CryptoKey;
-      const fresh = await subtle()!.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
+      let existing = await withDb((db) =>
+        request(db.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID)),
+      );
+      if (existing !== undefined && !isCryptoKey(existing)) {
+        // Not a key this store made: nothing sealed under it can be read.
+        await resetDatabase('chave inválida');
+        existing = undefined;
+      }
+      if (existing) return existing;
+      const fresh = await generateKey();
       // Another tab may have stored one meanwhile: keep whichever is there first.
-      const tx = db.transaction(KEY_STORE, 'readwrite');
-      const store = tx.objectStore(KEY_STORE);
-      const raced = await request(store.get(KEY_ID));
-      if (raced) return raced as CryptoKey;
-      await request(store.add(fresh, KEY_ID));
-      return fresh;
+      return withDb(async (db) => {
+        const store = db.transaction(KEY_STORE, 'readwrite').objectStore(KEY_STORE);
+        const raced = await request(store.get(KEY_ID));
+        if (isCryptoKey(raced)) return raced;
+        await request(store.put(fresh, KEY_ID));
+        return fresh;
+      });
     })().catch((e) => {
       keyPromise = null;
       throw e;
@@ -105,35 +191,50 @@ async function encrypt(name: string, value: string): Promise<EncryptedRecord> {
   return { iv, data };
 }
 
-async function decrypt(name: string, record: EncryptedRecord): Promise<string> {
-  const plain = await subtle()!.decrypt(
-    { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(name) },
-    await recordKey(),
-    record.data,
-  );
-  return decoder.decode(plain);
+function isEncryptedRecord(value: unknown): value is EncryptedRecord {
+  if (!value || typeof value !== 'object') return false;
+  const { iv, data } = value as Partial<EncryptedRecord>;
+  return iv instanceof Uint8Array && data instanceof ArrayBuffer;
 }
 
-async function readRecord(name: string): Promise<EncryptedRecord | undefined> {
-  const db = await openDb();
-  return (await request(db.transaction(RECORD_STORE).objectStore(RECORD_STORE).get(name))) as
-    EncryptedRecord | undefined;
+/** Errors that prove the record was changed or sealed under a key that is gone. */
+const PROOF_OF_DAMAGE = new Set(['OperationError', 'DataError']);
+
+async function readRecord(name: string): Promise<unknown> {
+  return withDb((db) => request(db.transaction(RECORD_STORE).objectStore(RECORD_STORE).get(name)));
 }
 
 async function deleteRecord(name: string): Promise<void> {
-  const db = await openDb();
-  await request(db.transaction(RECORD_STORE, 'readwrite').objectStore(RECORD_STORE).delete(name));
+  await withDb((db) =>
+    request(db.transaction(RECORD_STORE, 'readwrite').objectStore(RECORD_STORE).delete(name)),
+  );
 }
 
 export const secureStore: SecureStore = {
   async getItem(name) {
     if (!isSecureStoreAvailable()) return null;
     const record = await readRecord(name);
-    if (!record) return null;
+    if (record === undefined) return null;
+    if (!isEncryptedRecord(record)) {
+      log.warn(`Registro "${name}" adulterado: removido`);
+      await deleteRecord(name);
+      return null;
+    }
+    // A failure to reach the key is a passing one: the record stays.
+    const key = await recordKey();
     try {
-      return await decrypt(name, record);
-    } catch {
-      // The key was lost or the record damaged: it can never be read again.
+      const plain = await subtle()!.decrypt(
+        { name: 'AES-GCM', iv: record.iv, additionalData: encoder.encode(name) },
+        key,
+        record.data,
+      );
+      return decoder.decode(plain);
+    } catch (e) {
+      if (!PROOF_OF_DAMAGE.has(errorName(e))) {
+        log.warn(`Registro "${name}" não lido agora`, errorName(e));
+        return null;
+      }
+      // The record was changed or its key is gone: it can never be read again.
       log.warn(`Registro "${name}" ilegível: removido`);
       await deleteRecord(name);
       return null;
@@ -145,8 +246,9 @@ export const secureStore: SecureStore = {
       return;
     }
     const record = await encrypt(name, value);
-    const db = await openDb();
-    await request(db.transaction(RECORD_STORE, 'readwrite').objectStore(RECORD_STORE).put(record, name));
+    await withDb((db) =>
+      request(db.transaction(RECORD_STORE, 'readwrite').objectStore(RECORD_STORE).put(record, name)),
+    );
   },
   async deleteItem(name) {
     if (!isSecureStoreAvailable()) return;

@@ -1,7 +1,18 @@
 /** Punctuation of documents and phones, points, month names and accent folding. */
 
+/**
+ * Any value as text for the helpers below, which also get server and stored values: a text as it is, a
+ * finite number written out, anything else "".
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
 /** 11 characters as a CPF, 14 as a CNPJ, any other length ""; empty gives undefined. */
-export function formatCPF(text?: string | null): string | undefined {
+export function formatCPF(value?: unknown): string | undefined {
+  const text = textOf(value);
   if (!text) return undefined;
   if (text.length === 11) {
     return `${text.slice(0, 3)}.${text.slice(3, 6)}.${text.slice(6, 9)}-${text.slice(9, 11)}`;
@@ -13,13 +24,15 @@ export function formatCPF(text?: string | null): string | undefined {
 }
 
 /** (dd) ddddd-dddd, each part cut short where the text ends. */
-export function formatCel(text?: string | null): string {
+export function formatCel(value?: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   return `(${text.slice(0, 2)}) ${text.slice(2, 7)}-${text.slice(7, 11)}`;
 }
 
 /** (dd) dddd-dddd, each part cut short where the text ends. */
-export function formatTel(text?: string | null): string {
+export function formatTel(value?: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   return `(${text.slice(0, 2)}) ${text.slice(2, 6)}-${text.slice(6, 10)}`;
 }
@@ -28,9 +41,9 @@ export const MASK_CELULAR = '(__) _____-____';
 export const MASK_TELEFONE = '(__) ____-____';
 
 /** The phone mask for `applyMask`: mobile when the text holds more than 10 digits. */
-export function phoneFormatterValidator(text?: string | null): string {
+export function phoneFormatterValidator(value?: unknown): string {
   let digits = 0;
-  for (const ch of text ?? '') if (ch >= '0' && ch <= '9') digits++;
+  for (const ch of textOf(value)) if (ch >= '0' && ch <= '9') digits++;
   return digits > 10 ? MASK_CELULAR : MASK_TELEFONE;
 }
 
@@ -80,7 +93,8 @@ for (const [base, points] of Object.entries(FOLDS)) {
 }
 
 /** Folds accented, circled and full-width capitals A E I O U C to the plain capital; nothing else changes. */
-export function removeAcento(text: string): string {
+export function removeAcento(value: unknown): string {
+  const text = textOf(value);
   let out = '';
   // Every listed code point is a single UTF-16 unit, so a unit-wise walk suffices.
   for (let i = 0; i < text.length; i++) {

@@ -2,7 +2,7 @@ import { AppJSON } from '../config/AppJSON';
 import { settings } from '../config/settings';
 import { Config } from '../state/Config';
 import { Session } from '../state/Session';
-import { formatCel, formatCPF } from './format';
+import { formatCel, formatCPF, textOf } from './format';
 
 /** Where an address came from: configured addresses are trusted, push, server and page ones are not. */
 export interface LinkOptions {
@@ -93,38 +93,72 @@ function findFieldPlaceholder(text: string, name: string, longer: string[]): num
   }
 }
 
-function hostOf(address: string): string | null {
-  const m = /^https?:\/\/([^/?#\\]*)/i.exec(address.trim());
-  if (!m) return null;
-  const authority = m[1];
-  // Credentials before the host can disguise it ("https://partner.com@other.host").
-  if (authority.includes('@')) return null;
-  let host = authority;
-  if (host.startsWith('[')) {
-    const end = host.indexOf(']');
+interface Authority {
+  scheme: 'http' | 'https';
+  host: string;
+  /** The explicit port, else the scheme's default. */
+  port: number;
+}
+
+const DEFAULT_PORT = { http: 80, https: 443 } as const;
+
+/** The loopback hosts the local sandbox serves on: the only ones plain http may reach. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function splitHostPort(text: string): { host: string; port: string | null } | null {
+  if (text.startsWith('[')) {
+    const end = text.indexOf(']');
     if (end < 0) return null;
-    host = host.slice(0, end + 1);
-  } else {
-    const colon = host.indexOf(':');
-    if (colon >= 0) host = host.slice(0, colon);
+    const rest = text.slice(end + 1);
+    if (rest !== '' && !rest.startsWith(':')) return null;
+    return { host: text.slice(0, end + 1), port: rest === '' ? null : rest.slice(1) };
   }
-  host = host.toLowerCase().replace(/\.$/, '');
-  return host === '' ? null : host;
+  const colon = text.indexOf(':');
+  return colon < 0 ? { host: text, port: null } : { host: text.slice(0, colon), port: text.slice(colon + 1) };
+}
+
+function authorityOf(address: string): Authority | null {
+  const m = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
+  if (!m) return null;
+  const scheme = m[1].toLowerCase() as Authority['scheme'];
+  // Credentials before the host can disguise it ("https://partner.com@other.host").
+  if (m[2].includes('@')) return null;
+  const parts = splitHostPort(m[2]);
+  if (!parts) return null;
+  const host = parts.host.toLowerCase().replace(/\.$/, '');
+  if (host === '') return null;
+  let port: number = DEFAULT_PORT[scheme];
+  if (parts.port) {
+    if (!/^\d{1,5}$/.test(parts.port)) return null;
+    port = Number(parts.port);
+  }
+  return { scheme, host, port };
+}
+
+function entryMatches(entry: string, address: Authority): boolean {
+  const parts = splitHostPort(String(entry).trim().toLowerCase());
+  if (!parts || parts.host === '') return false;
+  const hostOk = parts.host.startsWith('*.')
+    ? address.host.endsWith(parts.host.slice(1))
+    : address.host === parts.host;
+  if (!hostOk) return false;
+  if (parts.port) return Number(parts.port) === address.port;
+  // The sandbox takes a free port on each run, so a loopback entry without one admits any.
+  if (address.scheme === 'http') return true;
+  return address.port === DEFAULT_PORT.https;
 }
 
 /**
- * True when the address is http(s) and its host is on the build's partner list
- * (`settings.partnerHosts`; an entry "*.example.com" also admits its subdomains).
+ * True when tokens and customer data may go to the address: an https address whose host is on the
+ * build's partner list (`settings.partnerHosts`; "*.example.com" also admits its subdomains), on the
+ * entry's port or else the default one. Plain http only for the sandbox's loopback hosts.
  */
 export function isAllowedPartnerUrl(url: string): boolean {
   if (typeof url !== 'string') return false;
-  const host = hostOf(url);
-  if (!host) return false;
-  return (settings.partnerHosts ?? []).some((entry) => {
-    const e = String(entry).toLowerCase();
-    if (e.startsWith('*.')) return host.endsWith(e.slice(1));
-    return host === e;
-  });
+  const address = authorityOf(url);
+  if (!address) return false;
+  if (address.scheme === 'http' && !LOOPBACK_HOSTS.has(address.host)) return false;
+  return (settings.partnerHosts ?? []).some((entry) => entryMatches(entry, address));
 }
 
 /**
@@ -230,7 +264,8 @@ export function validationURL(text: string): boolean {
  * Gives a link a scheme: "https://" in front of a text without one. Texts holding
  * "https", or starting with "http://", are returned unchanged.
  */
-export function insertHttps(text?: string | null): string {
+export function insertHttps(value?: unknown): string {
+  const text = textOf(value);
   if (!text) return '';
   if (text.includes('https')) return text;
   // An address that already has its scheme opens as it is; "http" elsewhere in the text is no scheme.
@@ -239,7 +274,8 @@ export function insertHttps(text?: string | null): string {
 }
 
 /** Mends a scheme that lost a slash ("https:/host" gives "https://host"). */
-export function replacerUrl(text?: string | null): string | undefined {
+export function replacerUrl(value?: unknown): string | undefined {
+  const text = textOf(value);
   if (!text) return undefined;
   if (text.includes('https:/') && !text.includes('https://')) return text.replace('https:/', 'https://');
   if (text.includes('http:/') && !text.includes('http://')) return text.replace('http:/', 'http://');

@@ -22,6 +22,7 @@ export function WebView({
   url,
   html,
   trusted,
+  prefilled,
   paddingBottom = 0,
   injectedJavaScript,
   onMessage,
@@ -33,7 +34,7 @@ export function WebView({
 }: WebViewProps) {
   const ref = useRef<NativeWebViewInstance>(null);
   const [loaded, setLoaded] = useState(false);
-  const address = usePageAddress(url, trusted);
+  const address = usePageAddress(url, { trusted, prefilled });
   const source = useMemo(
     () => (address ? { uri: address } : { html: scriptsEnabled ? (html ?? '') : sanitizeHtml(html) }),
     [address, html, scriptsEnabled],
@@ -73,7 +74,9 @@ export function WebView({
           onMessage({ nativeEvent: { data: String(data), url: from } });
         }}
         onShouldStartLoadWithRequest={(request) => {
-          if (isWebAddress(request.url) || request.url.startsWith('about:')) return true;
+          // Only web pages and the empty page load here; the dialler, mail and stores go to the system,
+          // and javascript:, file:, data: and the rest are refused (handToSystem logs the scheme).
+          if (isWebAddress(request.url) || request.url === 'about:blank') return true;
           handToSystem(request.url);
           return false;
         }}

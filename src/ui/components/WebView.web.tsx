@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Log } from '../../shell/log/Log';
+import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { sanitizeHtml } from '../html/sanitize';
 import { useFocusReturn } from '../html/useFocusReturn';
@@ -14,14 +15,6 @@ export type {
   WebViewNavigationState,
   WebViewProps,
 } from '../html/webViewTypes';
-
-/**
- * Partner pages keep their own origin (sign-in cookies, storage) but get no access to the app's window,
- * no top navigation, no device features. HTML text with the owner's scripts gets an opaque origin.
- */
-export const PAGE_SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-export const HTML_SANDBOX = 'allow-scripts';
 
 function messageText(data: unknown): string | null {
   if (typeof data === 'string') return data;
@@ -37,6 +30,7 @@ export function WebView({
   url,
   html,
   trusted,
+  prefilled,
   paddingBottom = 0,
   injectedJavaScript,
   onMessage,
@@ -50,7 +44,7 @@ export function WebView({
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const win = useWindowDimensions();
-  const address = usePageAddress(url, trusted);
+  const address = usePageAddress(url, { trusted, prefilled });
   const testID = id ?? 'webview';
 
   useFocusReturn(() => {
@@ -130,7 +124,7 @@ export function WebView({
         title={testID}
         src={address}
         srcDoc={address ? undefined : (html ?? '')}
-        sandbox={address ? PAGE_SANDBOX : HTML_SANDBOX}
+        sandbox={address ? pageSandbox(address, globalThis.location?.origin) : HTML_SANDBOX}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={onFrameLoad}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}

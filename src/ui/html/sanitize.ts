@@ -108,18 +108,35 @@ export function allowedAddress(raw: string, schemes: readonly string[]): string 
   return address;
 }
 
+/** The text without its CSS comments; an unclosed one runs to the end. One pass over the text. */
+function withoutComments(css: string): string {
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = css.indexOf('/*', from);
+    if (open < 0) return out + css.slice(from);
+    out += css.slice(from, open);
+    const close = css.indexOf('*/', open + 2);
+    if (close < 0) return out;
+    from = close + 2;
+  }
+}
+
+const IMPORTANT = '!important';
+
+/** The declaration's value without a closing "!important" (string steps: a pattern would backtrack). */
+function withoutImportant(value: string): string {
+  if (!value.toLowerCase().endsWith(IMPORTANT)) return value;
+  return value.slice(0, -IMPORTANT.length).trimEnd();
+}
+
 export function filterStyle(raw: string): string {
   const kept: string[] = [];
-  for (const declaration of friendlyAttrValue(raw)
-    .replace(/\/\*[\s\S]*?\*\//g, '')
-    .split(';')) {
+  for (const declaration of withoutComments(friendlyAttrValue(raw)).split(';')) {
     const colon = declaration.indexOf(':');
     if (colon < 0) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration
-      .slice(colon + 1)
-      .trim()
-      .replace(/\s*!important$/i, '');
+    const value = withoutImportant(declaration.slice(colon + 1).trim());
     if (!STYLE_PROPERTIES.has(name) || !value) continue;
     if (!STYLE_VALUE.test(value) || STYLE_FORBIDDEN.test(value)) continue;
     kept.push(`${name}: ${value}`);
@@ -180,9 +197,69 @@ const filter = new FilterXSS({
   onIgnoreTagAttr: () => '',
 });
 
+/** Server HTML longer than this is cut, at a tag boundary, before it is parsed. */
+export const MAX_HTML_LENGTH = 256 * 1024;
+/** More blank-separated parts than this in one tag: no real markup has them, so the tag goes. */
+export const MAX_TAG_PARTS = 256;
+
+/**
+ * Bounds what reaches the filter's parser, whose cost grows with the square of the blanks inside a
+ * tag: every run of blanks in a tag becomes one space, a tag with more parts than any real one is
+ * dropped, and text past the length limit is cut where a tag starts or ends. Tags are found the way
+ * the filter's parser finds them (a quote counts only after "="), in one pass.
+ */
+export function boundHtml(html: string): string {
+  const limit = Math.min(html.length, MAX_HTML_LENGTH);
+  let out = '';
+  let textFrom = 0;
+  let tagStart = -1;
+  let quote = '';
+  for (let i = 0; i < html.length; i++) {
+    const c = html[i];
+    if (tagStart < 0) {
+      if (c === '<') {
+        if (i >= limit) break;
+        tagStart = i;
+      }
+      continue;
+    }
+    if (quote) {
+      if (c === quote) quote = '';
+      continue;
+    }
+    if (c === '<') {
+      tagStart = i;
+      continue;
+    }
+    if (c === '>' || i === html.length - 1) {
+      if (i >= limit) break;
+      out += html.slice(textFrom, tagStart) + boundTag(html.slice(tagStart, i + 1));
+      textFrom = i + 1;
+      tagStart = -1;
+      continue;
+    }
+    if (c === '"' || c === "'") {
+      let j = i - 1;
+      while (j > tagStart && /\s/.test(html[j])) j--;
+      if (html[j] === '=') quote = c;
+    }
+  }
+  // The rest is text (or a tag cut by the limit): up to where the last tag ended or the limit.
+  const end = tagStart >= 0 ? Math.min(tagStart, limit) : limit;
+  if (end > textFrom) out += html.slice(textFrom, end);
+  return out;
+}
+
+function boundTag(tag: string): string {
+  const collapsed = tag.replace(/\s+/g, ' ');
+  let parts = 0;
+  for (let i = 0; i < collapsed.length; i++) if (collapsed[i] === ' ') parts++;
+  return parts > MAX_TAG_PARTS ? '' : collapsed;
+}
+
 /** The HTML with only the allowed markup left; "" for anything that is not text. */
 export function sanitizeHtml(html: unknown): string {
   if (typeof html !== 'string' || !html) return '';
   // Nested dropped elements can leave the filter's own markers behind.
-  return filter.process(html).replace(/\[\/?removed\]/g, '');
+  return filter.process(boundHtml(html)).replace(/\[\/?removed\]/g, '');
 }

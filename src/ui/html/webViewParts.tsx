@@ -1,12 +1,39 @@
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Log } from '../../shell/log/Log';
 import { linkExterno } from '../../shell/utils/links';
 import { Color } from '../theme';
+import { isWebAddress, schemeOf } from './links';
 
-/** The page's address with its placeholders filled. It carries the token and customer data: never log it. */
-export function usePageAddress(url: string | undefined, trusted: boolean | undefined): string | undefined {
-  return useMemo(() => (url ? linkExterno(url, { trusted: trusted !== false }) : undefined), [url, trusted]);
+export interface PageAddressOptions {
+  /** The caller took the address from the configuration: only then is it filled as trusted. */
+  trusted?: boolean;
+  /** The placeholders were filled already (a pushed address): loaded as it stands. */
+  prefilled?: boolean;
+}
+
+/**
+ * The page's address with its placeholders filled, or undefined when there is none or it is no web
+ * address (`javascript:`, `file:`, `data:` never load; the refusal is logged by scheme only). Without
+ * `trusted`, secrets and customer data go only to partner hosts. The result carries the token and
+ * customer data: never log it.
+ */
+export function pageAddress(
+  url: unknown,
+  { trusted, prefilled }: PageAddressOptions = {},
+): string | undefined {
+  if (typeof url !== 'string' || url === '') return undefined;
+  if (!isWebAddress(url)) {
+    Log.WEBVIEW.warn('page refused, scheme not allowed', schemeOf(url) ?? '(none)');
+    return undefined;
+  }
+  return prefilled ? url : linkExterno(url, { trusted: trusted === true });
+}
+
+export function usePageAddress(url: string | undefined, options: PageAddressOptions): string | undefined {
+  const { trusted, prefilled } = options;
+  return useMemo(() => pageAddress(url, { trusted, prefilled }), [url, trusted, prefilled]);
 }
 
 interface LoadingLayerProps {

@@ -17,8 +17,14 @@ export interface WebViewProps {
   url?: string;
   /** Shown when there is no `url`. */
   html?: string;
-  /** Where `url` came from: configuration (the default) or a push message, server text or page. */
+  /**
+   * True only for an address taken from the configuration: then its placeholders get the customer's
+   * data. Anything else (push, server text, page, a caller that says nothing) fills secrets only for
+   * partner hosts.
+   */
   trusted?: boolean;
+  /** The address was filled once already (a pushed address): it loads as it stands, never filled again. */
+  prefilled?: boolean;
   /** Space kept free under the page (a tab bar). */
   paddingBottom?: number;
   /** Constant script run in the page after each load (values only through `scriptWithValues`). */

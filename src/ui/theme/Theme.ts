@@ -1,6 +1,6 @@
 import { AppJSON } from '../../shell/config/AppJSON';
 import { serviceBase } from '../../shell/config/settings';
-import { Config } from '../../shell/state/Config';
+import { identityFolder } from '../../shell/layout/names';
 import { Color, Colors, FontSize } from './tokens';
 import type { ThemeEntry } from './types';
 
@@ -16,7 +16,7 @@ export const EMPTY_PICTURE =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGQAAAABCAQAAACC0sM2AAAADElEQVR42mNgGCYAAADJAAEJ8ySMAAAAAElFTkSuQmCC';
 
 /** Texture of the screen backgrounds; the start-up pass points "/personalizacao/default/" at the active identity. */
-const texture = `${serviceBase('assetStore')}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}/background.png`;
+const texture = `${serviceBase('assetStore')}/${identityFolder()}/background.png`;
 
 function input(colors: typeof Color.input1, focusBorder: string) {
   return entry({

@@ -11,7 +11,7 @@ import { server } from '../../../test/server';
 import { sanitizeHtml } from '../../../ui/html/sanitize';
 import { parseTermos } from '../api';
 import { AceitePage } from '../AceitePage';
-import { recolorAceite } from '../useAceite';
+import { isSafeCssColor, recolorAceite } from '../useAceite';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
@@ -73,6 +73,17 @@ describe('recolouring the acceptance text', () => {
     const out = recolorAceite(span('color: #FF0000;'), color);
     expect(out === span('color: #FF0000;')).toBe(!written);
     if (written) expect(out).toContain(`color: ${String(color)};`);
+  });
+
+  test('hostile sizes run in one pass and change nothing they should not', () => {
+    const unclosed = '<span'.repeat(20_000);
+    expect(recolorAceite(unclosed, '#000')).toBe(unclosed);
+    expect(recolorAceite('<spanx style="color: #FF0000">a</spanx>' + span(''), '#000')).toBe(
+      '<spanx style="color: #FF0000">a</spanx>' + span('color: #000;'),
+    );
+    expect(isSafeCssColor('rgb(' + ' '.repeat(40_000))).toBe(false);
+    expect(isSafeCssColor('rgb(' + ' '.repeat(40_000) + '1)')).toBe(false);
+    expect(isSafeCssColor('rgb( 1, 2, 3 )')).toBe(true);
   });
 
   test('the recoloured text keeps its colour through the kit sanitiser', () => {

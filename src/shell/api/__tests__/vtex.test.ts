@@ -10,6 +10,7 @@ import {
 import { server } from '../../../test/server';
 import { AppJSON } from '../../config/AppJSON';
 import { settings } from '../../config/settings';
+import { setLogWriter } from '../../log/Log';
 import {
   clienteVtexBody,
   converteSexo,
@@ -137,10 +138,39 @@ describe('vtexApi', () => {
     await expect(vtexApi('/z', { method: 'GET' })).resolves.toBeUndefined();
   });
 
-  it('goes to the live account base when the configuration sets one', async () => {
-    server.use(http.get('http://127.0.0.1:8080/outra-conta/z', () => HttpResponse.json({ ok: true })));
-    AppJSON.vtexConfig.defaultApiUrl = 'http://127.0.0.1:8080/outra-conta';
+  it('goes to the live account base when the configuration sets an https VTEX host', async () => {
+    server.use(http.get('https://loja.myvtex.com/outra-conta/z', () => HttpResponse.json({ ok: true })));
+    AppJSON.vtexConfig.defaultApiUrl = 'https://loja.myvtex.com/outra-conta';
     await expect(vtexApi('/z', { method: 'GET' })).resolves.toEqual({ status: 200, data: { ok: true } });
+  });
+
+  it.each([
+    'http://loja.myvtex.com',
+    'https://evil.example/api',
+    'https://myvtex.com.evil.example',
+    'https://evilmyvtex.com',
+    'https://loja.myvtex.com@evil.example',
+    'https://evil.example\\@loja.myvtex.com',
+    'https://loja.myvtex.com:8443',
+    '/sandbox/elsewhere',
+    'javascript:alert(1)',
+  ])('keeps the build base, with key, token and password, away from %p', async (base) => {
+    const seen: string[] = [];
+    server.use(
+      http.all('*', ({ request }) => {
+        seen.push(request.url);
+        return HttpResponse.json({ ok: true });
+      }),
+    );
+    const lines: string[] = [];
+    setLogWriter((line) => lines.push(JSON.stringify(line)));
+    AppJSON.vtexConfig.defaultApiUrl = base;
+    await vtexApi('/z', { method: 'GET' });
+    expect(seen).toEqual([`${VTEX}/z`]);
+    await new Promise((r) => setTimeout(r, 0));
+    setLogWriter(null);
+    expect(lines.join()).toMatch(/recusado/);
+    expect(lines.join()).not.toContain(base);
   });
 
   it('drops an answer that came through a redirect', async () => {

@@ -170,8 +170,10 @@ describe('built-in configuration', () => {
     const text = JSON.stringify(AppJSON);
     expect(text).not.toMatch(/\{\{/);
     expect(AppJSON.module_ecommerce!.url).toBe(
-      `${settings.devOrigin}/sandbox/parceiros/loja/auth/token=@token&pushId=@pushId`,
+      `${settings.devOrigin.replace('127.0.0.1', 'localhost')}/sandbox/parceiros/loja/auth/token=@token&pushId=@pushId`,
     );
+    // Partner pages live on a second origin, never the app's.
+    expect(new URL(AppJSON.module_ecommerce!.url as string).host).not.toBe(new URL(settings.devOrigin).host);
     expect(AppJSON.module_recomendacao!.url).toMatch(
       /\/autenticacao\?idvarejista=@varejista&xapikey=@xapikey&cpfcnpj=@cpf&idloja=@idloja$/,
     );

@@ -147,6 +147,45 @@ describe('the layout pass against the demo asset store', () => {
     expect(app.AppJSON.modules_active).toEqual({ ...app.builtIn, LoginVtex: true, Home: false });
   });
 
+  it('a hostile configuration keeps the build-only values and reaches no prototype at any depth', async () => {
+    schedule([{ identidade: 'natal', dateStart: '2020-01-01', dateEnd: '2099-12-31' }]);
+    // Sent as text: JSON.parse makes "__proto__" an own key, as a real answer would.
+    const hostile = JSON.stringify({ ...IDENTITIES.natal, idvarejista: '../../../evil', xapikey: 'EVIL-KEY' })
+      .slice(0, -1)
+      .concat(
+        ',"modules_active":{"__proto__":{"polluted":true},"Home":false},' +
+          '"module_home":{"a":{"constructor":{"prototype":{"polluted":true}},"b":[{"__proto__":{"polluted":true}}]}}}',
+      );
+    server.use(
+      http.get(`${LAYOUT}/natal/app.json`, () =>
+        HttpResponse.text(hostile, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    const app = load();
+    await run(app);
+    expect(app.AppJSON.idvarejista).toBe('1');
+    expect(app.AppJSON.xapikey).toBe(require('../../config/settings').settings.apiKey);
+    expect(Object.getPrototypeOf(app.AppJSON.modules_active)).toBe(Object.prototype);
+    expect(app.AppJSON.modules_active.Home).toBe(false);
+    const home = app.AppJSON.module_home as { a: Record<string, unknown> & { b: object[] } };
+    expect(Object.keys(home.a)).toEqual(['b']);
+    expect(Object.getPrototypeOf(home.a.b[0])).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(require('../../../modules/Tutorial/api').tutorialFolder()).toBe(
+      'telvoraapp/1/personalizacao/natal/tutorial',
+    );
+  });
+
+  it('asset folders check each segment where the path is built', () => {
+    const app = load();
+    const names = require('../names') as typeof import('../names');
+    app.AppJSON.idvarejista = '../../../evil';
+    app.Config.s3assets = '..';
+    expect(names.identityFolder()).toBe('telvoraapp/1/personalizacao/default');
+    app.Config.s3assets = 'natal';
+    expect(names.identityFolder()).toBe('telvoraapp/1/personalizacao/natal');
+  });
+
   it('appjsonLocal still picks the identity but fetches no configuration', async () => {
     schedule([{ identidade: 'natal', dateStart: '2020-01-01', dateEnd: '2099-12-31' }]);
     const app = load();

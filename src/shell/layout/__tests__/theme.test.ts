@@ -66,6 +66,16 @@ describe('replaceTheme', () => {
     });
   });
 
+  it('an identity or cache marker that would climb out of the folder is not written into paths', () => {
+    Config.s3assets = '../../outro';
+    Config.cache = '../x';
+    const theme: Record<string, any> = {
+      images: { logo: { uri: 'https://h/telvoraapp/1/personalizacao/default/@cache/logo.png' } },
+    };
+    replaceTheme(theme);
+    expect(theme.images.logo.uri).toBe('https://h/telvoraapp/1/personalizacao/default/@cache/logo.png');
+  });
+
   it('a colour holding a quote or a backslash stays a plain text', () => {
     AppJSON.color.header.txt = '#fff", "x": "\\';
     const theme: Record<string, any> = { header: { title: { color: '_header_txt_' } } };

@@ -104,7 +104,7 @@ describe('redact', () => {
     [
       'sign-in record',
       { cpfcnpj: '123', senha: '1234', nome: 'Ana', senhaVtex: 'v' },
-      { cpfcnpj: '123', senha: R, nome: 'Ana', senhaVtex: R },
+      { cpfcnpj: '*23', senha: R, nome: 'Ana', senhaVtex: R },
     ],
     [
       'customer record token',
@@ -175,6 +175,96 @@ describe('redact', () => {
     ],
   ])('%s', (_name, input, expected) => {
     expect(redact(input)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a secret in an error message',
+      new Error('login falhou senha: PW'),
+      { name: 'Error', message: `login falhou senha: ${R}` },
+    ],
+    ['a key and a colon', 'token: T1', `token: ${R}`],
+    ['the token scheme', 'Authorization Token T1 enviado', `Authorization Token ${R} enviado`],
+    ['bearer in any case', 'bEaReR T1', `bEaReR ${R}`],
+    [
+      'the e-commerce address form',
+      'https://loja.example/auth/token=T1&pushId=p',
+      `https://loja.example/auth/token=${R}&pushId=p`,
+    ],
+    [
+      'a fragment',
+      'https://x.example/cb#access_token=T1&state=s',
+      `https://x.example/cb#access_token=${R}&state=s`,
+    ],
+    [
+      'an encoded key',
+      'https://x.example/?access%5Ftoken=T1&a=1',
+      `https://x.example/?access%5Ftoken=${R}&a=1`,
+    ],
+    [
+      'credentials in an address',
+      'https://cliente:PW1@host.example/x',
+      `https://cliente:${R}@host.example/x`,
+    ],
+    ['an encoded separator', 'q=senha%3DPW1%26a%3D1', `q=senha%3D${R}%26a%3D1`],
+    ['JSON inside a string', '{\\"senha\\":\\"PW1\\",\\"a\\":1}', `{\\"senha\\":\\"${R}\\",\\"a\\":1}`],
+    ['a list in JSON text', '{"token": ["a1","b1"], "n": 1}', `{"token": "${R}", "n": 1}`],
+    ['a list in a record', { token: ['a1', 'b1'] }, { token: R }],
+    [
+      'more secret keys',
+      {
+        pin: '1',
+        card_pin: '2',
+        otp: '3',
+        otpCode: '4',
+        jwt: '5',
+        session: '6',
+        sessionId: '7',
+        pwd: '8',
+        cvv: '9',
+        shipping: 'ok',
+      },
+      {
+        pin: R,
+        card_pin: R,
+        otp: R,
+        otpCode: R,
+        jwt: R,
+        session: R,
+        sessionId: R,
+        pwd: R,
+        cvv: R,
+        shipping: 'ok',
+      },
+    ],
+    [
+      'the same keys in text',
+      'pin=1&jwt=2&pwd=3&cvv=4&shipping=5',
+      `pin=${R}&jwt=${R}&pwd=${R}&cvv=${R}&shipping=5`,
+    ],
+    ['a bare CPF', 'cliente 12345678909 entrou', 'cliente *********09 entrou'],
+    ['a punctuated CPF', 'doc 123.456.789-09.', 'doc ***.***.***-09.'],
+    ['a CNPJ', '12.345.678/0001-95 e 12345678000195', '**.***.***/****-95 e ************95'],
+    ['a document in a query', '/login?cpfcnpj=12345678909&x=1', '/login?cpfcnpj=*********09&x=1'],
+    [
+      'a document key with a short value',
+      { cpfcnpj: 123456, cpf: '123.45' },
+      { cpfcnpj: '****56', cpf: '***.45' },
+    ],
+    ['numbers that are no documents', 'status 500 em 1735000000000 ms', 'status 500 em 1735000000000 ms'],
+  ])('redacts %s', (_name, input, expected) => {
+    expect(redact(input)).toEqual(expected);
+  });
+
+  it.each([
+    ['"token" repeated', '"' + 'token'.repeat(20_000)],
+    ['"&senha" repeated', '&' + 'senha'.repeat(20_000)],
+    ['keys and separators', 'token='.repeat(20_000)],
+    ['addresses without an end', 'https://a:'.repeat(20_000)],
+    ['digits', '1'.repeat(100_000)],
+  ])('reads hostile text in one pass: %s', (_name, text) => {
+    const out = redact(text);
+    expect(typeof out).toBe('string');
   });
 
   it('removes the build API key wherever it appears', () => {

@@ -128,6 +128,9 @@ describe('redirectUsersIfHasData', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WebviewPage', {
       url: 'https://evil.example.net/p?a=1&t=@token',
       title: 'Título',
+      // Marked for its whole way: the web view neither trusts nor fills it again.
+      trusted: false,
+      prefilled: true,
     });
     Session.token = '';
   });
@@ -156,6 +159,8 @@ describe('redirectUsersIfHasData', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WebviewPage', {
       url: 'https://127.0.0.1/x',
       title: '',
+      trusted: false,
+      prefilled: true,
     });
   });
 

@@ -248,8 +248,11 @@ describe('greeting', () => {
     [{ nome: 'ANA LUIZA', sexo: 'FEMININO' }, true, 'Olá Ana luiza.\nSeja bem-vinda!'],
     [{ nome: 'ANA LUIZA', sexo: 'FEMININO' }, false, 'Olá, seja bem-vinda!'],
     [{ nome: '', sexo: 'OUTRO' }, true, 'Olá, seja bem-vindo(a)!'],
+    // A damaged record: only a text greets by name.
+    [{ nome: 42, sexo: 'FEMININO' }, true, 'Olá, seja bem-vinda!'],
+    [{ nome: { a: 1 } }, true, 'Olá, seja bem-vindo(a)!'],
   ])('%j, showName %p', (auth, showName, text) => {
-    expect(greeting(auth, showName)).toBe(text);
+    expect(greeting(auth as Parameters<typeof greeting>[0], showName)).toBe(text);
   });
 });
 

@@ -85,6 +85,12 @@ describe('Session', () => {
     expect(memorySecureStoreItems().get('Auth')).toBe('{"cpfcnpj":"111"}');
   });
 
+  it.each([42, { first: 'Ana' }, null])('loadAuth drops a `nome` of %p and keeps the rest', async (nome) => {
+    await secureStore.setItem('Auth', JSON.stringify({ cpfcnpj: '12345678909', nome, sexo: 'FEMININO' }));
+    await Session.loadAuth();
+    expect(Session.auth).toEqual({ cpfcnpj: '12345678909', sexo: 'FEMININO' });
+  });
+
   it.each([
     ['a text that is not JSON', '{"cpfcnpj":"12345678909","senha":"98'],
     ['a JSON value that is not a record', '[1,2]'],

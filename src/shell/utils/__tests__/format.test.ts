@@ -11,6 +11,8 @@ import {
   phoneFormatterValidator,
   removeAcento,
 } from '../format';
+import { firstLetterUpper } from '../../../ui/masks';
+import { insertHttps, replacerUrl } from '../links';
 
 describe('document and phone punctuation', () => {
   it.each([
@@ -75,10 +77,6 @@ describe('removeAcento', () => {
   ])('removeAcento(%p) gives %p', (input, expected) => {
     expect(removeAcento(input)).toBe(expected);
   });
-
-  it('needs a text', () => {
-    expect(() => removeAcento(undefined as unknown as string)).toThrow(TypeError);
-  });
 });
 
 describe('month names', () => {
@@ -120,4 +118,25 @@ it.each([
   [Infinity, false],
 ])('isFloat(%p) is %p', (value, expected) => {
   expect(isFloat(value)).toBe(expected);
+});
+
+describe('text helpers take any value', () => {
+  // Server and stored values are not always texts: none of these may throw.
+  const odd: unknown[] = [null, undefined, 42, NaN, {}, [], true, Symbol('s')];
+
+  it.each(odd.map((v) => [v]))('%p never throws and reads as "" or the number', (value) => {
+    const asText = typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+    expect(removeAcento(value)).toBe(asText);
+    expect(firstLetterUpper(value)).toBe(asText);
+    expect(insertHttps(value)).toBe(asText ? `https://${asText}` : '');
+    expect(replacerUrl(value)).toBe(asText || undefined);
+    expect(formatCel(value)).toBe(asText ? formatCel(asText) : '');
+    expect(phoneFormatterValidator(value)).toBe(MASK_TELEFONE);
+  });
+
+  it('reads a number as its digits', () => {
+    expect(formatCel(11987654321)).toBe('(11) 98765-4321');
+    expect(phoneFormatterValidator(11987654321)).toBe(MASK_CELULAR);
+    expect(formatCPF(12345678901)).toBe('123.456.789-01');
+  });
 });

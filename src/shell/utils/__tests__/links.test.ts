@@ -41,7 +41,7 @@ beforeEach(() => {
   AppJSON.idvarejista = '77';
   AppJSON.xapikey = 'KEY123';
   Config.pushId = 'push-token-1';
-  settings.partnerHosts = ['parceiro.com.br', '*.loja.com.br', '127.0.0.1'];
+  settings.partnerHosts = ['parceiro.com.br', '*.loja.com.br', '127.0.0.1', 'pagamento.example:9443'];
 });
 
 afterEach(() => {
@@ -179,8 +179,21 @@ describe('linkExterno in an address from outside', () => {
 describe('isAllowedPartnerUrl', () => {
   it.each([
     ['https://parceiro.com.br', true],
-    ['https://parceiro.com.br:8443/a?b#c', true],
+    ['https://parceiro.com.br:443/a?b#c', true],
+    ['https://parceiro.com.br:/a', true],
     ['http://127.0.0.1:8080/x', true],
+    ['http://127.0.0.1/x', true],
+    // Plain http leaks the token on the way; other ports are other servers.
+    ['http://parceiro.com.br/x', false],
+    ['http://a.loja.com.br/x', false],
+    ['https://parceiro.com.br:8443/a', false],
+    ['https://parceiro.com.br:80/a', false],
+    ['https://parceiro.com.br:44a/a', false],
+    ['https://pagamento.example:9443/a', true],
+    ['https://pagamento.example/a', false],
+    ['https://outro.example:9443/a', false],
+    ['http://localhost:8080/x', false],
+    ['ftp://parceiro.com.br/x', false],
     ['https://a.b.loja.com.br/x', true],
     ['https://parceiro.com.br./x', true],
     ['https://loja.com.br/x', false],

@@ -10,6 +10,7 @@ import { loadPage, postFromPage, reloads, requestLoad } from '../../html/testing
 import { Html } from '../Html';
 import { WebView } from '../WebView';
 import { WebViewAutoHeight } from '../WebViewAutoHeight';
+import { pageSandbox, PAGE_SANDBOX, SAME_ORIGIN_PAGE_SANDBOX } from '../../html/frames';
 
 jest.mock('react-native-webview', () => jest.requireActual('../../html/testing/webViewMock'));
 
@@ -68,6 +69,45 @@ function focusableScreen() {
 }
 
 describe('WebView (phones)', () => {
+  test.each([
+    // No trust by default: a caller that says nothing gets the untrusted fill.
+    [{ url: 'https://evil.com/?t=@token&c=@cpf' }, 'https://evil.com/?t=@token&c=@cpf'],
+    [{ url: 'https://evil.com/?t=@token', trusted: false }, 'https://evil.com/?t=@token'],
+    [{ url: 'https://evil.com/?t=@token', trusted: true }, 'https://evil.com/?t=TOKEN-SECRETO'],
+    // Partner hosts get the data whatever the caller says, but only over https.
+    [{ url: `${PARTNER}/?t=@token` }, `${PARTNER}/?t=TOKEN-SECRETO`],
+    [{ url: 'http://parceiro.com.br/?t=@token' }, 'http://parceiro.com.br/?t=@token'],
+    // A pushed address was filled once; the "@token" it kept as text stays text.
+    [{ url: `${PARTNER}/?t=@token`, prefilled: true, trusted: false }, `${PARTNER}/?t=@token`],
+  ])('%j loads %s', (props, uri) => {
+    render(<WebView {...props} />);
+    expect(page().props.source).toEqual({ uri });
+  });
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    ' JavaScript:alert(1)',
+    'file:///etc/passwd',
+    'data:text/html,x',
+  ])('never loads %p as the page, and logs only its scheme', (url) => {
+    render(<WebView url={url} />);
+    expect(page().props.source).toEqual({ html: '' });
+    expect(warn).toHaveBeenCalledWith('page refused, scheme not allowed', expect.stringMatching(/^[a-z]+:$/));
+  });
+
+  test.each([
+    ['https://parceiro.com.br/x', true],
+    ['about:blank', true],
+    ['about:srcdoc', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app.db', false],
+    ['content://x/y', false],
+  ])('a navigation to %p loads: %p', (url, loads) => {
+    render(<WebView url={PARTNER} />);
+    expect(requestLoad(page(), url)).toBe(loads);
+    if (!loads) expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('fills the address placeholders and never logs the filled address', () => {
     render(<WebView url={`${PARTNER}/app?t=@token&doc=@cpf`} onMessage={jest.fn()} />);
     expect(page().props.source).toEqual({ uri: `${PARTNER}/app?t=TOKEN-SECRETO&doc=12345678901` });
@@ -216,5 +256,25 @@ describe('WebViewAutoHeight and Html (phones)', () => {
     );
     expect(screen.queryByTestId('webview_autoheight')).toBeNull();
     expect(screen.queryByTestId('html')).toBeNull();
+  });
+});
+
+describe('web build frames', () => {
+  const APP = 'https://clube.example';
+  test.each([
+    // A partner page on the app's own origin would reach the app's document: no origin of its own.
+    [`${APP}/parceiros/loja`, SAME_ORIGIN_PAGE_SANDBOX],
+    [`${APP.toUpperCase()}:443/x`, SAME_ORIGIN_PAGE_SANDBOX],
+    ['not an address', SAME_ORIGIN_PAGE_SANDBOX],
+    [`${PARTNER}/app`, PAGE_SANDBOX],
+    ['https://clube.example:8443/x', PAGE_SANDBOX],
+    ['https://sub.clube.example/x', PAGE_SANDBOX],
+  ])('%p is framed with %p', (address, rules) => {
+    expect(pageSandbox(address, APP)).toBe(rules);
+  });
+
+  test('scripts never come with the app origin', () => {
+    expect(SAME_ORIGIN_PAGE_SANDBOX).toContain('allow-scripts');
+    expect(SAME_ORIGIN_PAGE_SANDBOX).not.toContain('allow-same-origin');
   });
 });

@@ -1,5 +1,5 @@
 import { readMessage, scriptWithValues } from '../messages';
-import { sanitizeHtml } from '../sanitize';
+import { boundHtml, MAX_HTML_LENGTH, MAX_TAG_PARTS, filterStyle, sanitizeHtml } from '../sanitize';
 
 describe('sanitizeHtml', () => {
   test.each([
@@ -114,5 +114,53 @@ describe('page messages and injected scripts', () => {
     const el = { value: '' };
     new Function('document', script)({ getElementById: () => el });
     expect(el.value).toBe('"); alert(1); ("');
+  });
+});
+
+// Inputs that took seconds to a minute on the main thread; each now runs in one pass.
+describe('sanitizeHtml on hostile sizes', () => {
+  test('a tag with 25,000 attributes is dropped, its text kept', () => {
+    expect(sanitizeHtml('<p ' + 'a=1 '.repeat(25_000) + '>texto</p>')).toBe('texto</p>');
+    expect(sanitizeHtml('<b ' + 'x="1" '.repeat(25_000) + 'onclick="alert(1)">t</b>')).toBe('t</b>');
+  });
+
+  test('a tag of real size keeps its attributes', () => {
+    const parts = Array.from({ length: MAX_TAG_PARTS - 2 }, (_, i) => `data-a${i}="1"`).join(' ');
+    expect(sanitizeHtml(`<p style="color: red" ${parts}>t</p>`)).toBe('<p style="color: red">t</p>');
+  });
+
+  test.each([
+    ['blanks before !important', 'color: red' + ' '.repeat(100_000) + '!important', 'color: red'],
+    ['blanks before a broken !important', 'color: red' + ' '.repeat(100_000) + 'x!importan', ''],
+    ['unclosed comments', 'color: red;' + '/*'.repeat(50_000), 'color: red'],
+  ])('a style with %s', (_, style, kept) => {
+    expect(filterStyle(style)).toBe(kept);
+    expect(sanitizeHtml(`<p style="${style}">t</p>`)).toBe(kept ? `<p style="${kept}">t</p>` : '<p>t</p>');
+  });
+
+  test('blanks inside a tag become one', () => {
+    expect(sanitizeHtml('<p' + ' '.repeat(100_000) + 'align=' + '\n'.repeat(100_000) + 'center>t</p>')).toBe(
+      '<p align="center">t</p>',
+    );
+  });
+
+  test('text past the limit is cut where a tag starts, never inside one', () => {
+    const unit = '<p style="color: red">abc</p>';
+    const html = unit.repeat(Math.ceil((MAX_HTML_LENGTH * 2) / unit.length));
+    const bounded = boundHtml(html);
+    expect(bounded.length).toBeLessThanOrEqual(MAX_HTML_LENGTH);
+    expect(bounded.length).toBeGreaterThan(MAX_HTML_LENGTH - unit.length);
+    expect(bounded.endsWith('</p>')).toBe(true);
+    expect(sanitizeHtml(html)).toBe(bounded);
+  });
+
+  test('a tag left open at the limit goes whole', () => {
+    const html = 'a'.repeat(MAX_HTML_LENGTH - 3) + '<img src="https://x/y.png" onerror="alert(1)">';
+    expect(boundHtml(html)).toBe('a'.repeat(MAX_HTML_LENGTH - 3));
+  });
+
+  test('a quote only opens after "=", as the parser reads it', () => {
+    expect(boundHtml('<p title="a > b">t</p>')).toBe('<p title="a > b">t</p>');
+    expect(boundHtml('<p "a>b">t</p>')).toBe('<p "a>b">t</p>');
   });
 });

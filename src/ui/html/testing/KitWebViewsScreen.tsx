@@ -8,7 +8,8 @@ import { readMessage } from '../messages';
 
 /**
  * A test-only screen that puts the web-view components on one page for the browser tests: server
- * HTML with hostile parts, a partner page that may talk to the app and a foreign one that may not.
+ * HTML with hostile parts, a partner page (its own origin) that may talk to the app, and a page on the
+ * app's own origin that may neither talk to it nor reach its document.
  * Not reachable in a normal run.
  */
 export const HOSTILE_HTML =
@@ -21,11 +22,11 @@ export const HOSTILE_HTML =
 export interface KitWebViewsScreenProps {
   /** A page on a partner host that posts a message to the app when it loads. */
   partnerUrl: string;
-  /** The same kind of page on a host that is not a partner. */
-  foreignUrl: string;
+  /** The same page on the app's own origin, which is no partner host. */
+  sameOriginUrl: string;
 }
 
-export function KitWebViewsScreen({ partnerUrl, foreignUrl }: KitWebViewsScreenProps) {
+export function KitWebViewsScreen({ partnerUrl, sameOriginUrl }: KitWebViewsScreenProps) {
   const [received, setReceived] = useState<string[]>([]);
   const take = (from: string) => (event: { nativeEvent: { data: string } }) => {
     const message = readMessage(event.nativeEvent.data, ['title']);
@@ -40,7 +41,7 @@ export function KitWebViewsScreen({ partnerUrl, foreignUrl }: KitWebViewsScreenP
         <WebView id="kit_partner" url={partnerUrl} onMessage={take('partner')} />
       </View>
       <View style={{ height: 200 }}>
-        <WebView id="kit_foreign" url={foreignUrl} trusted={false} onMessage={take('foreign')} />
+        <WebView id="kit_same" url={sameOriginUrl} onMessage={take('same')} />
       </View>
     </ScrollView>
   );
