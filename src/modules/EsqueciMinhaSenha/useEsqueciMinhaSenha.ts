@@ -13,7 +13,7 @@ import {
 } from '../../shell/api/client';
 import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { signInModule } from '../../shell/registry/Modules';
+import { signInModule } from '../../shell/registry/Router';
 import { Config } from '../../shell/state/Config';
 import { Session, type Cliente } from '../../shell/state/Session';
 import {

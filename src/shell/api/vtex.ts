@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppJSON } from '../config/AppJSON';
 import { resolveBase, serviceBase, settings } from '../config/settings';
+import { isRecord } from '../utils/records';
 import { wasRedirected } from './client';
 
 /**
@@ -126,10 +127,6 @@ function form(fields: [string, string][]): FormData {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
   return body;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function field(data: unknown, name: string): string | undefined {

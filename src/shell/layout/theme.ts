@@ -2,12 +2,7 @@ import { colorPlaceholder, Color, type FeatureTheme } from '../../ui/theme';
 import { AppJSON } from '../config/AppJSON';
 import { Log } from '../log/Log';
 import { Config } from '../state';
-
-type Rec = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord, type Rec } from '../utils/records';
 
 /** Keys that would reach an object's prototype when merged from outside data. */
 export function isUnsafeKey(key: string): boolean {

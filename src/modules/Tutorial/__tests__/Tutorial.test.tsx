@@ -17,9 +17,9 @@ import { SkeletonCardItem, TutorialPage } from '../TutorialPage';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-// The registry loads every feature; the page needs only its sign-in rule.
-jest.mock('../../../shell/registry/Modules', () =>
-  jest.requireActual('../../../test/navigation').signInRegistry(),
+// The VTEX sign-in counts as mounted whenever its flag is on.
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
 );
 
 const TUTORIAL = '*/sandbox/assets/telvoraapp/:id/personalizacao/:identidade/tutorial/tutorial.json';
