@@ -14,7 +14,7 @@ import { Button } from '../../../ui';
 import { formatDocumento, tipoPessoaSalvo } from '../documento';
 import { EsqueciMinhaSenha } from '../EsqueciMinhaSenha';
 import { Theme } from '../Theme';
-import { MSG_EXCLUSAO } from '../useEsqueciMinhaSenha';
+import { MSG_EXCLUSAO } from '../transitions';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
