@@ -3,6 +3,26 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// A feature reaches another only through that feature's index.ts: "../Other" is fine,
+// "../Other/anything" is not. Feature folders are the capitalised ones under src/modules.
+const otherFeatureInternals = {
+  regex: '^(\\.\\./)+[A-Z][A-Za-z0-9]*/',
+  caseSensitive: true,
+  message: "Import another feature only through its index.ts (e.g. '../Cadastro').",
+};
+
+// The registry imports every feature; a feature importing it runs in a circle.
+const registry = {
+  regex: '/shell/registry(/(index|Modules|ModulesContext|RoutesCore|RoutesModules))?$',
+  message: 'Features take navigation helpers from src/shell/registry/Router, never the registry.',
+};
+
+const kitOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use the kit (Label, InputBox) from src/ui.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,19 +34,31 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Features draw text and inputs through the kit, so Theme rules apply everywhere.
+    // No import runs in a circle: a circle makes load order decide what a module sees.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    // Features draw text and inputs through the kit, so Theme rules apply everywhere. Tests may
+    // reach into the feature they drive; the app's own files keep to the boundaries.
     files: ['src/modules/**/*.{ts,tsx}', 'src/editor/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [kitOnly], patterns: [registry] }] },
+  },
+  {
+    files: ['src/modules/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [kitOnly], patterns: [otherFeatureInternals, registry] }],
+    },
+  },
+  {
+    // The kit serves every feature and knows none of them.
+    files: ['src/ui/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use the kit (Label, InputBox) from src/ui.',
-            },
-          ],
+          patterns: [{ regex: '/modules(/|$)', message: 'src/ui imports nothing from the features.' }],
         },
       ],
     },

@@ -19,11 +19,13 @@ export function navigationModule() {
 }
 
 /**
- * The feature registry loads every feature; flows need only its sign-in rule:
- *   jest.mock('<path>/src/shell/registry/Modules', () => jest.requireActual('<path>/src/test/navigation').signInRegistry());
+ * The sign-in target as if the VTEX stack were mounted whenever the live flag turns it on (the
+ * mounted stacks are fixed when the app starts, long before a test sets a flag):
+ *   jest.mock('<path>/src/shell/registry/Router', () => jest.requireActual('<path>/src/test/navigation').signInRouter());
  */
-export function signInRegistry() {
+export function signInRouter() {
   return {
+    ...jest.requireActual('../shell/registry/Router'),
     signInModule: () =>
       require('../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login',
   };

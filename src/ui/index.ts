@@ -16,7 +16,7 @@ export { Radiobox } from './components/Radiobox';
 export { SelectButton } from './components/SelectButton';
 export { SelectBox } from './components/SelectBox';
 export type { ChoiceOption } from './components/choice';
-export { Dialog, connectionErrorDialog, errorDialog } from './components/Dialog';
+export { Dialog, HIDDEN_DIALOG, connectionErrorDialog, errorDialog } from './components/Dialog';
 export type { DialogButton, DialogState } from './components/Dialog';
 export { LoadingScreen } from './components/LoadingScreen';
 export { Modal, ModalRef, XModal } from './components/Modal';

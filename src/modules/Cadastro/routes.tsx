@@ -2,9 +2,9 @@
 // form and the store picker are placeholders until the registration is built.
 import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
-import { TermosRegulamentoPage } from '../Regulamentos';
 import { AceitePage } from './AceitePage';
 import CadastroPage from './CadastroPage';
+import { TermosRegulamentoPage } from './TermosRegulamentoPage';
 import { Theme } from './Theme';
 
 export const RoutesCadastro = placeholderStack(

@@ -9,9 +9,9 @@ import { Log } from '../../shell/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../shell/state/Session';
+import { useTermos } from '../../shell/utils/useTermos';
 import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/components/Dialog';
 import type { FormValues } from '../../ui/form';
-import { useTermos } from '../Regulamentos/useTermos';
 import { aceiteShopper } from './api';
 import { Theme } from './Theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { Dialog } from '../../ui';
-import { AceitePage } from '../Cadastro/AceitePage';
+import { AceitePage } from '../Cadastro';
 import { ModalAceitePrivacidade } from '../ModalAceitePrivacidade';
 import { ModalRegulamento } from './Modal';
 import { CodeError, DontReceivePassword, Finish, Start, Step1, Step2, Step3, Step4, Step5 } from './steps';

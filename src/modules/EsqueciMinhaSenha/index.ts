@@ -1,5 +1,6 @@
 export { EsqueciMinhaSenha } from './EsqueciMinhaSenha';
 export type { EsqueciMinhaSenhaProps } from './EsqueciMinhaSenha';
 export { Theme } from './Theme';
-export { useEsqueciMinhaSenha, CELL_COUNT } from './useEsqueciMinhaSenha';
+export { useEsqueciMinhaSenha } from './useEsqueciMinhaSenha';
+export { CELL_COUNT } from './transitions';
 export type { UseEsqueciMinhaSenha } from './useEsqueciMinhaSenha';

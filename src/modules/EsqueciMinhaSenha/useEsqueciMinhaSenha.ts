@@ -3,21 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { logEvent } from '../../shell/analytics';
-import {
-  erroCampoList,
-  erroDoCampo,
-  isMessageError,
-  messageErrorLines,
-  refusalText,
-  type ApiAnswer,
-} from '../../shell/api/client';
+import { failureReason } from '../../shell/api/signIn';
 import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { signInModule } from '../../shell/registry/Modules';
-import { Config } from '../../shell/state/Config';
+import { signInModule } from '../../shell/registry/Router';
+import { closeButton, primaryButton } from '../../shell/signIn';
 import { Session, type Cliente } from '../../shell/state/Session';
 import {
   Color,
+  HIDDEN_DIALOG,
   connectionErrorDialog,
   errorDialog,
   type DialogState,
@@ -26,25 +20,28 @@ import {
 } from '../../ui';
 import type { CodeInputHandle } from '../../ui/components/CodeInput';
 import { clearStringCharacters } from '../../ui/masks';
-import { esqueciApi } from './api';
+import * as api from './api';
+import type { TipoComunicacao } from './api';
 import { formatDocumento, nacionalidadeAtual, tipoPessoaSalvo, type Nacionalidade } from './documento';
 import { Theme } from './Theme';
+import {
+  CELL_COUNT,
+  MSG_EXCLUSAO,
+  cadastroCheck,
+  changeRefusal,
+  codeAnswer,
+  emExclusao,
+  estrangeiroCheck,
+  lookupAnswer,
+  newPasswordRefusal,
+  sendAnswer,
+} from './transitions';
 
-export const CELL_COUNT = 6;
 /** Lets the document step's card close before the lookup's refusal shows. */
 export const LOOKUP_DIALOG_DELAY_MS = 500;
 
-export const MSG_EXCLUSAO =
-  'Não é possível recuperar a senha de uma conta em exclusão. Assim que sua exclusão for processada, você poderá se cadastrar novamente.';
-/** Shown when a refused code send carries no text of its own. */
-export const MSG_ENVIO_RECUSADO = 'Não foi possível enviar a senha de acesso. Tente novamente.';
-
-const HIDDEN: DialogState = { isVisible: false };
-const TRANSPARENT = 'rgba(0,0,0,0)';
-
 type Marks = { isError?: boolean; isSuccess?: boolean; isLoading?: boolean; error?: string };
 type InputEntry = 'cpfcnpj' | 'documentoEstrangeiro' | 'password' | 'passwordConfirm';
-export type TipoComunicacao = 1 | 2;
 
 function mark(entry: InputEntry, marks: Marks): void {
   // Read at each write: the start-up pass replaces the groups with copies.
@@ -55,21 +52,11 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-function record(data: unknown): Record<string, unknown> {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-}
-
-/** The deletion status says the account is on its way out (requested, not yet done). */
-function emExclusao(answer: ApiAnswer): boolean {
-  const body = record(answer.data);
-  return body.solicitado === true && body.excluido !== true;
-}
-
 async function saveAuth(): Promise<void> {
   try {
     await Session.saveAuth();
   } catch (e) {
-    Log.LOGIN.error('Falha ao salvar o registro de acesso: ' + messageOf(e));
+    Log.LOGIN.error('Falha ao salvar o registro de acesso', failureReason(e));
   }
 }
 
@@ -91,7 +78,7 @@ export function useEsqueciMinhaSenha() {
   const [tipoEnvioSenha, setTipoEnvioSenha] = useState({ email: false, celular: false });
   const [isLoadingTipoEnvio, setIsLoadingTipoEnvio] = useState({ email: false, celular: false });
   const [mensagemSucesso, setMensagemSucesso] = useState('');
-  const [dialog, setDialog] = useState<DialogState>(HIDDEN);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const [passwordCode, setPasswordCodeState] = useState('');
 
   // Read after awaits, so kept outside the render's closure.
@@ -134,7 +121,7 @@ export function useEsqueciMinhaSenha() {
   const cpfcnpjUnformatted = clearStringCharacters(cpfcnpj);
 
   const digits = useCallback(() => clearStringCharacters(getValues('cpfcnpj')), [getValues]);
-  const hideDialog = useCallback(() => setDialog(HIDDEN), []);
+  const hideDialog = useCallback(() => setDialog(HIDDEN_DIALOG), []);
 
   const focusCode = useCallback(() => refCode.current?.focus(), []);
 
@@ -149,23 +136,13 @@ export function useEsqueciMinhaSenha() {
     const campos = Session.campocadastrocliente;
     const cpfcnpjId = String(campos.cpfcnpj?.id ?? '');
     try {
-      const res = await esqueciApi().api.post('/validacampos', {
-        revisaoApple: Config.revisaoApple,
-        idTipoPessoa: doc.length === 11 ? 1 : 2,
-        campos: [
-          { key: cpfcnpjId, value: doc },
-          { key: String(campos.idnacionalidade?.id ?? ''), value: String(nacionalidade) },
-        ],
-      });
-      if (res.status === 200) {
-        mark('cpfcnpj', { isError: false, isSuccess: true });
-        return;
-      }
-      const error =
-        texto.length === 18 ? 'CNPJ inválido' : (erroDoCampo(erroCampoList(res.data), cpfcnpjId) ?? '');
-      mark('cpfcnpj', { isError: true, isSuccess: false, isLoading: false, error });
+      const res = await api.validaCampos(doc.length === 11 ? 1 : 2, [
+        { key: cpfcnpjId, value: doc },
+        { key: String(campos.idnacionalidade?.id ?? ''), value: String(nacionalidade) },
+      ]);
+      mark('cpfcnpj', cadastroCheck(res.status, res.data, texto, cpfcnpjId));
     } catch (e) {
-      Log.LOGIN.error('Falha ao validar cadastro: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao validar cadastro', failureReason(e));
       mark('cpfcnpj', { error: messageOf(e) });
     }
   }, []);
@@ -176,13 +153,12 @@ export function useEsqueciMinhaSenha() {
     setValue('cpfcnpj', texto);
     const doc = clearStringCharacters(texto);
     const nacionalidade = nacionalidadeAtual();
-    const { api } = esqueciApi();
 
     if (nacionalidade === 1 && (doc.length === 11 || doc.length === 14)) {
       mark('cpfcnpj', { isError: false, isSuccess: false, isLoading: true });
       refresh();
       try {
-        const res = await api.post('/validacpf', { cliente: { cpfcnpj: doc, idmodulo: 7 } });
+        const res = await api.validaCpf(doc);
         if (res.status === 302) {
           mark('cpfcnpj', { isSuccess: true });
         } else {
@@ -194,7 +170,7 @@ export function useEsqueciMinhaSenha() {
           Session.cliente = { ...Session.cliente, cpfcnpj: texto, idtipopessoa: doc.length === 11 ? 1 : 2 };
         }
       } catch (e) {
-        Log.LOGIN.error('Erro ao validar CPF: ' + messageOf(e));
+        Log.LOGIN.error('Erro ao validar CPF', failureReason(e));
         mark('cpfcnpj', { error: messageOf(e) });
       }
     } else {
@@ -205,15 +181,10 @@ export function useEsqueciMinhaSenha() {
       mark('documentoEstrangeiro', { isError: false, isSuccess: false, isLoading: true });
       refresh();
       try {
-        const res = await api.post('/validacpf', { cliente: { cpfcnpj: doc, idmodulo: 7 } });
-        if (res.status === 302) {
-          mark('documentoEstrangeiro', { isLoading: false, isSuccess: true, isError: false, error: '' });
-        } else {
-          const error = nacionalidade === 2 ? 'DNI inválido' : 'NIP inválido';
-          mark('documentoEstrangeiro', { isLoading: false, isSuccess: false, isError: true, error });
-        }
+        const res = await api.validaCpf(doc);
+        mark('documentoEstrangeiro', estrangeiroCheck(res.status, nacionalidade));
       } catch (e) {
-        Log.LOGIN.error('Erro ao validar Cadastro de estrangeiro: ' + messageOf(e));
+        Log.LOGIN.error('Erro ao validar Cadastro de estrangeiro', failureReason(e));
         mark('documentoEstrangeiro', { error: messageOf(e) });
       }
     } else {
@@ -249,13 +220,10 @@ export function useEsqueciMinhaSenha() {
   const handleRecuperarSenha = useCallback(async (): Promise<void> => {
     setIsLoading(true);
     const doc = digits();
-    const { api, apiExclusao } = esqueciApi();
-    let lookup: ApiAnswer;
+    let lookup: Awaited<ReturnType<typeof api.esqueciMinhaSenha>>;
     try {
-      const exclusao = await apiExclusao.get('/exclusaocadastro/consulta/shopper', {
-        headers: { cpfcnpj: doc },
-      });
-      if (emExclusao(exclusao)) {
+      const exclusao = await api.consultaExclusao(doc);
+      if (emExclusao(exclusao.data)) {
         setDialog({
           isVisible: true,
           title: 'Conta em processo de exclusão',
@@ -270,48 +238,36 @@ export function useEsqueciMinhaSenha() {
         setIsLoading(false);
         return;
       }
-      lookup = await api.post('/esqueciminhasenha', { cpfcnpj: doc });
+      lookup = await api.esqueciMinhaSenha(doc);
     } catch (e) {
       // No answer (or 5xx): the step stays, and says why nothing happened.
-      Log.LOGIN.error('Falha ao consultar o documento: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao consultar o documento', failureReason(e));
       setIsLoading(false);
       setDialog(connectionErrorDialog(() => void retry.current.handleRecuperarSenha(), hideDialog));
       return;
     }
 
-    if (lookup.status === 451) {
-      setIsLoading(false);
-      firstModal.current?.onClose();
-      const message = refusalText(lookup.data);
+    const outcome = lookupAnswer(lookup.status, lookup.data);
+    setIsLoading(false);
+    if (outcome.kind === 'none') return;
+    firstModal.current?.onClose();
+    if (outcome.kind === 'refused') {
       clearTimeout(lookupTimer.current);
       lookupTimer.current = setTimeout(() => {
         setDialog({
           isVisible: true,
           title: 'Ops,',
-          message,
-          cancelButton: { text: 'Fechar', colorBg: TRANSPARENT, onPress: hideDialog },
-          okButton: {
-            text: 'Fale conosco',
-            h: 40,
-            colorBg: Color.button1.bg,
-            colorLabel: Color.button1.txt,
-            onPress: () => {
-              hideDialog();
-              faleConosco();
-            },
-          },
+          message: outcome.message,
+          cancelButton: closeButton(hideDialog, true),
+          okButton: primaryButton('Fale conosco', () => {
+            hideDialog();
+            faleConosco();
+          }),
         });
       }, LOOKUP_DIALOG_DELAY_MS);
       return;
     }
-    if (lookup.status !== 200 && lookup.status !== 401) {
-      setIsLoading(false);
-      return;
-    }
-    const body = record(lookup.data);
-    setTipoEnvioSenha({ email: body.tememail === true, celular: body.temcelular === true });
-    setIsLoading(false);
-    firstModal.current?.onClose();
+    setTipoEnvioSenha({ email: outcome.email, celular: outcome.celular });
     secondModal.current?.onOpen();
     void logEvent('EsqueciSenha_digita_cpf_confirma');
   }, [digits, hideDialog, faleConosco]);
@@ -322,28 +278,24 @@ export function useEsqueciMinhaSenha() {
       const busy = (on: boolean) => setIsLoadingTipoEnvio((s) => ({ ...s, [canal]: on }));
       busy(true);
       void logEvent(tipocomunicacao === 1 ? 'EsqueciSenha_seleciona_email' : 'EsqueciSenha_seleciona_sms');
-      let res: ApiAnswer;
+      let res: Awaited<ReturnType<typeof api.sendEsqueciMinhaSenha>>;
       try {
-        res = await esqueciApi().api.post('sendesqueciminhasenha', { cpfcnpj: digits(), tipocomunicacao });
+        res = await api.sendEsqueciMinhaSenha(digits(), tipocomunicacao);
       } catch (e) {
-        Log.LOGIN.error('Falha ao enviar a senha de acesso: ' + messageOf(e));
+        Log.LOGIN.error('Falha ao enviar a senha de acesso', failureReason(e));
         busy(false);
         setDialog(
           connectionErrorDialog(() => void retry.current.handleChooseOption(tipocomunicacao), hideDialog),
         );
         return;
       }
-      if (res.status !== 200) {
-        // Refused: no code went out, so the customer stays on the channel choice and is told why.
-        const body = record(res.data);
-        const message =
-          refusalText(res.data) || (typeof body.mensagem === 'string' && body.mensagem) || MSG_ENVIO_RECUSADO;
+      const outcome = sendAnswer(res.status, res.data);
+      if (outcome.kind === 'refused') {
         busy(false);
-        setDialog(errorDialog(message, hideDialog));
+        setDialog(errorDialog(outcome.message, hideDialog));
         return;
       }
-      const mensagem = record(res.data).mensagem;
-      setMensagemSucesso(typeof mensagem === 'string' ? mensagem : '');
+      setMensagemSucesso(outcome.mensagem);
       secondModal.current?.onClose();
       thirdModal.current?.onOpen();
       void logEvent('EsqueciSenha_recebe_nova_senha');
@@ -387,31 +339,30 @@ export function useEsqueciMinhaSenha() {
       setIsLoading(false);
       return;
     }
-    let res: ApiAnswer;
+    let res: Awaited<ReturnType<typeof api.login>>;
     try {
       // Always as a store-review build would: the code is not a password the review account has.
-      res = await esqueciApi().api.post('/login', { login: digits(), senha: code, revisaoApple: true });
+      res = await api.login({ login: digits(), senha: code, revisaoApple: true });
     } catch (e) {
-      Log.LOGIN.error('Falha ao validar senha recebida: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao validar senha recebida', failureReason(e));
       setIsLoading(false);
       setDialog(connectionErrorDialog(() => void retry.current.validaSenhaRecebida(), hideDialog));
       return;
     }
-    if (res.status === 200) {
-      const cliente = record(res.data);
+    const outcome = codeAnswer(res.status, res.data);
+    fourthModal.current?.onClose();
+    if (outcome.kind === 'signedIn') {
+      const { cliente } = outcome;
       Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
       await saveAuth();
       Session.cliente = { ...(cliente as Partial<Cliente>) };
       Session.token = typeof cliente.token === 'string' ? cliente.token : '';
-      fourthModal.current?.onClose();
       fifthModal.current?.onOpen();
-    } else if (res.status === 453) {
+    } else if (outcome.kind === 'terms') {
       // The terms page records the acceptance only for a customer marked as signed in.
       Session.isAuthenticated = true;
-      fourthModal.current?.onClose();
       privacityModalRef.current?.onOpen();
     } else {
-      fourthModal.current?.onClose();
       codeErrorModal.current?.onOpen();
       clearCode();
     }
@@ -432,35 +383,26 @@ export function useEsqueciMinhaSenha() {
     mark('passwordConfirm', { isError: false, error: '' });
     const senhanova = String(getValues('newPassword') ?? '');
     const confirmacao = String(getValues('newPasswordConfirm') ?? '');
-    if (senhanova === '') {
-      mark('password', { isError: true, error: '' });
-      mark('passwordConfirm', { isError: true, error: '' });
+    const refused = newPasswordRefusal(senhanova, confirmacao);
+    if (refused) {
+      mark('password', { isError: true, error: refused.error });
+      mark('passwordConfirm', { isError: true, error: refused.error });
       setIsLoading(false);
       refresh();
       return;
     }
-    if (senhanova !== confirmacao) {
-      mark('password', { isError: true, error: 'As senhas não conferem' });
-      mark('passwordConfirm', { isError: true, error: 'As senhas não conferem' });
-      setIsLoading(false);
-      refresh();
-      return;
-    }
-    let res: ApiAnswer;
+    let res: Awaited<ReturnType<typeof api.alteraSenha>>;
     try {
-      res = await esqueciApi().api.post('/alterasenha', {
-        cpfcnpj: digits(),
-        senhaatual: codeRef.current,
-        senhanova,
-      });
+      res = await api.alteraSenha({ cpfcnpj: digits(), senhaatual: codeRef.current, senhanova });
     } catch (e) {
-      Log.LOGIN.error('Falha ao alterar a senha: ' + messageOf(e));
+      Log.LOGIN.error('Falha ao alterar a senha', failureReason(e));
       setIsLoading(false);
       setDialog(connectionErrorDialog(() => void retry.current.saveNewPassword(), hideDialog));
       return;
     }
     if (res.status !== 200) {
-      if (isMessageError(res.data)) mark('password', { isError: true, error: messageErrorLines(res.data) });
+      const error = changeRefusal(res.data);
+      if (error !== undefined) mark('password', { isError: true, error });
       setIsLoading(false);
       refresh();
       return;

@@ -20,14 +20,6 @@ export function pendingChannels(keys: Set<string>): { email: boolean; sms: boole
   };
 }
 
-/** The list of the missing-fields dialog: one line per message, no commas. */
-export function missingFieldsText(list: ErroCampo[]): string {
-  const lines = list.map((e) => '\n - ' + String(e?.message ?? '')).join('');
-  return lines.replace(/obrigatório/g, '(obrigatório)').replace(/,/g, '');
-}
-
 export function notFoundText(tipoPessoa: number): string {
   return `Não encontramos seu ${tipoPessoa === 1 ? 'CPF' : 'CNPJ'}, cadastre-se agora!`;
 }
-
-export const MISSING_FIELDS_INTRO = 'Você não preencheu alguns campos obrigatórios: ';

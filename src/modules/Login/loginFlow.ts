@@ -1,73 +1,50 @@
 import { logEvent } from '../../shell/analytics';
-import {
-  bearer,
-  erroCampoList,
-  erroDoCampo,
-  isApiError,
-  type ApiAnswer,
-  type ErroCampo,
-} from '../../shell/api/client';
+import { LoginFailed, applyCampoCadastro, failureReason, isTransportFailure } from '../../shell/api/signIn';
 import { AppJSON } from '../../shell/config/AppJSON';
-import { mergeCampoCadastro } from '../../shell/config/campoCadastro';
 import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { updatePushId } from '../../shell/push/pushId';
-import { Router } from '../../shell/registry/Router';
+import { Router, profileModule, registrationModule } from '../../shell/registry/Router';
+import {
+  closeButton,
+  enterAsVisitor,
+  enterRegistration,
+  finishSignIn,
+  keepSignIn,
+  messageDialog,
+  missingFieldsDialog,
+  missingFieldsText,
+  registerDialog,
+  signInFailed,
+} from '../../shell/signIn';
 import { Config } from '../../shell/state/Config';
 import { Session, type Cliente } from '../../shell/state/Session';
-import { Color, connectionErrorDialog, type DialogState, type FormValues, type ModalHandle } from '../../ui';
+import { asRecord, type Rec } from '../../shell/utils/records';
+import {
+  HIDDEN_DIALOG,
+  connectionErrorDialog,
+  type DialogState,
+  type FormValues,
+  type ModalHandle,
+} from '../../ui';
 import { clearStringCharacters } from '../../ui/masks';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { Theme } from './Theme';
-import { loginApi } from './api';
-import {
-  MISSING_FIELDS_INTRO,
-  consentMissing,
-  keysOf,
-  missingFieldsText,
-  notFoundText,
-  pendingChannels,
-} from './campos';
-import {
-  PRESENTATIONS,
-  isDocumentComplete,
-  nacionalidadePadrao,
-  tipoPessoaPadrao,
-  type Presentation,
-} from './documento';
+import * as api from './api';
+import { notFoundText } from './campos';
+import { PRESENTATIONS, isDocumentComplete, type Presentation } from './documento';
 import { consentBody, consentsFromOptin, emptyOptin, type Optin } from './optin';
+import {
+  fieldCheck,
+  fieldSetup,
+  loginRefusal,
+  notRegisteredText,
+  partnerAnswer,
+  updateAnswer,
+  type Refusal,
+} from './steps';
 
 const log = Log.LOGIN;
-
-type Body = Record<string, unknown>;
-
-/** A "/login" that did not sign the customer in; `status` is the refused status, if any. */
-class LoginFailed extends Error {
-  readonly status?: number;
-  constructor(status?: number) {
-    super(status ? `Login recusado (${status})` : 'Login não concluído');
-    this.status = status;
-  }
-}
-
-/** A failure of the call itself (5xx, no answer, time-out), not a refusal. */
-const isTransportFailure = isApiError;
-
-function statusOf(e: unknown): number | string {
-  if (e instanceof LoginFailed) return e.status ?? 'sem status';
-  if (isApiError(e)) return e.status ?? e.kind;
-  return 'erro';
-}
-
-export const HIDDEN_DIALOG: DialogState = { isVisible: false };
-
-function vtex(): boolean {
-  return AppJSON.modules_active?.LoginVtex === true;
-}
-
-function asRecord(data: unknown): Body | null {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Body) : null;
-}
 
 /** What the flow needs of the screen: its form, its navigation and its React state. */
 export interface LoginView {
@@ -92,11 +69,11 @@ export interface LoginView {
 }
 
 /**
- * The sign-in screen's logic, made once per screen: the field configuration,
- * the live document check, "/login" and every refused status, the partner
- * sign-in, the opt-in save and the customer update. It keeps the values that
- * steps read after an await (person type, nationality, 400 count, choice) and
- * hands every change the page shows to `view`.
+ * The sign-in screen's sequence, made once per screen: the field configuration, the live document
+ * check, "/login", the partner sign-in, the opt-in save and the customer update. What each answer
+ * leads to is decided by the steps in `./steps`; this applies them. It keeps the values that steps
+ * read after an await (person type, nationality, 400 count, choice) and hands every change the page
+ * shows to `view`.
  */
 export function createLoginFlow(view: LoginView) {
   const { form } = view;
@@ -116,6 +93,7 @@ export function createLoginFlow(view: LoginView) {
   };
 
   const hideDialog = () => view.setDialog(HIDDEN_DIALOG);
+  const showConnectionError = (retry: () => void) => view.setDialog(connectionErrorDialog(retry, hideDialog));
 
   // The privacy-update notice hands its handle here (a callback ref).
   let privacityModal: ModalHandle | null = null;
@@ -123,52 +101,65 @@ export function createLoginFlow(view: LoginView) {
     privacityModal = handle;
   };
 
-  // ---- dialogs ----------------------------------------------------------------------------------
-
-  const showConnectionError = (retry: () => void) => {
-    view.setDialog(connectionErrorDialog(retry, hideDialog));
-  };
-
-  const primaryButton = (text: string, onPress: () => void) => ({
-    text,
-    h: 40,
-    colorBg: Color.button1.bg,
-    colorLabel: Color.button1.txt,
-    onPress,
-  });
-
-  const closeButton = (transparent: boolean) => ({
-    text: 'Fechar',
-    ...(transparent ? { colorBg: 'rgba(0,0,0,0)' } : { h: 40 }),
-    onPress: hideDialog,
-  });
-
   const goCadastro = () => {
     hideDialog();
-    goTo(view.navigation, vtex() ? 'CadastroVtex' : 'Cadastro');
+    goTo(view.navigation, registrationModule());
   };
 
-  const showMissingFields = (list: ErroCampo[]) => {
-    view.setDialog({
-      isVisible: true,
-      title: 'Ops,',
-      message: MISSING_FIELDS_INTRO + missingFieldsText(list),
-      cancelButton: closeButton(false),
-      okButton: primaryButton('Preencher', () => {
-        hideDialog();
-        goTo(view.navigation, vtex() ? 'MeusDadosVtex' : 'MeusDados');
-      }),
-    });
+  // ---- refusals -----------------------------------------------------------------------------------
+
+  const keepCliente = (cliente: Rec) => {
+    Session.cliente = { ...Session.cliente, ...(cliente as Partial<Cliente>) };
+    Session.token = String(cliente.token ?? '');
+    Session.isAuthenticated = true;
   };
 
-  const showNotFound = () => {
-    view.setDialog({
-      isVisible: true,
-      title: 'Ops,',
-      message: notFoundText(state.tipoPessoa),
-      cancelButton: closeButton(true),
-      okButton: primaryButton('Cadastrar', goCadastro),
-    });
+  /** Applies what a refusal leads to. */
+  const apply = (refusal: Refusal) => {
+    if ('keep' in refusal && refusal.keep) keepCliente(refusal.keep);
+    switch (refusal.kind) {
+      case 'message':
+        if (refusal.countsTry) state.errosSenha += 1;
+        view.setDialog(messageDialog('Ops,', refusal.message, hideDialog));
+        return;
+      case 'forgotPassword':
+        if (refusal.clearPassword) Session.isAuthenticated = false;
+        view.setModalEsqueciMinhaSenha(true);
+        if (refusal.clearPassword) form.setValue('senha', '');
+        return;
+      case 'notFound':
+        Session.isAuthenticated = false;
+        view.setDialog(registerDialog(notFoundText(state.tipoPessoa), hideDialog, goCadastro));
+        return;
+      case 'consent':
+        setOptin(refusal.optin);
+        view.setIsOpenCardOptin(true);
+        return;
+      case 'confirm':
+        view.setMeioativacao({
+          email: refusal.channels.email ? String(Session.cliente.email ?? '') : '',
+          sms: refusal.channels.sms ? String(Session.cliente.celular ?? '') : '',
+        });
+        view.setIsOpenModalValidaMeioAtivacao(true);
+        return;
+      case 'missingFields':
+        view.setDialog(
+          missingFieldsDialog(missingFieldsText(refusal.list), hideDialog, () => {
+            hideDialog();
+            goTo(view.navigation, profileModule());
+          }),
+        );
+        return;
+      case 'privacyNotice':
+        Session.isAuthenticated = true;
+        privacityModal?.onOpen();
+        return;
+      case 'optinCard':
+        view.setIsOpenCardOptin(true);
+        return;
+      case 'none':
+        return;
+    }
   };
 
   // ---- document presentation ----------------------------------------------------------------------
@@ -192,15 +183,10 @@ export function createLoginFlow(view: LoginView) {
   };
 
   const handleChangeTipoPessoa = (_id: string, value: unknown) => {
-    if (Number(value) === 1) {
-      present('CPF');
-      setTipoPessoa(1);
-      logEvent('Login_seleciona_cpf', {});
-    } else {
-      present('CNPJ');
-      setTipoPessoa(2);
-      logEvent('Login_seleciona_cnpj', {});
-    }
+    const pessoa = Number(value) === 1;
+    present(pessoa ? 'CPF' : 'CNPJ');
+    setTipoPessoa(pessoa ? 1 : 2);
+    logEvent(pessoa ? 'Login_seleciona_cpf' : 'Login_seleciona_cnpj', {});
     view.refresh();
   };
 
@@ -233,30 +219,19 @@ export function createLoginFlow(view: LoginView) {
   };
 
   const loadCampoCadastroCliente = async () => {
-    const { api } = loginApi();
-    const res = await api.post('/campocadastrocliente');
+    const res = await api.campoCadastroCliente();
     if (res.status !== 200) {
       log.error('Campo cadastro cliente respondeu', res.status);
       throw new Error('Erro ao carregar campo cadastro cliente');
     }
-    const campos = Session.campocadastrocliente;
-    if (!AppJSON.mockdata) mergeCampoCadastro(campos, res.data);
-
-    const tipo = tipoPessoaPadrao(campos.tipopessoa?.idPadrao);
-    form.setValue('idtipopessoa', tipo);
-    Theme.selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
-    handleChangeTipoPessoa('tipopessoa', tipo);
-
-    handleChangeNationality('idnacionalidade', nacionalidadePadrao(campos.idnacionalidade?.idPadrao));
-
-    const boxes = [
-      ['smsOptin', 'aceitesms'],
-      ['pushOptin', 'aceitepush'],
-      ['emailOptin', 'aceiteemail'],
-    ] as const;
-    for (const [box, key] of boxes) {
-      Theme.checkboxs[box].isHidden = !campos[key]?.visivel;
-      Theme.checkboxs[box].isRequired = !!campos[key]?.obrigatorio;
+    applyCampoCadastro(res.data);
+    const setup = fieldSetup(Session.campocadastrocliente);
+    form.setValue('idtipopessoa', setup.tipoPessoa);
+    Theme.selectdButtons.tipopessoa.isHidden = setup.tipoPessoaHidden;
+    handleChangeTipoPessoa('tipopessoa', setup.tipoPessoa);
+    handleChangeNationality('idnacionalidade', setup.nacionalidade);
+    for (const [box, marks] of Object.entries(setup.boxes)) {
+      Object.assign(Theme.checkboxs[box as keyof typeof setup.boxes], marks);
     }
     view.refresh();
   };
@@ -264,22 +239,14 @@ export function createLoginFlow(view: LoginView) {
   // ---- document check ----------------------------------------------------------------------------
 
   const validaCadastro = async (inputKey: string, fieldId: string, value: string) => {
-    const { api } = loginApi();
-    const entry = (Theme.inputs as Record<string, Body | undefined>)[inputKey];
+    const entry = (Theme.inputs as Record<string, Rec | undefined>)[inputKey];
     try {
-      const res = await api.post('/validacampos', {
-        revisaoApple: Config.revisaoApple,
-        idTipoPessoa: form.getValues('idtipopessoa'),
-        campos: [{ key: fieldId, value: value || '' }],
-      });
-      if (!entry) return;
-      if (res.status === 200) {
-        Object.assign(entry, { isError: false, isSuccess: true });
-      } else {
-        Object.assign(entry, { isError: true, error: erroDoCampo(erroCampoList(res.data), fieldId) });
-      }
+      const res = await api.validaCampos(form.getValues('idtipopessoa'), [
+        { key: fieldId, value: value || '' },
+      ]);
+      if (entry) Object.assign(entry, fieldCheck(res.status, res.data, fieldId));
     } catch (e) {
-      log.error('Falha ao validar cadastro', statusOf(e));
+      log.error('Falha ao validar cadastro', failureReason(e));
       if (entry) Object.assign(entry, { isError: true, error: (e as Error).message });
     }
   };
@@ -302,8 +269,7 @@ export function createLoginFlow(view: LoginView) {
     view.begin();
     view.refresh();
     try {
-      const { api } = loginApi();
-      const res = await api.post('/validacpf', { cliente: { cpfcnpj: digits, idmodulo: 7 } });
+      const res = await api.validaCpf(digits);
       if (!stillTyped()) return;
       if (res.status === 302) {
         input.isSuccess = true;
@@ -315,14 +281,10 @@ export function createLoginFlow(view: LoginView) {
       await validaCadastro(fieldKey, fieldId, digits);
       if (!stillTyped()) return;
       if (!input.isError) {
-        Object.assign(input, {
-          isError: true,
-          isSuccess: false,
-          error: state.tipoPessoa === 1 ? 'CPF não cadastrado' : 'CNPJ não cadastrado',
-        });
+        Object.assign(input, { isError: true, isSuccess: false, error: notRegisteredText(state.tipoPessoa) });
       }
     } catch (e) {
-      log.error('Falha ao validar o documento', statusOf(e));
+      log.error('Falha ao validar o documento', failureReason(e));
       if (stillTyped() && isTransportFailure(e)) {
         showConnectionError(() => void handleValideCPF(id, form.getValues('cpfcnpj')));
       }
@@ -348,136 +310,42 @@ export function createLoginFlow(view: LoginView) {
 
   // ---- sign-in -----------------------------------------------------------------------------------
 
-  const mergeCliente = (cliente: Body) => {
-    Session.cliente = { ...Session.cliente, ...(cliente as Partial<Cliente>) };
-    Session.token = String(cliente.token ?? '');
-    Session.isAuthenticated = true;
-  };
-
-  const openConfirmation = (keys: Set<string>): boolean => {
-    const pending = pendingChannels(keys);
-    if (!pending.email && !pending.sms) return false;
-    view.setMeioativacao({
-      email: pending.email ? String(Session.cliente.email ?? '') : '',
-      sms: pending.sms ? String(Session.cliente.celular ?? '') : '',
-    });
-    view.setIsOpenModalValidaMeioAtivacao(true);
-    return true;
-  };
-
-  const errorHandling = (status: number, data: unknown) => {
-    log.error('Login recusado', status);
-    const body = asRecord(data) ?? {};
-    const cliente = asRecord(body.cliente);
-    switch (status) {
-      case 400: {
-        if (state.errosSenha < 2) {
-          state.errosSenha += 1;
-          const message = (body.messageError as Body | undefined)?.message;
-          view.setDialog({
-            isVisible: true,
-            title: 'Ops,',
-            message: typeof message === 'string' ? message : '',
-            okButton: closeButton(false),
-          });
-        } else {
-          view.setModalEsqueciMinhaSenha(true);
-        }
-        return;
-      }
-      case 451: {
-        if (!cliente) {
-          Session.isAuthenticated = false;
-          showNotFound();
-          return;
-        }
-        mergeCliente(cliente);
-        const list = erroCampoList(body);
-        const keys = keysOf(list);
-        if (consentMissing(keys)) {
-          setOptin({
-            email: !!cliente.aceiteemail,
-            sms: !!cliente.aceitesms,
-            push: !!cliente.aceitepush,
-            todas: false,
-          });
-          view.setIsOpenCardOptin(true);
-          return;
-        }
-        if (openConfirmation(keys)) return;
-        const text = (body.messageError as Body | undefined)?.message;
-        if (!list && typeof text === 'string' && text) {
-          // No field list to show: the server's own text says what is wrong.
-          view.setDialog({
-            isVisible: true,
-            title: 'Ops,',
-            message: text,
-            okButton: closeButton(false),
-          });
-          return;
-        }
-        showMissingFields(list ?? []);
-        return;
-      }
-      case 452:
-        Session.isAuthenticated = false;
-        view.setModalEsqueciMinhaSenha(true);
-        form.setValue('senha', '');
-        return;
-      case 453:
-        Session.isAuthenticated = true;
-        privacityModal?.onOpen();
-        return;
-      case 454:
-        if (cliente) {
-          mergeCliente(cliente);
-          view.setIsOpenCardOptin(true);
-        }
-        return;
-      default:
-        return;
-    }
-  };
-
-  const loginParceiro = async (): Promise<Body | null> => {
+  /** The partner sign-in, tried when "/login" refuses and the build has a partner: its customer, or null. */
+  const loginParceiro = async (): Promise<Rec | null> => {
     log.info('Integração com parceiro');
-    const { api, apiIntegraParceiro } = loginApi();
     view.begin();
     try {
-      const res = await apiIntegraParceiro.post('/integraparceiro?name=app_login', Session.auth);
-      if (res.status !== 200) {
+      const res = await api.integraParceiro(Session.auth);
+      const outcome = partnerAnswer(res.status, res.data);
+      if (outcome.kind === 'unavailable') {
         log.info('Integração com parceiro respondeu', res.status);
         return null;
       }
-      const answer = asRecord(res.data) ?? {};
-      if (Number(answer.status) !== 200) {
+      if (outcome.kind === 'refused') {
         Session.isAuthenticated = false;
-        const cadastrar = Number(answer.status) === 400;
-        view.setDialog({
-          isVisible: true,
-          title: 'Ops,',
-          message: String(answer.message ?? ''),
-          ...(cadastrar
-            ? { cancelButton: closeButton(true), okButton: primaryButton('Cadastrar', goCadastro) }
-            : { okButton: closeButton(true) }),
-        });
+        view.setDialog(
+          outcome.register
+            ? registerDialog(outcome.message, hideDialog, goCadastro)
+            : {
+                isVisible: true,
+                title: 'Ops,',
+                message: outcome.message,
+                okButton: closeButton(hideDialog, true),
+              },
+        );
         return null;
       }
-      const token = String(answer.token ?? '');
-      Session.token = token;
-      const cliente = await api.post('/logintoken', {}, { headers: { Authorization: 'Bearer ' + token } });
+      Session.token = outcome.token;
+      const cliente = await api.loginToken(outcome.token);
       if (cliente.status !== 200) {
         log.error('Login por token respondeu', cliente.status);
-        Object.assign(Theme.inputs.cpfcnpj, {
-          isError: true,
-          error: 'Erro ao buscar dados do cliente',
-        });
+        Object.assign(Theme.inputs.cpfcnpj, { isError: true, error: 'Erro ao buscar dados do cliente' });
         view.refresh();
         return null;
       }
-      return { ...(asRecord(cliente.data) ?? {}), token };
+      return { ...(asRecord(cliente.data) ?? {}), token: outcome.token };
     } catch (e) {
-      log.error('Falha na integração com parceiro', statusOf(e));
+      log.error('Falha na integração com parceiro', failureReason(e));
       if (isTransportFailure(e)) showConnectionError(() => void handleLogin());
       return null;
     } finally {
@@ -485,13 +353,9 @@ export function createLoginFlow(view: LoginView) {
     }
   };
 
-  const callLoginApi = async (login: string, senha: string): Promise<Body> => {
-    const { api } = loginApi();
-    const res: ApiAnswer<unknown> = await api.post('/login', {
-      login,
-      senha,
-      revisaoApple: Config.revisaoApple,
-    });
+  /** "/login" and, where it refuses, the partner sign-in or the refusal's step. */
+  const callLoginApi = async (login: string, senha: string): Promise<Rec> => {
+    const res = await api.login({ login, senha, revisaoApple: Config.revisaoApple });
     if (res.status === 200) {
       const cliente = asRecord(res.data);
       if (!cliente) throw new LoginFailed();
@@ -503,24 +367,30 @@ export function createLoginFlow(view: LoginView) {
       if (!cliente) throw new LoginFailed();
       return cliente;
     }
-    errorHandling(res.status, res.data);
+    log.error('Login recusado', res.status);
+    apply(loginRefusal(res.status, res.data, state.errosSenha));
     throw new LoginFailed(res.status);
+  };
+
+  /** Side calls after a sign-in: their failures are logged and the sign-in goes on. */
+  const afterSignIn = async () => {
+    await updatePushId(api.signInClient());
+    await optoutPush();
   };
 
   const optoutPush = async () => {
     if (!Config.optoutPush || !Session.cliente.aceitepush) return;
     Session.cliente.aceitepush = false;
     try {
-      const { api } = loginApi();
-      const res = await api.post(
-        '/atualizaaceitecanal',
-        { cpfcnpj: Session.cliente.cpfcnpj, aceitepush: false, idmoduloultimaalteracao: 7 },
-        { headers: bearer() },
-      );
+      const res = await api.atualizaAceiteCanal({
+        cpfcnpj: Session.cliente.cpfcnpj,
+        aceitepush: false,
+        idmoduloultimaalteracao: 7,
+      });
       log.info('Opt-out de push respondeu', res.status);
       logEvent('Login_atualiza_aceitepush', { aceitepush: false });
     } catch (e) {
-      log.error('Falha ao registrar o opt-out de push', statusOf(e));
+      log.error('Falha ao registrar o opt-out de push', failureReason(e));
     }
   };
 
@@ -538,26 +408,15 @@ export function createLoginFlow(view: LoginView) {
       };
       try {
         const cliente = await callLoginApi(documento, senha);
-        Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
-        await Session.saveAuth();
-        Session.cliente = { ...(cliente as Partial<Cliente>) };
-        Session.token = String(cliente.token ?? '');
-        await updatePushId(loginApi().api);
-        await optoutPush();
+        await keepSignIn(cliente);
+        await afterSignIn();
         form.setValue('cpfcnpj', '');
         form.setValue('senha', '');
-        Session.isAuthenticated = true;
-        goWithoutBack(view.navigation, Router.modules.Login.btnEntrar);
-        logEvent('Login_sucesso', {});
+        finishSignIn(view.navigation);
         return true;
       } catch (e) {
-        log.error('Login não concluído', statusOf(e));
-        if (e instanceof LoginFailed && e.status === 453) {
-          logEvent('Login_erro_aceite_termos', {});
-        } else {
-          Session.auth.cpfcnpj = '';
-          logEvent('Login_erro', {});
-        }
+        log.error('Login não concluído', failureReason(e));
+        signInFailed(e);
         if (isTransportFailure(e)) showConnectionError(() => void handleLogin());
         return false;
       }
@@ -587,14 +446,14 @@ export function createLoginFlow(view: LoginView) {
       try {
         await loadCampoCadastroCliente();
       } catch (e) {
-        log.error('Erro ao carregar campo cadastro cliente', statusOf(e));
+        log.error('Erro ao carregar campo cadastro cliente', failureReason(e));
         if (isTransportFailure(e)) showConnectionError(() => void start());
         return;
       }
       try {
         await automaticLogin();
       } catch (e) {
-        log.error('Falha no login automático', statusOf(e));
+        log.error('Falha no login automático', failureReason(e));
       }
     } finally {
       view.end();
@@ -606,13 +465,12 @@ export function createLoginFlow(view: LoginView) {
   const handleOptin = async () => {
     view.begin();
     try {
-      const cliente = Session.cliente as Record<string, unknown>;
+      const cliente = Session.cliente as Rec;
       cliente.receberoferta = null;
       const consents = consentsFromOptin(cliente.idtipopessoa, Session.campocadastrocliente, state.optin);
       Object.assign(cliente, consents);
       const body = consentBody(cliente.cpfcnpj, consents);
-      const { api } = loginApi();
-      const res = await api.post('/atualizaaceitecanal', body, { headers: bearer() });
+      const res = await api.atualizaAceiteCanal(body);
       if (res.status === 200) {
         // Only the consent flags: the body also carries the document.
         const { cpfcnpj: _doc, idmoduloultimaalteracao: _mod, ...flags } = body;
@@ -623,7 +481,7 @@ export function createLoginFlow(view: LoginView) {
         log.error('Opt-in respondeu', res.status);
       }
     } catch (e) {
-      log.error('Falha ao salvar o opt-in', statusOf(e));
+      log.error('Falha ao salvar o opt-in', failureReason(e));
       if (isTransportFailure(e)) showConnectionError(() => void handleOptin());
     } finally {
       view.end();
@@ -635,55 +493,34 @@ export function createLoginFlow(view: LoginView) {
     view.setIsOpenModalValidaMeioAtivacao(false);
     try {
       Session.cliente.device = Config.device;
-      const { api } = loginApi();
-      const res = await api.post(
-        '/alterarcliente',
-        { revisaoApple: Config.revisaoApple, cliente: Session.cliente },
-        { headers: bearer() },
-      );
+      const res = await api.alterarCliente(Session.cliente);
       view.setIsOpenCardOptin(false);
-      if (res.status === 200) {
-        const answer = asRecord(res.data) ?? {};
-        Session.isAuthenticated = true;
-        Session.auth = { ...Session.auth, nome: answer.nome as string, sexo: answer.sexo as string };
-        await Session.saveAuth();
-        logEvent('Login_atualiza_optin', {});
-        logEvent('Login_sucesso', {});
-        await updatePushId(loginApi().api);
-        await optoutPush();
-        goWithoutBack(view.navigation, Router.modules.Login.btnEntrar);
-      } else if (res.status === 400) {
-        const list = erroCampoList(res.data) ?? [];
-        if (!openConfirmation(keysOf(list))) showMissingFields(list);
-      } else {
-        errorHandling(res.status, res.data);
+      const outcome = updateAnswer(res.status, res.data, state.errosSenha);
+      if (outcome.kind !== 'updated') {
+        if (res.status !== 400) log.error('Login recusado', res.status);
+        apply(outcome);
+        return;
       }
+      Session.isAuthenticated = true;
+      Session.auth = { ...Session.auth, nome: outcome.nome as string, sexo: outcome.sexo as string };
+      await Session.saveAuth();
+      logEvent('Login_atualiza_optin', {});
+      logEvent('Login_sucesso', {});
+      await afterSignIn();
+      goWithoutBack(view.navigation, Router.modules.Login.btnEntrar);
     } catch (e) {
-      log.error('Falha ao atualizar o cliente', statusOf(e));
+      log.error('Falha ao atualizar o cliente', failureReason(e));
       if (isTransportFailure(e)) showConnectionError(() => void updateCliente());
     } finally {
       view.end();
     }
   };
 
-  // ---- other actions -----------------------------------------------------------------------------
-
-  const handleVisitante = () => {
-    logEvent('Login_entre_como_visitante', {});
-    Session.isAuthenticated = false;
-    goTo(view.navigation, Router.modules.Login.btnVisitante);
-  };
+  // ---- other entries -----------------------------------------------------------------------------
 
   const handleCadastro = () => {
     const values = form.getValues();
-    Session.isAuthenticated = false;
-    Session.cliente = {
-      cpfcnpj: values.cpfcnpj,
-      idtipopessoa: values.idtipopessoa,
-      pushid: Config.pushIdJson,
-    };
-    logEvent('Login_cadastre_se', {});
-    goTo(view.navigation, vtex() ? 'CadastroVtex' : 'Cadastro');
+    enterRegistration(view.navigation, { cpfcnpj: values.cpfcnpj, idtipopessoa: values.idtipopessoa });
   };
 
   const handleEsqueciMinhaSenha = () => {
@@ -703,7 +540,7 @@ export function createLoginFlow(view: LoginView) {
     mount,
     privacityModalRef,
     handleLogin,
-    handleVisitante,
+    handleVisitante: () => enterAsVisitor(view.navigation),
     handleCadastro,
     handleEsqueciMinhaSenha,
     handleValideCPF,

@@ -3,17 +3,18 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { NavigationLike } from '../../shell/navigation/navigation';
-import { useFocusChain, type DialogState, type FormValues } from '../../ui';
+import { useBusy } from '../../shell/utils/useBusy';
+import { HIDDEN_DIALOG, useFocusChain, type DialogState, type FormValues } from '../../ui';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
-import { HIDDEN_DIALOG, createLoginFlow } from './loginFlow';
+import { createLoginFlow } from './loginFlow';
 import { emptyOptin, type Optin } from './optin';
 
 export type { MeioAtivacao } from '../ValidaMeioAtivacao';
 
 /**
  * The sign-in screen's state and actions (the page reads everything from here).
- * The logic lives in `createLoginFlow`, made once per screen; this hook holds
- * what the page draws.
+ * The sequence lives in `createLoginFlow`, made once per screen, over the steps of
+ * `./steps` and the calls of `./api`; this hook holds what the page draws.
  */
 export function useLogin() {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -26,8 +27,7 @@ export function useLogin() {
   const [, setRender] = useState(0);
   const [tipoPessoa, setTipoPessoa] = useState(0);
   const [idnacionalidade, setNacionalidade] = useState(1);
-  // Several server steps may overlap; the spinner stays while any of them runs.
-  const [loadingCount, setLoadingCount] = useState(0);
+  const { busy, begin, end } = useBusy();
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const [modalEsqueciMinhaSenha, setModalEsqueciMinhaSenha] = useState(false);
   const [isOpenCardOptin, setIsOpenCardOptin] = useState(false);
@@ -40,8 +40,8 @@ export function useLogin() {
       form: { getValues, setValue },
       navigation,
       refresh: () => setRender((n) => n + 1),
-      begin: () => setLoadingCount((n) => n + 1),
-      end: () => setLoadingCount((n) => Math.max(0, n - 1)),
+      begin,
+      end,
       setDialog,
       setTipoPessoa,
       setNacionalidade,
@@ -64,7 +64,7 @@ export function useLogin() {
     watch,
     setValue,
     nextState,
-    isLoading: loadingCount > 0,
+    isLoading: busy,
     dialog,
     privacityModalRef: flow.privacityModalRef,
     tipoPessoa,

@@ -1,9 +1,10 @@
-import { appApi, type ApiClient } from '../../shell/api/client';
-
-let client: ApiClient | undefined;
-
-/** App API (versioned base), made on first use so it takes the configuration of that moment. */
-export function vtexLoginApi(): ApiClient {
-  client ??= appApi();
-  return client;
-}
+// The VTEX sign-in's calls: the VTEX identity and customer-record service (src/shell/api/vtex.ts)
+// and the platform calls every sign-in makes.
+export {
+  getAuthToken,
+  getUserInfos,
+  makeLogin,
+  makeLoginWithAccessCode,
+  sendLoginCode,
+} from '../../shell/api/vtex';
+export { campoCadastroCliente, login, signInClient, type LoginBody } from '../../shell/api/signIn';

@@ -3,99 +3,45 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../shell/analytics';
-import { isApiError } from '../../shell/api/client';
-import {
-  EMAIL_PATTERN,
-  VtexError,
-  converteSexo,
-  getAuthToken,
-  getUserInfos,
-  makeLogin,
-  makeLoginWithAccessCode,
-  sendLoginCode,
-  type ClienteVtex,
-} from '../../shell/api/vtex';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { mergeCampoCadastro } from '../../shell/config/campoCadastro';
+import { applyCampoCadastro, failureReason, isTransportFailure, LoginFailed } from '../../shell/api/signIn';
+import { EMAIL_PATTERN, VtexError, type ClienteVtex } from '../../shell/api/vtex';
 import { Log } from '../../shell/log/Log';
-import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { updatePushId } from '../../shell/push/pushId';
-import { Router } from '../../shell/registry/Router';
+import { profileModule, registrationModule } from '../../shell/registry/Router';
+import {
+  enterAsVisitor,
+  enterRegistration,
+  finishSignIn,
+  keepSignIn,
+  messageDialog,
+  missingFieldsDialog,
+  primaryButton,
+  registerDialog,
+  signInFailed,
+} from '../../shell/signIn';
 import { Config } from '../../shell/state/Config';
 import { Session, type AuthRecord, type Cliente } from '../../shell/state/Session';
 import { AUTH_KEY } from '../../shell/storage/keys';
 import { secureStore } from '../../shell/storage/secureStore';
-import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
+import { asRecord, type Rec } from '../../shell/utils/records';
+import { useBusy } from '../../shell/utils/useBusy';
+import { HIDDEN_DIALOG, connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui/components/Modal';
 import { useFocusChain, type FormValues } from '../../ui/form';
-import { Color } from '../../ui/theme';
 import { Theme } from './Theme';
-import { vtexLoginApi } from './api';
+import * as api from './api';
 import { platformCredentials, type PlatformCredentials } from './credentials';
+import {
+  emailDiffers,
+  emptyProfile,
+  platformRefusal,
+  profileFromRecord,
+  vtexAuthAnswer,
+  type VtexProfile,
+} from './steps';
 
 const log = Log.LOGIN;
-
-type Body = Record<string, unknown>;
-
-const HIDDEN: DialogState = { isVisible: false };
-
-/** A platform "/login" that did not sign the customer in, with its refused status. */
-class LoginFailed extends Error {
-  constructor(readonly status?: number) {
-    super(status ? `Login recusado (${status})` : 'Login não concluído');
-  }
-}
-
-/** What a failure may show in the log: a status or a short reason, never bodies or credentials. */
-function reasonOf(e: unknown): string | number {
-  if (e instanceof LoginFailed) return e.status ?? e.message;
-  if (isApiError(e)) return e.status ?? e.kind;
-  if (e instanceof VtexError) return e.message;
-  return e instanceof Error ? e.name : 'erro';
-}
-
-/** A call that got no answer (VTEX unreachable, or the platform failed): worth the connection dialog. */
-function isTransportFailure(e: unknown): boolean {
-  return (e instanceof VtexError && e.noAnswer) || isApiError(e);
-}
-
-function asRecord(data: unknown): Body | null {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Body) : null;
-}
-
-function vtexOn(): boolean {
-  return AppJSON.modules_active?.LoginVtex === true;
-}
-
-/** An ISO date-time of VTEX as the platform's "DD/MM/YYYY", read in UTC; "" when absent or invalid. */
-export function nascimentoFromVtex(birthDate: unknown): string {
-  if (!birthDate) return '';
-  const date = new Date(String(birthDate));
-  if (Number.isNaN(date.getTime())) return '';
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(date.getUTCDate())}/${p(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
-
-/** The list of a 451's missing fields: "\n - message" per entry, joined by ",", first " obrigatório" dropped. */
-export function missingFieldsList(data: unknown): string {
-  const message = (asRecord(asRecord(data)?.messageError) ?? {}).message;
-  if (!Array.isArray(message)) return '';
-  return message
-    .map((e) => '\n - ' + String(asRecord(e)?.message ?? ''))
-    .join(',')
-    .replace(' obrigatório', '');
-}
-
-interface VtexProfile {
-  document: string;
-  nome: string;
-  celular: string;
-  sexo: string | null;
-  idsexo: number | null;
-  nascimento: string;
-  idVtex: string;
-  idUserVtex: string;
-}
 
 interface VtexCredentials extends PlatformCredentials {
   idVtex: string;
@@ -124,14 +70,6 @@ function startAuthRecord(c: VtexCredentials, email: string, senhaVtex: string | 
       : { ...base, senhaVtex, idUserVtex: c.idUserVtex, idVtex: c.idVtex };
 }
 
-/** A platform sign-in answered: the record is saved with the greeting data, the customer kept. */
-async function keepSignIn(cliente: Body): Promise<void> {
-  Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
-  await Session.saveAuth();
-  Session.cliente = { ...(cliente as Partial<Cliente>) };
-  Session.token = String(cliente.token ?? '');
-}
-
 /** The e-mail of the saved sign-in record ("" when none is saved); undefined when it cannot be read. */
 async function savedEmail(): Promise<string | undefined> {
   try {
@@ -144,15 +82,6 @@ async function savedEmail(): Promise<string | undefined> {
 }
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-function markAuthenticated(on: boolean): void {
-  Session.isAuthenticated = on;
-}
-
-/** A failed sign-in leaves no document in memory (the saved record is not touched). */
-function forgetDocument(): void {
-  Session.auth.cpfcnpj = '';
-}
 
 /**
  * State and actions of the VTEX sign-in page: e-mail and VTEX password or e-mailed access code, the VTEX
@@ -172,12 +101,10 @@ export function useLogin() {
 
   // The mount sequence (running from the first render) and a sign-in may overlap: the spinner stays
   // while either runs.
-  const [loadingCount, setLoadingCount] = useState(1);
-  const begin = useCallback(() => setLoadingCount((n) => n + 1), []);
-  const end = useCallback(() => setLoadingCount((n) => Math.max(0, n - 1)), []);
+  const { busy, begin, end } = useBusy(1);
 
-  const [dialog, setDialog] = useState<DialogState>(HIDDEN);
-  const hideDialog = useCallback(() => setDialog(HIDDEN), []);
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
+  const hideDialog = useCallback(() => setDialog(HIDDEN_DIALOG), []);
 
   // Read after awaits: the mode in effect, not the one of a past render.
   const [isAccessCode, setIsAccessCodeState] = useState(false);
@@ -207,23 +134,15 @@ export function useLogin() {
 
   // ---- dialogs ----------------------------------------------------------------------------------
 
-  const fechar = { text: 'Fechar', h: 40, onPress: hideDialog };
-  const primary = (text: string, onPress: () => void) => ({
-    text,
-    h: 40,
-    colorBg: Color.button1.bg,
-    colorLabel: Color.button1.txt,
-    onPress: () => {
-      hideDialog();
-      onPress();
-    },
-  });
-  const show = (title: string, message: string) =>
-    setDialog({ isVisible: true, title, message, okButton: fechar });
-
+  /** Closes the dialog, then does `then`. */
+  const closing = (then: () => void) => () => {
+    hideDialog();
+    then();
+  };
+  const show = (title: string, message: string) => setDialog(messageDialog(title, message, hideDialog));
   const showConnectionError = (retry: () => void) => setDialog(connectionErrorDialog(retry, hideDialog));
 
-  const goCadastro = () => goTo(navigation, vtexOn() ? 'CadastroVtex' : 'Cadastro');
+  const goCadastro = () => goTo(navigation, registrationModule());
 
   // ---- e-mail check -----------------------------------------------------------------------------
 
@@ -236,7 +155,7 @@ export function useLogin() {
     const saved = await savedEmail();
     if (saved !== undefined && !sameEmail(email, saved)) await discardSavedRecord();
     const ok = EMAIL_PATTERN.test(email);
-    const input = (Theme.inputs as Record<string, Body>)[id];
+    const input = (Theme.inputs as Record<string, Rec>)[id];
     if (input) {
       if (ok) Object.assign(input, { isError: false, error: '', isSuccess: true });
       else Object.assign(input, { isSuccess: false, isError: true, error: 'E-mail inválido' });
@@ -249,7 +168,7 @@ export function useLogin() {
     try {
       await Session.removeAuth();
     } catch (e) {
-      log.error('Falha ao apagar o registro de login', reasonOf(e));
+      log.error('Falha ao apagar o registro de login', failureReason(e));
     }
   };
 
@@ -283,7 +202,7 @@ export function useLogin() {
         try {
           await Session.saveAuth();
         } catch (e) {
-          log.error('Falha ao salvar o registro de login', reasonOf(e));
+          log.error('Falha ao salvar o registro de login', failureReason(e));
         }
       }
       goCadastro();
@@ -296,7 +215,13 @@ export function useLogin() {
       isVisible: true,
       title: 'Cadastro incompleto',
       message: 'Por favor complete seu cadastro.',
-      okButton: { ...primary('Completar cadastro', () => void completarCadastro()), p: [8, 8] },
+      okButton: {
+        ...primaryButton(
+          'Completar cadastro',
+          closing(() => void completarCadastro()),
+        ),
+        p: [8, 8],
+      },
     });
     return false;
   };
@@ -308,79 +233,56 @@ export function useLogin() {
     const email = typedEmail();
     const senha = typedSenha();
 
-    const token = await getAuthToken(email);
+    const token = await api.getAuthToken(email);
     if (!token) throw new VtexError('Token de autenticação VTEX recusado');
     if (!token.authToken) return undefined;
 
     const result = accessCodeRef.current
-      ? await makeLoginWithAccessCode(email, senha)
-      : await makeLogin(email, senha, token.authToken);
-    if (result.authStatus === 'WrongCredentials') {
+      ? await api.makeLoginWithAccessCode(email, senha)
+      : await api.makeLogin(email, senha, token.authToken);
+    const auth = vtexAuthAnswer(result);
+    if (auth.kind === 'wrongCredentials') {
       await discardSavedRecord();
       show('Dados incorretos', 'Email ou senha/código incorretos.');
       return undefined;
     }
-    if (result.authStatus === 'BlockedUser') {
+    if (auth.kind === 'blocked') {
       show(
         'Seu usuário foi bloqueado por uma hora.',
         'Você digitou uma senha incorreta quatro vezes.\nTente gerar um código de acesso via e-mail.',
       );
       return undefined;
     }
-    if (!result.userId) return undefined;
-    const userId = result.userId;
+    if (auth.kind === 'noUser') return undefined;
 
-    const infos = await getUserInfos(email);
+    const infos = await api.getUserInfos(email);
     if (infos.status === 400) {
       show('Ops,', 'Email ou senha/código incorretos.');
       return undefined;
     }
     if (!Array.isArray(infos.userInfo))
       throw new VtexError('Busca de cliente VTEX recusada: ' + infos.status);
-    Session.auth.idUserVtex = userId;
+    Session.auth.idUserVtex = auth.userId;
 
     if (infos.userInfo.length === 0) {
-      validaCadastroTelvora({
-        document: '',
-        nome: '',
-        celular: '',
-        sexo: null,
-        idsexo: null,
-        nascimento: '',
-        idVtex: '',
-        idUserVtex: userId,
-      });
+      validaCadastroTelvora(emptyProfile(auth.userId));
       return undefined;
     }
 
     const record: ClienteVtex = infos.userInfo[0] ?? {};
-    const nome = record.firstName && record.lastName ? `${record.firstName} ${record.lastName}` : '';
-    const celular = record.homePhone ? String(record.homePhone).replace('+55', '') : '';
-    const nascimento = nascimentoFromVtex(record.birthDate);
-    const sexo = record.gender ? converteSexo(String(record.gender)) : { sexo: null, idsexo: null };
-    const document = String(record.document ?? '');
-    const profile: VtexProfile = {
-      document,
-      nome,
-      celular,
-      sexo: sexo.sexo,
-      idsexo: sexo.idsexo,
-      nascimento,
-      idVtex: String(record.id ?? ''),
-      idUserVtex: String(record.userId ?? ''),
-    };
+    const profile = profileFromRecord(record);
     validaCadastroTelvora(profile);
-    if (!document) return undefined;
+    if (!profile.document) return undefined;
 
-    const credentials = platformCredentials(document);
+    const credentials = platformCredentials(profile.document);
     Session.cliente = {
       ...Session.cliente,
       cpfcnpj: credentials.cpfcnpj,
       idtipopessoa: 1,
       email,
-      nome: nome.toUpperCase(),
-      celular,
-      nascimento,
+      nome: profile.nome.toUpperCase(),
+      celular: profile.celular,
+      nascimento: profile.nascimento,
       sexo: profile.sexo,
       idsexo: profile.idsexo,
     } as Partial<Cliente>;
@@ -389,60 +291,57 @@ export function useLogin() {
 
   // ---- platform answer ----------------------------------------------------------------------------
 
-  const errorHandling = (status: number, data: unknown) => {
-    const body = asRecord(data) ?? {};
-    const cliente = asRecord(body.cliente);
-    switch (status) {
-      case 400: {
-        const message = asRecord(body.messageError)?.message;
-        show('Ops,', typeof message === 'string' ? message : '');
+  /** Applies what a refused platform "/login" leads to. */
+  const applyRefusal = (status: number, data: unknown) => {
+    const refusal = platformRefusal(status, data);
+    switch (refusal.kind) {
+      case 'message':
+        show('Ops,', refusal.message);
         return;
-      }
-      case 451:
-        if (cliente) {
-          Session.cliente = { ...Session.cliente, ...(cliente as Partial<Cliente>) };
-          Session.token = String(cliente.token ?? '');
-          Session.isAuthenticated = true;
-          setDialog({
-            isVisible: true,
-            title: 'Ops,',
-            message: 'Você não preencheu alguns campos obrigatórios: ' + missingFieldsList(body),
-            cancelButton: fechar,
-            okButton: primary('Preencher', () => goTo(navigation, vtexOn() ? 'MeusDadosVtex' : 'MeusDados')),
-          });
-        } else {
-          Session.isAuthenticated = false;
-          setDialog({
-            isVisible: true,
-            title: 'Ops,',
-            message: 'Você não preencheu alguns campos obrigatórios, por favor, complete seu cadastro.',
-            cancelButton: { text: 'Fechar', colorBg: 'rgba(0, 0, 0, 0)', onPress: hideDialog },
-            okButton: primary('Cadastrar', goCadastro),
-          });
-        }
+      case 'missingFields':
+        Session.cliente = { ...Session.cliente, ...(refusal.keep as Partial<Cliente>) };
+        Session.token = String(refusal.keep.token ?? '');
+        Session.isAuthenticated = true;
+        setDialog(
+          missingFieldsDialog(
+            refusal.text,
+            hideDialog,
+            closing(() => goTo(navigation, profileModule())),
+          ),
+        );
         return;
-      case 452:
+      case 'register':
+        Session.isAuthenticated = false;
+        setDialog(
+          registerDialog(
+            'Você não preencheu alguns campos obrigatórios, por favor, complete seu cadastro.',
+            hideDialog,
+            closing(goCadastro),
+          ),
+        );
+        return;
+      case 'passwordCleared':
         Session.isAuthenticated = false;
         setValue('senha', '');
         return;
-      case 453:
+      case 'privacyNotice':
         Session.isAuthenticated = true;
         privacityModalRef.current?.onOpen();
         return;
-      default:
+      case 'none':
         return;
     }
   };
 
-  const callLoginApi = async (credentials: PlatformCredentials): Promise<Body> => {
-    const res = await vtexLoginApi().post('/login', {
+  const callLoginApi = async (credentials: PlatformCredentials): Promise<Rec> => {
+    const res = await api.login({
       login: credentials.cpfcnpj,
       senha: credentials.senha,
       revisaoApple: Config.revisaoApple,
     });
     const answer = asRecord(res.data);
     if (res.status === 200 && answer) return answer;
-    errorHandling(res.status, res.data);
+    applyRefusal(res.status, res.data);
     throw new LoginFailed(res.status);
   };
 
@@ -457,33 +356,23 @@ export function useLogin() {
       startAuthRecord(credentials, email, accessCodeRef.current ? undefined : typedSenha());
 
       const cliente = await callLoginApi(credentials);
-      if (cliente.email && String(cliente.email).toLowerCase() !== email.toLowerCase()) {
-        setDialog({
-          isVisible: true,
-          title: 'Atenção',
-          message:
-            'O e-mail cadastrado no seu cadastro é diferente do e-mail informado no login. ' +
+      if (emailDiffers(cliente, email)) {
+        show(
+          'Atenção',
+          'O e-mail cadastrado no seu cadastro é diferente do e-mail informado no login. ' +
             'Por favor, verifique e tente novamente.',
-          okButton: fechar,
-        });
+        );
         return false;
       }
       await keepSignIn(cliente);
-      await updatePushId(vtexLoginApi());
+      await updatePushId(api.signInClient());
       setValue('email', '');
       setValue('senha', '');
-      markAuthenticated(true);
-      goWithoutBack(navigation, Router.modules.Login.btnEntrar);
-      logEvent('Login_sucesso', {});
+      finishSignIn(navigation);
       return true;
     } catch (e) {
-      if (e instanceof LoginFailed && e.status === 453) {
-        logEvent('Login_erro_aceite_termos', {});
-      } else {
-        forgetDocument();
-        log.error('Erro ao fazer login: ' + reasonOf(e));
-        logEvent('Login_erro', {});
-      }
+      log.error('Login não concluído', failureReason(e));
+      signInFailed(e);
       if (isTransportFailure(e)) showConnectionError(() => void handleLogin());
       return false;
     } finally {
@@ -505,13 +394,13 @@ export function useLogin() {
   };
 
   const loadCampoCadastroCliente = async () => {
-    const res = await vtexLoginApi().post('/campocadastrocliente');
+    const res = await api.campoCadastroCliente();
     if (res.status !== 200) {
       log.error('Erro ao carregar campo cadastro cliente: ' + res.status + ' - ', res.data);
       throw new Error('Erro ao carregar campo cadastro cliente');
     }
+    applyCampoCadastro(res.data);
     const campos = Session.campocadastrocliente;
-    if (!AppJSON.mockdata) mergeCampoCadastro(campos, res.data);
     setValue('idtipopessoa', campos.tipopessoa?.idPadrao === '1' ? 1 : 2);
     Theme.selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
   };
@@ -523,7 +412,7 @@ export function useLogin() {
       await automaticLogin();
       await loadCampoCadastroCliente();
     } catch (e) {
-      log.error('Falha ao abrir o login VTEX: ' + reasonOf(e));
+      log.error('Falha ao abrir o login VTEX', failureReason(e));
     } finally {
       end();
       refresh();
@@ -540,27 +429,16 @@ export function useLogin() {
 
   // ---- other entries ----------------------------------------------------------------------------
 
+  /** The VTEX password is kept for the registration, which opens the platform account with it. */
   const handleCadastro = async () => {
     Session.isAuthenticated = false;
     Session.auth = { ...Session.auth, cpfcnpj: '', senha: '', idtipopessoa: 1, senhaVtex: typedSenha() };
     try {
       await Session.saveAuth();
     } catch (e) {
-      log.error('Falha ao salvar o registro de login', reasonOf(e));
+      log.error('Falha ao salvar o registro de login', failureReason(e));
     }
-    Session.cliente = {
-      email: typedEmail(),
-      idtipopessoa: getValues('idtipopessoa'),
-      pushid: Config.pushIdJson,
-    };
-    logEvent('Login_cadastre_se', {});
-    goCadastro();
-  };
-
-  const handleVisitante = () => {
-    logEvent('Login_entre_como_visitante', {});
-    Session.isAuthenticated = false;
-    goTo(navigation, Router.modules.Login.btnVisitante);
+    enterRegistration(navigation, { email: typedEmail(), idtipopessoa: getValues('idtipopessoa') });
   };
 
   // ---- access code ------------------------------------------------------------------------------
@@ -586,9 +464,9 @@ export function useLogin() {
     const email = typedEmail();
     setIsLoadingSendCode(true);
     try {
-      const token = await getAuthToken(email);
+      const token = await api.getAuthToken(email);
       if (!token) throw new VtexError('Token de autenticação VTEX recusado');
-      const sent = token.authToken ? await sendLoginCode(email, token.authToken) : false;
+      const sent = token.authToken ? await api.sendLoginCode(email, token.authToken) : false;
       setIsLoadingSendCode(false);
       startModal.current?.onClose();
       if (!sent) {
@@ -601,7 +479,7 @@ export function useLogin() {
       Session.cliente.email = email;
       refresh();
     } catch (e) {
-      log.error('Falha ao pedir o código de acesso: ' + reasonOf(e));
+      log.error('Falha ao pedir o código de acesso', failureReason(e));
       setIsLoadingSendCode(false);
     }
   };
@@ -611,7 +489,7 @@ export function useLogin() {
     getValues,
     watch,
     nextState,
-    isLoading: loadingCount > 0,
+    isLoading: busy,
     dialog,
     privacityModalRef,
     startModal,
@@ -620,7 +498,7 @@ export function useLogin() {
     isLoadingSendCode,
     isAccessCode,
     handleLogin,
-    handleVisitante,
+    handleVisitante: () => enterAsVisitor(navigation),
     handleCadastro,
     handleOpenEsqueciMinhaSenha,
     handleSendEsqueciSenha,

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Termos } from '../Cadastro/api';
+import type { Termos } from '../../shell/api/termos';
 
 export interface TermosContextValue {
   termos?: Termos;

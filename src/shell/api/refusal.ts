@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/records';
+
 /** A field refusal: `key` is the `id` of a field-configuration entry. */
 export interface ErroCampo {
   key: string;
@@ -7,10 +9,6 @@ export interface ErroCampo {
 /** A refusal carrying one message (sometimes a field-error list in its place). */
 export interface MessageError {
   messageError: { message?: unknown; [member: string]: unknown };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** True when the answer is a field-error list. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { AppJSON, AppJSONBuiltIn } from '../config/AppJSON';
 import { resolveBase, serviceBase, settings } from '../config/settings';
 import { contextLogger } from '../log/Log';
+import { isRecord } from '../utils/records';
 import { wasRedirected } from './client';
 
 const log = contextLogger('VTEX');
@@ -156,10 +157,6 @@ function form(fields: [string, string][]): FormData {
   const body = new FormData();
   for (const [name, value] of fields) body.append(name, value);
   return body;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function field(data: unknown, name: string): string | undefined {

@@ -1,5 +1,6 @@
 export { customization } from './customization';
 export { identityFolder, isSafeSegment, retailerFolder } from './names';
 export { localTime, pickIdentity, type ScheduleEntry } from './schedule';
-export { applyTheme, isRecord, replaceTheme } from './theme';
+export { applyTheme, replaceTheme } from './theme';
+export { isRecord } from '../utils/records';
 export { patchColours, patchThemes, runLayoutPass, useLayout } from './useLayout';

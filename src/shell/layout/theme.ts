@@ -2,13 +2,8 @@ import { colorPlaceholder, Color, type FeatureTheme } from '../../ui/theme';
 import { AppJSON } from '../config/AppJSON';
 import { Log } from '../log/Log';
 import { Config } from '../state';
+import { isRecord, type Rec } from '../utils/records';
 import { isSafeSegment } from './names';
-
-type Rec = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is Rec {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Keys that would reach an object's prototype when merged from outside data. */
 export function isUnsafeKey(key: string): boolean {

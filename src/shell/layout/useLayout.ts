@@ -14,7 +14,8 @@ import { dataAtualUTC } from '../utils/dates';
 import { customization } from './customization';
 import { isSafeSegment } from './names';
 import { pickIdentity, type ScheduleEntry } from './schedule';
-import { applyTheme, isRecord, isUnsafeKey, replaceTheme } from './theme';
+import { isRecord } from '../utils/records';
+import { applyTheme, isUnsafeKey, replaceTheme } from './theme';
 
 export { applyTheme, replaceTheme } from './theme';
 

@@ -34,7 +34,7 @@ import { RoutesRegulamentos, Theme as RegulamentosTheme } from '../../modules/Re
 import { RoutesTutorial, Theme as TutorialTheme } from '../../modules/Tutorial';
 import { RoutesValidaMeioAtivacao, Theme as ValidaMeioAtivacaoTheme } from '../../modules/ValidaMeioAtivacao';
 import type { FeatureTheme } from '../../ui';
-import { AppJSON } from '../config/AppJSON';
+import { startFlags } from './Router';
 
 export type ModuleName =
   | 'ValidaMeioAtivacao'
@@ -77,7 +77,7 @@ export interface ModuleEntry {
 }
 
 // The flags are those of the built-in configuration: the overlay comes later.
-const flags = AppJSON.modules_active ?? {};
+const flags = startFlags;
 
 // Insertion order is the registry order: the order of the Theme pass and of the screens.
 const registry = {
@@ -136,7 +136,7 @@ export const Modules: readonly ModuleEntry[] = Object.freeze(
   ),
 );
 
-export { Router } from './Router';
+export { Router, signInModule } from './Router';
 
 /** The entries that "Modules" mounts: active, with a route stack. */
 export function mountedModules(): ModuleEntry[] {
@@ -145,12 +145,4 @@ export function mountedModules(): ModuleEntry[] {
 
 export function isMounted(name: string): boolean {
   return mountedModules().some((m) => m.name === name);
-}
-
-/**
- * The sign-in feature to open: the VTEX one when the live configuration turns
- * it on and its stack is mounted, else `Router.initial_module`.
- */
-export function signInModule(): 'LoginVtex' | 'Login' {
-  return AppJSON.modules_active?.LoginVtex === true && isMounted('LoginVtex') ? 'LoginVtex' : 'Login';
 }

@@ -1,5 +1,14 @@
 // Apart from the registry, so that features read their targets without importing the registry
 // (which imports every feature).
+import { AppJSON } from '../config/AppJSON';
+
+/**
+ * The feature flags as the app started, before the remote overlay: the registry mounts its stacks
+ * by them, and a flag turned on later mounts nothing.
+ */
+export const startFlags: Readonly<Partial<Record<string, boolean>>> = Object.freeze({
+  ...(AppJSON.modules_active ?? {}),
+});
 
 /** Named navigation targets of the feature buttons: a screen, or a route and a screen joined by "/". */
 export const Router = deepFreeze({
@@ -31,4 +40,26 @@ export const Router = deepFreeze({
 function deepFreeze<T extends object>(value: T): T {
   for (const v of Object.values(value)) if (v && typeof v === 'object') deepFreeze(v);
   return Object.freeze(value);
+}
+
+function vtexOn(): boolean {
+  return AppJSON.modules_active?.LoginVtex === true;
+}
+
+/**
+ * The sign-in feature to open: the VTEX one when the live configuration turns
+ * it on and its stack is mounted, else `Router.initial_module`.
+ */
+export function signInModule(): 'LoginVtex' | 'Login' {
+  return vtexOn() && startFlags.LoginVtex === true ? 'LoginVtex' : 'Login';
+}
+
+/** The registration the sign-in screens open. */
+export function registrationModule(): 'CadastroVtex' | 'Cadastro' {
+  return vtexOn() ? 'CadastroVtex' : 'Cadastro';
+}
+
+/** The profile a sign-in refused for missing fields opens. */
+export function profileModule(): 'MeusDadosVtex' | 'MeusDados' {
+  return vtexOn() ? 'MeusDadosVtex' : 'MeusDados';
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { DialogState } from '../../ui/components/Dialog';
+import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { Color } from '../../ui/theme';
 import { AppJSON, AppLayout } from '../config/AppJSON';
 import { Log } from '../log/Log';
@@ -12,8 +12,6 @@ import { updates } from '../platform/updates';
 import { Config } from '../state';
 
 export type SetDialog = (dialog: DialogState) => void;
-
-const closed: DialogState = { isVisible: false };
 
 /** The installed build: the third part of the version (Android) or of the build number (iOS). */
 export function installedBuild(): string {
@@ -47,7 +45,7 @@ export function versionCheck(setDialog: SetDialog): boolean {
       okButton: {
         ...okColours,
         onPress: () => {
-          setDialog(closed);
+          setDialog(HIDDEN_DIALOG);
           exit();
         },
       },
@@ -74,7 +72,7 @@ export function versionCheck(setDialog: SetDialog): boolean {
       ...okColours,
       p: [16, 8],
       onPress: () => {
-        setDialog(closed);
+        setDialog(HIDDEN_DIALOG);
         void openStore();
       },
     },

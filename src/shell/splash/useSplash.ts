@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import type { DialogState } from '../../ui/components/Dialog';
+import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { AppJSON } from '../config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
 import { formataPushId } from '../push/useNotification';
-import { signInModule } from '../registry/Modules';
+import { signInModule } from '../registry/Router';
 import { Session } from '../state';
 import { overTheAirUpdate, versionCheck } from './gate';
 import { greeting } from './greeting';
@@ -24,7 +24,7 @@ export function useSplash() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const [title, setTitle] = useState<string>(() => Theme.texts.title.text ?? '');
   const [isLoading, setLoading] = useState(false);
-  const [dialog, setDialog] = useState<DialogState>({ isVisible: false });
+  const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   // The gate: kill switch and version, update, push token, then 3000 ms to the first feature.
   useEffect(() => {
     if (Session.modo_personalizacao) return;

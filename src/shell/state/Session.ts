@@ -3,15 +3,12 @@ import { contextLogger } from '../log/Log';
 import { AUTH_KEY } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
 import { parseStored } from '../storage/storage';
+import { isRecord } from '../utils/records';
 import { defaultCliente, type Cliente } from './cliente';
 
 export { defaultCliente, type Cliente } from './cliente';
 
 const log = contextLogger('SESSION');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The saved sign-in record; writers may store only some fields. */
 export interface AuthRecord {

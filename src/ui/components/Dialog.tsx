@@ -50,6 +50,9 @@ const KEYS = [
   'r',
 ] as const;
 
+/** The record of a hidden dialog. */
+export const HIDDEN_DIALOG: Readonly<DialogState> = Object.freeze({ isVisible: false });
+
 /** The message of the standard connection error. */
 export const CONNECTION_ERROR_MESSAGE = 'Por favor, verifique sua conexão com a internet e tente novamente.';
 

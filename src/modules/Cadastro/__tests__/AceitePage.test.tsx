@@ -9,7 +9,7 @@ import { Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { sanitizeHtml } from '../../../ui/html/sanitize';
-import { parseTermos } from '../api';
+import { parseTermos } from '../../../shell/api/termos';
 import { AceitePage } from '../AceitePage';
 import { isSafeCssColor, recolorAceite } from '../useAceite';
 

@@ -14,14 +14,14 @@ import { Button } from '../../../ui';
 import { formatDocumento, tipoPessoaSalvo } from '../documento';
 import { EsqueciMinhaSenha } from '../EsqueciMinhaSenha';
 import { Theme } from '../Theme';
-import { MSG_EXCLUSAO } from '../useEsqueciMinhaSenha';
+import { MSG_EXCLUSAO } from '../transitions';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-// The registry loads every feature; the flow needs only its sign-in rule.
-jest.mock('../../../shell/registry/Modules', () =>
-  jest.requireActual('../../../test/navigation').signInRegistry(),
+// The VTEX sign-in counts as mounted whenever its flag is on.
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
 );
 
 const APP = '*/sandbox/app/:version';

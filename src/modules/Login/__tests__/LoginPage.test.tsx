@@ -95,18 +95,22 @@ describe('field configuration and document field', () => {
     expect(pathsCalled('/validacpf')).toHaveLength(1);
   });
 
-  it('re-checks on leaving the password only when the accepted document changed', async () => {
+  it('re-checks on leaving the password unless the typed document is the accepted one', async () => {
+    let fail = true;
+    server.use(http.post(`${APP}/validacpf`, () => (fail ? HttpResponse.error() : undefined)));
     await renderLogin();
     typeDocument(ANA.doc);
-    await waitFor(() => expect(entrarDisabled()).toBe(false));
+    // The check got no answer: "Entrar" stays disabled, and leaving the password checks again.
+    fireEvent.press(await screen.findByText('Fechar'));
+    expect(entrarDisabled()).toBe(true);
+    fail = false;
     fireEvent(screen.getByTestId('senha_input'), 'blur');
+    await waitFor(() => expect(entrarDisabled()).toBe(false));
+    expect(pathsCalled('/validacpf')).toHaveLength(2);
+    fireEvent(screen.getByTestId('senha_input'), 'blur');
+    await act(async () => {});
     expect(entrarDisabled()).toBe(false);
-    expect(pathsCalled('/validacpf')).toHaveLength(1);
-    // With "Entrar" disabled, leaving the password checks the document again.
-    Theme.buttons.entrar.isDisabled = true;
-    fireEvent(screen.getByTestId('senha_input'), 'blur');
-    await waitFor(() => expect(pathsCalled('/validacpf')).toHaveLength(2));
-    await waitFor(() => expect(entrarDisabled()).toBe(false));
+    expect(pathsCalled('/validacpf')).toHaveLength(2);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { mergeCampoCadastro, type CampoCadastroMap } from '../../../shell/config/campoCadastro';
-import { missingFieldsText, pendingChannels } from '../campos';
+import { missingFieldsText } from '../../../shell/signIn';
+import { pendingChannels } from '../campos';
 import { isDocumentComplete } from '../documento';
 import { consentBody, consentsFromOptin, emptyOptin, isSaveBlocked, toggleOptin } from '../optin';
 

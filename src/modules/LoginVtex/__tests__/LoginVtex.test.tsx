@@ -13,7 +13,7 @@ import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';
 import { Theme } from '../Theme';
 import { platformCredentials } from '../credentials';
-import { missingFieldsList, nascimentoFromVtex } from '../useLogin';
+import { missingFieldsList, nascimentoFromVtex } from '../steps';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),

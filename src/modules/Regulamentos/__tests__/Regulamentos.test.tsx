@@ -10,8 +10,8 @@ import { Config } from '../../../shell/state/Config';
 import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { WebViewAutoHeight } from '../../../ui/components/WebViewAutoHeight';
+import { TermosRegulamentoPage } from '../../Cadastro/TermosRegulamentoPage';
 import { RoutesRegulamentos } from '../routes';
-import { TermosRegulamentoPage } from '../TermosRegulamentoPage';
 
 jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 

@@ -11,15 +11,16 @@ import { Config } from '../../../shell/state/Config';
 import { Session, defaultAuth } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
+import { WEB_MAX_WIDTH } from '../../../ui/components/platform';
 import { isSafeImageName, parseSlides, slideImageUri } from '../slides';
 import { SkeletonCardItem, TutorialPage } from '../TutorialPage';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-// The registry loads every feature; the page needs only its sign-in rule.
-jest.mock('../../../shell/registry/Modules', () =>
-  jest.requireActual('../../../test/navigation').signInRegistry(),
+// The VTEX sign-in counts as mounted whenever its flag is on.
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
 );
 
 const TUTORIAL = '*/sandbox/assets/telvoraapp/:id/personalizacao/:identidade/tutorial/tutorial.json';
@@ -177,15 +178,34 @@ describe('the web build', () => {
     expect(widths()).toEqual([width - 60, width - 60, width - 60, width - 60, width - 100]);
   });
 
-  test('the slide image is 65 % of the page width there and 90 % on phones', () => {
+  test('the slide image is 65 % of the page width there and 90 % of the window on phones', () => {
+    // The Theme takes the platform as it loads: each platform gets its own load of the page.
+    const imageWidth = () => {
+      const { createElement } = require('react');
+      const { render: renderOnce, cleanup } = require('@testing-library/react-native/pure');
+      const { CarouselCardItem } = require('../TutorialPage');
+      const view = renderOnce(
+        createElement(CarouselCardItem, { item: { title: 'A', image: 'a.png', footer: '' } }),
+      );
+      const image = view.UNSAFE_getByProps({ nativeID: 'tutorial_imagem_a.png' });
+      const width = StyleSheet.flatten(image.props.style).width as number;
+      cleanup();
+      return width;
+    };
+    let web = 0;
+    let phone = 0;
     jest.isolateModules(() => {
       const restore = jest.replaceProperty(Platform, 'OS', 'web');
-      expect(require('../Theme').Theme.images.tutorial.wp).toBe(65);
-      restore.restore();
+      try {
+        web = imageWidth();
+      } finally {
+        restore.restore();
+      }
     });
     jest.isolateModules(() => {
-      expect(require('../Theme').Theme.images.tutorial.wp).toBe(90);
-      expect(require('../Theme').Theme.images.tutorial.uri).toBeUndefined();
+      phone = imageWidth();
     });
+    expect(web).toBe((WEB_MAX_WIDTH * 65) / 100);
+    expect(phone).toBe((Dimensions.get('window').width * 90) / 100);
   });
 });

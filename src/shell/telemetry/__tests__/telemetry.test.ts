@@ -7,9 +7,10 @@ import { serviceBase } from '../../config/settings';
 import { APPLICATIONS, OWN_APPLICATION, TrackEventId, sendTrackEvent, setTelemetryIds } from '../telemetry';
 
 let errors: jest.SpyInstance;
+let infos: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  infos = jest.spyOn(console, 'info').mockImplementation(() => {});
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
   setTelemetryIds({ idvarejista: '77' });
   TrackEventId.client = '';
@@ -102,19 +103,44 @@ describe('sendTrackEvent', () => {
   });
 
   it.each([
-    ['a network failure', () => HttpResponse.error()],
-    ['a server error', () => new HttpResponse(null, { status: 500 })],
-  ])('keeps %s from the caller', async (_, answer) => {
-    let hit = false;
-    server.use(
-      http.get(`${SANDBOX.telemetry}/app.gif`, () => {
-        hit = true;
-        return answer();
-      }),
-    );
-    expect(() => sendTrackEvent({ event: 'abrir_app' })).not.toThrow();
-    await until(() => hit);
-    await new Promise((r) => setTimeout(r, 20));
+    [
+      'a fetch that throws at once',
+      () =>
+        jest.spyOn(globalThis, 'fetch').mockImplementation(() => {
+          throw new TypeError('sem fetch');
+        }),
+      'error',
+    ],
+    [
+      'a network failure',
+      () => server.use(http.get(`${SANDBOX.telemetry}/app.gif`, () => HttpResponse.error())),
+      'error',
+    ],
+    [
+      'a server error',
+      () =>
+        server.use(http.get(`${SANDBOX.telemetry}/app.gif`, () => new HttpResponse(null, { status: 500 }))),
+      500,
+    ],
+  ])('keeps %s from the caller and writes it to the console', async (_, fail, written) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      fail();
+      expect(sendTrackEvent({ event: 'abrir_app' })).toBeUndefined();
+      if (written === 'error') {
+        await until(() => errors.mock.calls.length > 0);
+      } else {
+        await until(() => infos.mock.calls.some((c) => c[0] === 'TrackEvent answer'));
+        expect(infos).toHaveBeenCalledWith('TrackEvent answer', written);
+        expect(errors).not.toHaveBeenCalled();
+      }
+      // A rejection nobody handled shows up after the turn that made it.
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 
   it('writes a failed request to the console as an error line', async () => {

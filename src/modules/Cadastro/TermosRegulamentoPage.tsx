@@ -1,8 +1,6 @@
 import { Container, Dialog, LoadingScreen } from '../../ui';
-import { Theme as CadastroTheme } from '../Cadastro/Theme';
-import { TermosContext } from './TermosContext';
-import { TermosTabs, type TermosTab } from './TermosTabs';
-import { useRegulamentos } from './useRegulamentos';
+import { TermosContext, TermosTabs, useRegulamentos, type TermosTab } from '../Regulamentos';
+import { Theme as CadastroTheme } from './Theme';
 
 /**
  * The registration's terms viewer: the same three tabs, named by the Cadastro

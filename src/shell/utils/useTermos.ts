@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
-import { isApiError } from '../../shell/api/client';
-import { Log } from '../../shell/log/Log';
-import { Config } from '../../shell/state/Config';
-import { useRetriableLoad } from '../../shell/utils/useRetriableLoad';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
-import { emptyTermos, parseTermos, type Termos } from '../Cadastro/api';
-import { getTermos } from './api';
+import { isApiError } from '../api/client';
+import { emptyTermos, getTermos, parseTermos, type Termos } from '../api/termos';
+import { Log } from '../log/Log';
+import { Config } from '../state/Config';
+import { useRetriableLoad } from './useRetriableLoad';
 
 const log = Log.CADASTRO;
 

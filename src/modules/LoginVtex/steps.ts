@@ -1,0 +1,108 @@
+// What happens next on the VTEX sign-in screen, given an answer: pure steps, tested as tables.
+import { converteSexo, type ClienteVtex, type LoginResult } from '../../shell/api/vtex';
+import { asRecord, recordOf, type Rec } from '../../shell/utils/records';
+
+/** An ISO date-time of VTEX as the platform's "DD/MM/YYYY", read in UTC; "" when absent or invalid. */
+export function nascimentoFromVtex(birthDate: unknown): string {
+  if (!birthDate) return '';
+  const date = new Date(String(birthDate));
+  if (Number.isNaN(date.getTime())) return '';
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(date.getUTCDate())}/${p(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
+}
+
+/** The list of a 451's missing fields: "\n - message" per entry, joined by ",", first " obrigatório" dropped. */
+export function missingFieldsList(data: unknown): string {
+  const message = recordOf(asRecord(data)?.messageError).message;
+  if (!Array.isArray(message)) return '';
+  return message
+    .map((e) => '\n - ' + String(asRecord(e)?.message ?? ''))
+    .join(',')
+    .replace(' obrigatório', '');
+}
+
+/** What the VTEX check of the e-mail and password (or access code) leads to. */
+export type VtexAuthOutcome =
+  { kind: 'wrongCredentials' } | { kind: 'blocked' } | { kind: 'noUser' } | { kind: 'user'; userId: string };
+
+export function vtexAuthAnswer(result: LoginResult): VtexAuthOutcome {
+  if (result.authStatus === 'WrongCredentials') return { kind: 'wrongCredentials' };
+  if (result.authStatus === 'BlockedUser') return { kind: 'blocked' };
+  return result.userId ? { kind: 'user', userId: result.userId } : { kind: 'noUser' };
+}
+
+/** The VTEX customer record as the platform records it. */
+export interface VtexProfile {
+  document: string;
+  nome: string;
+  celular: string;
+  sexo: string | null;
+  idsexo: number | null;
+  nascimento: string;
+  idVtex: string;
+  idUserVtex: string;
+}
+
+/** A VTEX account without a customer record: a profile with nothing but its user id. */
+export function emptyProfile(idUserVtex: string): VtexProfile {
+  return {
+    document: '',
+    nome: '',
+    celular: '',
+    sexo: null,
+    idsexo: null,
+    nascimento: '',
+    idVtex: '',
+    idUserVtex,
+  };
+}
+
+export function profileFromRecord(record: ClienteVtex): VtexProfile {
+  const sexo = record.gender ? converteSexo(String(record.gender)) : { sexo: null, idsexo: null };
+  return {
+    document: String(record.document ?? ''),
+    nome: record.firstName && record.lastName ? `${record.firstName} ${record.lastName}` : '',
+    celular: record.homePhone ? String(record.homePhone).replace('+55', '') : '',
+    sexo: sexo.sexo,
+    idsexo: sexo.idsexo,
+    nascimento: nascimentoFromVtex(record.birthDate),
+    idVtex: String(record.id ?? ''),
+    idUserVtex: String(record.userId ?? ''),
+  };
+}
+
+/** What a refused platform "/login" leads to on the VTEX screen. */
+export type VtexRefusal =
+  | { kind: 'message'; message: string }
+  | { kind: 'missingFields'; keep: Rec; text: string }
+  | { kind: 'register' }
+  | { kind: 'passwordCleared' }
+  | { kind: 'privacyNotice' }
+  | { kind: 'none' };
+
+/** 400 shows the server's text; 451 the missing fields (or the registration); 452 empties the password; 453 the privacy notice. */
+export function platformRefusal(status: number, data: unknown): VtexRefusal {
+  const body = recordOf(data);
+  const cliente = asRecord(body.cliente);
+  switch (status) {
+    case 400: {
+      const message = asRecord(body.messageError)?.message;
+      return { kind: 'message', message: typeof message === 'string' ? message : '' };
+    }
+    case 451:
+      return cliente
+        ? { kind: 'missingFields', keep: cliente, text: missingFieldsList(body) }
+        : { kind: 'register' };
+    case 452:
+      return { kind: 'passwordCleared' };
+    case 453:
+      return { kind: 'privacyNotice' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+/** The platform's record holds another e-mail than the one the customer signed in to VTEX with. */
+export function emailDiffers(cliente: Rec, email: string): boolean {
+  return !!cliente.email && String(cliente.email).toLowerCase() !== email.toLowerCase();
+}

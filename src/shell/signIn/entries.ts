@@ -1,0 +1,52 @@
+// What the document and VTEX sign-in screens do alike: the visitor and registration entries,
+// keeping an accepted sign-in and the events of a failed one.
+import { logEvent } from '../analytics';
+import { LoginFailed } from '../api/signIn';
+import { goTo, goWithoutBack, type NavigationLike } from '../navigation/navigation';
+import { Router, registrationModule } from '../registry/Router';
+import { Config } from '../state/Config';
+import { Session, type Cliente } from '../state/Session';
+import type { Rec } from '../utils/records';
+
+/** "Entre como visitante": the customer goes on without an account. */
+export function enterAsVisitor(navigation: NavigationLike): void {
+  logEvent('Login_entre_como_visitante', {});
+  Session.isAuthenticated = false;
+  goTo(navigation, Router.modules.Login.btnVisitante);
+}
+
+/** "Quero me cadastrar!": the registration opens with what the customer typed and this device's push id. */
+export function enterRegistration(navigation: NavigationLike, seed: Partial<Cliente>): void {
+  Session.isAuthenticated = false;
+  Session.cliente = { ...seed, pushid: Config.pushIdJson };
+  logEvent('Login_cadastre_se', {});
+  goTo(navigation, registrationModule());
+}
+
+/** A "/login" answered 200: the record is saved with the greeting data, the customer and token kept. */
+export async function keepSignIn(cliente: Rec): Promise<void> {
+  Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
+  await Session.saveAuth();
+  Session.cliente = { ...(cliente as Partial<Cliente>) };
+  Session.token = String(cliente.token ?? '');
+}
+
+/** The customer is in: the history is replaced by the signed-in first screen. */
+export function finishSignIn(navigation: NavigationLike): void {
+  Session.isAuthenticated = true;
+  goWithoutBack(navigation, Router.modules.Login.btnEntrar);
+  logEvent('Login_sucesso', {});
+}
+
+/**
+ * A sign-in did not finish. A 453 (terms to accept) keeps the document for the acceptance;
+ * anything else leaves no document in memory (the saved record is not touched).
+ */
+export function signInFailed(e: unknown): void {
+  if (e instanceof LoginFailed && e.status === 453) {
+    logEvent('Login_erro_aceite_termos', {});
+  } else {
+    Session.auth.cpfcnpj = '';
+    logEvent('Login_erro', {});
+  }
+}
