@@ -32,6 +32,20 @@ test('nothing until the layout is ready, then the splash greeting, then the sign
   request,
 }) => {
   const errors = watchPageErrors(page);
+  // The page stamps when each text first enters its document, on its own clock: what the
+  // splash timer counts, however late the test itself gets to look.
+  await page.addInitScript(
+    ([greetingText, signInText]) => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seenAt: Record<string, number> }).__seenAt = seen;
+      new MutationObserver(() => {
+        const text = document.body?.textContent ?? '';
+        for (const t of [greetingText, signInText])
+          if (!(t in seen) && text.includes(t)) seen[t] = Date.now();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [GREETING, 'Esqueci minha senha'],
+  );
   await page.clock.install({ time: ORDINARY });
   await assets(request, { delayMs: 1500 });
   await page.goto('/');
@@ -41,7 +55,6 @@ test('nothing until the layout is ready, then the splash greeting, then the sign
 
   const greeting = page.getByText(GREETING);
   await expect(greeting).toBeVisible({ timeout: 15_000 });
-  const shownAt = Date.now();
   // The page is a phone-width column centred in the window.
   expect(await page.evaluate(() => getComputedStyle(document.body).maxWidth)).toBe('520px');
 
@@ -50,7 +63,10 @@ test('nothing until the layout is ready, then the splash greeting, then the sign
   await expect(page.getByText('Esqueci minha senha')).toHaveCount(0);
 
   await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 10_000 });
-  expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2800);
+  const seenAt = await page.evaluate(
+    () => (window as unknown as { __seenAt: Record<string, number> }).__seenAt,
+  );
+  expect(seenAt['Esqueci minha senha'] - seenAt[GREETING]).toBeGreaterThanOrEqual(2800);
   await expect(greeting).toHaveCount(0);
   expect(errors).toEqual([]);
 });
