@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { AppJSON } from '../../shell/config/AppJSON';
 import HomePage from './HomePage';
@@ -10,11 +10,7 @@ const Drawer = createDrawerNavigator();
 const Menu = MenuPage as ComponentType<DrawerContentComponentProps>;
 
 function MenuContent(props: DrawerContentComponentProps) {
-  return (
-    <Suspense fallback={null}>
-      <Menu {...props} />
-    </Suspense>
-  );
+  return <Menu {...props} />;
 }
 
 /** The side drawer over the home screen; its side and width follow the live configuration. */

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { logEvent } from '../../shell/analytics';
 import type { TabbarEntry } from '../../shell/config/appConfig.types';
@@ -35,9 +35,7 @@ function slotScreen(slot: TabSlot, Page: ComponentType<any>, withNavigation = fa
     const space = hasTabBar(entriesOf(Theme.tabbar)) ? slot.space : 0;
     return (
       <Box id={slot.box} style={{ paddingBottom: space }}>
-        <Suspense fallback={null}>
-          {withNavigation ? <Page navigation={navigation.getParent()} /> : <Page />}
-        </Suspense>
+        {withNavigation ? <Page navigation={navigation.getParent()} /> : <Page />}
       </Box>
     );
   }

@@ -1,14 +1,7 @@
-import { lazy } from 'react';
-
-import { loadEcommercePage } from '../Ecommerce';
-import { loadFeedPage } from '../Feed';
-import { loadMenuPage } from '../Menu';
-import { loadRecomendacaoPage } from '../Recomendacao';
-
-// Pages of other features that the home screen mounts; each loads the first time it is drawn.
-export const FeedPage = lazy(loadFeedPage);
-export const RecomendacaoPage = lazy(loadRecomendacaoPage);
-export const EcommercePage = lazy(loadEcommercePage);
-// The campaigns feature offers no loader of its list page in its index yet.
-export const CampanhaPage = lazy(() => import('../Campanha/CampanhaPage'));
-export const MenuPage = lazy(loadMenuPage);
+// Pages of other features that the home screen mounts in its tabs and drawer. They come in with
+// the home screen's own code (see HomeScreen), never with the first screen of the app.
+export { default as CampanhaPage } from '../Campanha/CampanhaPage';
+export { default as EcommercePage } from '../Ecommerce/EcommercePage';
+export { default as FeedPage } from '../Feed/FeedPage';
+export { default as MenuPage } from '../Menu/MenuPage';
+export { default as RecomendacaoPage } from '../Recomendacao/RecomendacaoPage';
