@@ -20,7 +20,7 @@ function entry(title: string, routeKey: string, glyph: string, hidden: boolean):
 }
 
 export const Theme: FeatureTheme = {
-  background: { ...BaseTheme.background2, useImage: false, isSafeArea: true },
+  background: { ...BaseTheme.background2 },
   header: { ...BaseTheme.header, uri: logo, isBack: false },
   headerDefault: { ...BaseTheme.header, isBack: true },
   icons: {
