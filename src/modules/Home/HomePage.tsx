@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useState, type ComponentType } from 'react';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { logEvent } from '../../shell/analytics';
 import type { TabbarEntry } from '../../shell/config/appConfig.types';
@@ -76,6 +76,12 @@ export default function HomePage() {
   const [slots] = useState(() => registeredSlots(entries));
   const [initial] = useState(() => initialTab(Theme.tabbar, slots));
   const iconColor = Color.header.txt;
+
+  // A screen opened over Home (a push target, a feature) is not covered by Home's card.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) CampanhaModalRef.current?.onClose();
+  }, [focused, CampanhaModalRef]);
 
   const leftIcon: ThemeEntry[] = hasMenuEntry(entries)
     ? []

@@ -61,7 +61,7 @@ function routeInitialMessage(message: PushMessage, navigation: NavigationLike): 
  * "Prêmios" tab and the acceptance card), accept-all, and the routing of push messages.
  */
 export function useHome() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation() as unknown as NavigationLike & { isFocused?: () => boolean };
   const [notificacoes, setNotificacoes] = useState(0);
   // The check starts as Home is first shown, so Home is busy with it from the first draw.
   const [isLoading, setIsLoading] = useState(true);
@@ -101,7 +101,9 @@ export function useHome() {
       const marcadasAgora = marcaCampanhas(campanhas, aceitas.data);
       const preferencia = await getStorage(KEYS.MODAL_CAMPANHA_SHOW);
       if (!mounted.current) return;
-      if (abreModal(marcadasAgora, preferencia)) {
+      // The card belongs to the home screen: it does not open over a screen that covers Home.
+      const homeShown = navigation.isFocused?.() ?? true;
+      if (homeShown && abreModal(marcadasAgora, preferencia)) {
         CampanhaModalRef.current?.onOpen();
         void logEvent('Home_modal_aceite_campanha_visualizado');
       } else {

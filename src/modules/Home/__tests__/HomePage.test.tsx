@@ -167,6 +167,15 @@ describe('HomePage', () => {
     );
   });
 
+  test('the card does not stay over a screen opened on top of Home', async () => {
+    await AsyncStorage.removeItem(KEYS.MODAL_CAMPANHA_SHOW);
+    await openHome();
+    await screen.findByText('PARTICIPE DAS PROMOÇÕES!');
+    act(() => goTo(nav as never, 'Notificacao'));
+    await waitFor(() => expect(screen.queryByText('PARTICIPE DAS PROMOÇÕES!')).toBeNull());
+    await shows('NotificacaoPage');
+  });
+
   test.each([
     [false, 'true'],
     [true, 'false'],

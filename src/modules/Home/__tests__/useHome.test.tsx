@@ -168,6 +168,15 @@ describe('campaign check', () => {
     expect(events).toContain('Home_modal_aceite_campanha_visualizado');
   });
 
+  test('a Home covered by another screen when the check ends does not open the card', async () => {
+    const nav = mockNavigation as typeof mockNavigation & { isFocused?: () => boolean };
+    nav.isFocused = () => false;
+    await mount();
+    expect(premios().hidden).toBe(false);
+    expect(screen.queryByText('card')).toBeNull();
+    delete nav.isFocused;
+  });
+
   test('"false" stored keeps the card closed', async () => {
     await AsyncStorage.setItem(KEYS.MODAL_CAMPANHA_SHOW, JSON.stringify('false'));
     await mount();
