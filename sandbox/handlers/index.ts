@@ -1,9 +1,11 @@
 import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
+import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
 import { loginHandlers } from './login';
+import { notificacoesHandlers } from './notificacoes';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
 import { telemetryHandlers } from './telemetry';
@@ -20,4 +22,6 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...telemetryHandlers,
   ...siteHandlers,
+  ...notificacoesHandlers,
+  ...campanhasHandlers,
 ];

@@ -18,7 +18,7 @@ import {
 import { SANDBOX } from '../routes';
 import { appPath as app, jsonBody, missingKey, pngAnswer, refusal, type Body } from './common';
 
-function bearerCustomer(request: Request): SandboxCustomer | undefined {
+export function bearerCustomer(request: Request): SandboxCustomer | undefined {
   const auth = request.headers.get('authorization') ?? '';
   return auth.startsWith('Bearer ') ? customerByToken(auth.slice(7)) : undefined;
 }

@@ -1,7 +1,144 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { PlaceholderPage } from '../../shell/navigation/placeholder';
-import { Theme } from './Theme';
+import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
 
+import { logEvent } from '../../shell/analytics';
+import type { TabbarEntry } from '../../shell/config/appConfig.types';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
+import { Color, Container, Header, Icon, ModalRef, type ThemeEntry } from '../../ui';
+import { Box } from '../../ui/components/Box';
+import { Popup } from './Popup';
+import { CampanhaPage, EcommercePage, FeedPage, RecomendacaoPage } from './tabPages';
+import {
+  entriesOf,
+  hasMenuEntry,
+  hasTabBar,
+  initialTab,
+  registeredSlots,
+  SLOTS,
+  type SlotKey,
+  type TabSlot,
+} from './tabs';
+import { Theme } from './Theme';
+import { useHome } from './useHome';
+import { VerificaAceiteCampanha } from './VerificaAceiteCampanha';
+
+const Tab = createBottomTabNavigator();
+
+type TabProps = BottomTabScreenProps<ParamListBase>;
+
+/** One slot's page in its box, keeping room for the tab bar that lies over the pages' lower edge. */
+function slotScreen(slot: TabSlot, Page: ComponentType<any>, withNavigation = false) {
+  function SlotScreen({ navigation }: TabProps) {
+    const space = hasTabBar(entriesOf(Theme.tabbar)) ? slot.space : 0;
+    return (
+      <Box id={slot.box} style={{ paddingBottom: space }}>
+        {withNavigation ? <Page navigation={navigation.getParent()} /> : <Page />}
+      </Box>
+    );
+  }
+  SlotScreen.displayName = `Tab_${slot.key}`;
+  return SlotScreen;
+}
+
+const PAGES: Record<SlotKey, ComponentType<TabProps>> = {
+  novidades: slotScreen(SLOTS[0], FeedPage, true),
+  ofertas: slotScreen(SLOTS[1], RecomendacaoPage),
+  comprar: slotScreen(SLOTS[2], EcommercePage),
+  premios: slotScreen(SLOTS[3], CampanhaPage),
+};
+
+function tabOptions(entry: TabbarEntry | undefined) {
+  return {
+    title: entry?.title,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <Icon theme={(focused ? entry?.activeIcon : entry?.inactiveIcon) as ThemeEntry | undefined} />
+    ),
+    // Hidden entries keep their screen; only their place in the bar goes.
+    tabBarItemStyle: entry?.hidden ? { display: 'none' as const } : undefined,
+  };
+}
+
+/** The home screen: logo header with menu and bell, the acceptance card, the bottom tabs. */
 export default function HomePage() {
-  return <PlaceholderPage theme={Theme} screen="HomePage" />;
+  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const {
+    notificacoes,
+    setNotificacoes,
+    CampanhaModalRef,
+    aceitaTodosRegulamentos,
+    isLoadingAceiteCampanha,
+  } = useHome();
+  // Read at every draw: the check and the tab bar write into the shared Theme.
+  const entries = entriesOf(Theme.tabbar);
+  const [slots] = useState(() => registeredSlots(entries));
+  const [initial] = useState(() => initialTab(Theme.tabbar, slots));
+  const iconColor = Color.header.txt;
+
+  // A screen opened over Home (a push target, a feature) is not covered by Home's card.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) CampanhaModalRef.current?.onClose();
+  }, [focused, CampanhaModalRef]);
+
+  const leftIcon: ThemeEntry[] = hasMenuEntry(entries)
+    ? []
+    : [
+        {
+          ...Theme.icons.menuIcon,
+          color: iconColor,
+          size: 30,
+          accessibilityLabel: 'Abrir menu',
+          onPress: () => {
+            navigation.openDrawer();
+            void logEvent('Home_abre_menu');
+          },
+        },
+      ];
+  const rightIcon: ThemeEntry[] = [
+    {
+      ...Theme.icons.notificationIcon,
+      color: iconColor,
+      size: 30,
+      badge: { value: notificacoes },
+      accessibilityLabel: notificacoes ? `Notificações, ${notificacoes} não lidas` : 'Notificações',
+      onPress: () => {
+        setNotificacoes(0);
+        void logEvent('Home_acessa_notificacoes');
+        goTo(navigation as unknown as NavigationLike, Router.modules.Home.sino);
+      },
+    },
+  ];
+
+  return (
+    <Container theme={Theme.background} id="HomePage">
+      <Popup>
+        <Header theme={Theme.header} leftIcon={leftIcon} rightIcon={rightIcon} />
+        <ModalRef ref={CampanhaModalRef} closeButton={false}>
+          <VerificaAceiteCampanha
+            modalRef={CampanhaModalRef}
+            aceitarTodosRegulamentos={() => void aceitaTodosRegulamentos()}
+            isLoadingAceite={isLoadingAceiteCampanha}
+          />
+        </ModalRef>
+        <Tab.Navigator
+          initialRouteName={initial}
+          // The navigator's own bar stands in for the home tab bar.
+          tabBar={hasTabBar(entries) ? undefined : () => null}
+          screenOptions={{ headerShown: false, lazy: true }}
+        >
+          {slots.map((slot) => (
+            <Tab.Screen
+              key={slot.key}
+              name={slot.key}
+              component={PAGES[slot.key]}
+              options={tabOptions(entries.find((e) => e.routeKey === slot.key))}
+            />
+          ))}
+        </Tab.Navigator>
+      </Popup>
+    </Container>
+  );
 }

@@ -1,9 +1,48 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { BaseTheme, type FeatureTheme } from '../../ui/theme';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import type { TabbarEntry } from '../../shell/config/appConfig.types';
+import { AppJSON } from '../../shell/config/AppJSON';
+import { serviceBase } from '../../shell/config/settings';
+import { Config } from '../../shell/state/Config';
+import { BaseTheme, Color, type FeatureTheme } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Início', {
-  tabbar: { values: [] },
-  popup: {},
-  headerDefault: { ...BaseTheme.header },
-});
+const logo =
+  `${serviceBase('assetStore')}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}` +
+  `/logoh.png?timestamps=${AppJSON.cache_id}`;
+
+function entry(title: string, routeKey: string, glyph: string, hidden: boolean): TabbarEntry {
+  const icon = (color: string) => ({ name: glyph, size: 26, color });
+  return {
+    title,
+    routeKey,
+    activeIcon: icon(Color.background1.bg),
+    inactiveIcon: icon(Color.button1.bg),
+    hidden,
+  };
+}
+
+export const Theme: FeatureTheme = {
+  background: { ...BaseTheme.background2 },
+  header: { ...BaseTheme.header, uri: logo, isBack: false },
+  headerDefault: { ...BaseTheme.header, isBack: true },
+  icons: {
+    menuIcon: { name: 'Feather.menu' },
+    notificationIcon: { name: 'Feather.bell' },
+  },
+  tabbar: {
+    values: [
+      entry('Novidades', 'novidades', 'Feather.home', false),
+      entry('Ofertas', 'ofertas', 'MaterialCommunityIcons.sale', false),
+      entry('Comprar', 'comprar', 'MaterialCommunityIcons.cart', false),
+      entry('Prêmios', 'premios', 'MaterialCommunityIcons.trophy', true),
+      entry('Menu', 'menu', 'MaterialCommunityIcons.menu', true),
+    ],
+    initialRouteKey: 'novidades',
+    indexActive: 0,
+    circle: true,
+    fontSize: 12,
+    colorSelected: Color.button1.bg,
+    backgroundColor: Color.background1.bg,
+  },
+  popup: { type: 'none' },
+};
+
+export default Theme;

@@ -1,10 +1,23 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import HomePage from './HomePage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-export const RoutesHome = placeholderStack(Theme, [
-  { name: 'HomeWeb', editor: true },
-  { name: 'HomePage', component: HomePage },
-  { name: 'WebviewPage' },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { HomeScreen } from './HomeScreen';
+
+const Stack = createNativeStackNavigator();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the page loads when first opened
+const webviewPage = (): ComponentType => require('./WebviewPage').default;
+
+/** The Home feature's stack, mounted as "Home". */
+export function RoutesHome() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="HomeWeb" component={editorPage('HomeWeb')} /> : null}
+      <Stack.Screen name="HomePage" component={HomeScreen} />
+      <Stack.Screen name="WebviewPage" getComponent={webviewPage} />
+    </Stack.Navigator>
+  );
+}

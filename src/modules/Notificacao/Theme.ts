@@ -1,5 +1,57 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Notificações');
+const RED = '#f00';
+
+const texto = (values: Record<string, unknown>) => ({
+  ...BaseTheme.texts.default,
+  color: '#000',
+  center: false,
+  left: true,
+  ...values,
+});
+
+export const Theme: FeatureTheme = {
+  background: { ...BaseTheme.background2 },
+  header: {
+    ...BaseTheme.header,
+    h: 50,
+    title: { ...BaseTheme.header.title, text: 'Notificações' },
+  },
+  icons: {
+    titulo_msg: { name: 'bell-outline', size: FontSize[5], color: RED },
+    data_msg: { name: 'clock-outline', size: FontSize[3], color: RED },
+    excluir_msg: {
+      name: 'trash-can-outline',
+      size: FontSize[5],
+      color: RED,
+      style: { position: 'absolute', right: -5, bottom: -5 },
+    },
+  },
+  texts: {
+    titulo_msg: texto({ fontSize: FontSize[4], bold: true }),
+    data_msg: texto({ fontSize: FontSize[2] }),
+    msg: texto({ fontSize: FontSize[3] }),
+    empty_notificacoes: {
+      ...BaseTheme.texts.default,
+      text: 'Nenhuma notificação',
+      fontSize: FontSize[4],
+      color: '#000',
+      m: 30,
+    },
+  },
+  buttons: {
+    btnExcluirTodos: {
+      ...BaseTheme.buttons.default,
+      text: 'Limpar todos',
+      colorBg: RED,
+      colorLabel: '#fff',
+      iconLeft: 'trash-can',
+      h: 40,
+      m: 10,
+      p: [20, 0],
+    },
+  },
+  cards: { card_notificacao: { ...BaseTheme.cards.default, m: 5 } },
+};
+
+export default Theme;

@@ -1,2 +1,3 @@
 export { RoutesNotificacao } from './routes';
 export { Theme } from './Theme';
+export { contaNaoLidas } from './notificacoes';

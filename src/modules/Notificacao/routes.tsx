@@ -1,9 +1,23 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import NotificacaoPage from './NotificacaoPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-export const RoutesNotificacao = placeholderStack(Theme, [
-  { name: 'NotificacaoWeb', editor: true },
-  { name: 'NotificacaoPage', component: NotificacaoPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+
+const Stack = createNativeStackNavigator();
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the page loads when the inbox first opens
+const notificacaoPage = (): ComponentType => require('./NotificacaoPage').default;
+
+/** The inbox's stack, mounted as "Notificacao". */
+export function RoutesNotificacao() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="NotificacaoWeb" component={editorPage('NotificacaoWeb')} />
+      ) : null}
+      <Stack.Screen name="NotificacaoPage" getComponent={notificacaoPage} />
+    </Stack.Navigator>
+  );
+}

@@ -56,6 +56,18 @@ export interface AnalyticsEvents {
   // Tutorial
   Tutorial_acesso_sem_cadastro: NoParams;
   Tutorial_acesso_depois_do_cadastro: NoParams;
+
+  // Home
+  Home_abre_menu: NoParams;
+  Home_acessa_notificacoes: NoParams;
+  Home_modal_aceite_campanha_visualizado: NoParams;
+  Home_aceita_todos_regulamentos: NoParams;
+  Home_modal_aceite_campanha_esconder: NoParams;
+  Home_visualizar_regulamentos_campanha: NoParams;
+
+  // Notificacao
+  Notificacao_exclui_notificacao: NoParams;
+  Notificacao_exclui_todas_notificacoes: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -7,6 +7,14 @@ export const device = {
   description(): string {
     return [Device.brand, Device.modelName, Device.osName, Device.osVersion].map((v) => v ?? '').join(' ');
   },
+  /** The device's name as its owner or maker calls it ("iPhone 15"). */
+  name(): string {
+    return Device.deviceName ?? Device.modelName ?? '';
+  },
+  /** The operating system's name ("iOS", "Android"). */
+  osName(): string {
+    return Device.osName ?? '';
+  },
   /** The app's version text ("19.0.8"). */
   appVersion(): string {
     return Application.nativeApplicationVersion ?? '';

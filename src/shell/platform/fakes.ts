@@ -30,6 +30,8 @@ function initialNotificationsState() {
     foreground: [] as Listener[],
     opened: [] as Listener[],
     background: null as Listener | null,
+    /** The tap that started the app. */
+    initialMessage: null as PushMessage | null,
   };
 }
 
@@ -82,7 +84,7 @@ function makeNotificationsFake() {
     onBackgroundMessage: (l) => {
       state.background = l;
     },
-    getInitialMessage: async () => null,
+    getInitialMessage: async () => state.initialMessage,
     emitForeground: (m) => state.foreground.forEach((l) => l(m)),
     emitOpened: (m) => state.opened.forEach((l) => l(m)),
     emitBackground: async (m) => {
@@ -132,6 +134,8 @@ export const trackingFake = {
 
 const initialDeviceFacts = () => ({
   description: 'Apple iPhone 15 iOS 18.1',
+  name: 'iPhone 15',
+  osName: 'iOS',
   appVersion: '19.0.8',
   buildNumber: '19.0.8',
 });
@@ -139,6 +143,8 @@ const initialDeviceFacts = () => ({
 export const deviceFake = {
   facts: initialDeviceFacts(),
   description: () => deviceFake.facts.description,
+  name: () => deviceFake.facts.name,
+  osName: () => deviceFake.facts.osName,
   appVersion: () => deviceFake.facts.appVersion,
   buildNumber: () => deviceFake.facts.buildNumber,
   reset() {

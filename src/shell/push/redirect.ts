@@ -32,7 +32,10 @@ export function redirectUsersIfHasData(
   const arg = at >= 0 ? redirect.slice(at + 1) : '';
   let action: () => void;
   if (at >= 0 && kind === 'ofertas' && arg) {
-    action = () => goTo(navigation, 'ofertas', JSON.stringify({ idoferta: Number(arg) }));
+    // The offer runs up to a second "?"; a text that is no number gives null.
+    const oferta = arg.split('?')[0].trim();
+    const idoferta = oferta === '' ? NaN : Number(oferta);
+    action = () => goTo(navigation, 'ofertas', JSON.stringify({ idoferta }));
   } else if (at >= 0 && kind === 'url_interno' && arg) {
     // A pushed address is not trusted with the customer's data unless its host is allowed. It is filled
     // here once and marked so: a later fill would put the token into a "@token" the push left as text.

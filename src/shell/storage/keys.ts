@@ -13,4 +13,6 @@ export const KEYS = {
   CLIQUE_RETIRE: '@cliqueretire_listapedidos',
   NOTIFICACOES_VISUALIZADAS: '@notificacoes_visualizadas',
   NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
+  /** "false" stops Home's campaign-acceptance card from opening on this device. */
+  MODAL_CAMPANHA_SHOW: '@ModalCampanhaShow',
 } as const;

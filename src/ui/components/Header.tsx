@@ -86,7 +86,9 @@ function mergeTitle(
 }
 
 function icons(list: ThemeEntry[] | undefined) {
-  return Array.isArray(list) ? list.map((item, i) => <Icon key={i} theme={item} />) : null;
+  return Array.isArray(list)
+    ? list.map((item, i) => <Icon key={i} theme={item} accessibilityLabel={item.accessibilityLabel} />)
+    : null;
 }
 
 /** The bar at the top of a screen: status bar, back arrow, title or logo, side icons. */

@@ -112,6 +112,7 @@ describe('redirectUsersIfHasData', () => {
   it.each([
     ['ofertas?15', ['ofertas', '{"idoferta":15}']],
     ['ofertas?abc', ['ofertas', '{"idoferta":null}']],
+    ['ofertas?12?utm=push', ['ofertas', '{"idoferta":12}']],
     ['ofertas', ['ofertas', undefined]],
     ['Home', ['Home', undefined]],
     ['Campanha/Regulamentos', ['Campanha', { screen: 'Regulamentos', params: undefined }]],

@@ -133,7 +133,7 @@ describe('splash gate', () => {
     'a required build above the installed one forces the update on %s',
     async (os, required, version, url) => {
       setOS(os);
-      deviceFake.facts = { description: 'x', appVersion: version, buildNumber: version };
+      deviceFake.facts = { ...deviceFake.facts, description: 'x', appVersion: version, buildNumber: version };
       AppJSON.requiredVersion = {
         ...AppJSON.requiredVersion,
         ...required,

@@ -82,6 +82,7 @@ describe('device storage', () => {
       CLIQUE_RETIRE: '@cliqueretire_listapedidos',
       NOTIFICACOES_VISUALIZADAS: '@notificacoes_visualizadas',
       NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
+      MODAL_CAMPANHA_SHOW: '@ModalCampanhaShow',
     });
   });
 });

@@ -1,0 +1,2 @@
+// Phones load the whole bundle at start: the drawer is at hand.
+export { default as HomeScreen } from './HomeDrawer';

@@ -1,0 +1,23 @@
+import { useRoute } from '@react-navigation/native';
+
+import { Color, Container, Header, WebView } from '../../ui';
+import { Theme } from './Theme';
+
+export interface WebviewPageParams {
+  /** May hold the placeholders of configured addresses. */
+  url?: string;
+  title?: string;
+  /** True only for addresses of the configuration: customer data goes only into those. */
+  trusted?: boolean;
+}
+
+/** A titled web page over the home screen. */
+export default function WebviewPage() {
+  const { url, title, trusted } = (useRoute().params ?? {}) as WebviewPageParams;
+  return (
+    <Container theme={Theme.background} id="WebviewPage">
+      <Header theme={Theme.headerDefault} title={{ text: title ?? '', color: Color.header.txt }} />
+      <WebView url={typeof url === 'string' ? url : ''} trusted={trusted === true} />
+    </Container>
+  );
+}

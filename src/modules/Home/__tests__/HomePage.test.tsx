@@ -1,0 +1,230 @@
+import '../../../test/platformFakes';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setAnalyticsSinks } from '../../../shell/analytics';
+import { AppJSON } from '../../../shell/config/AppJSON';
+import { goTo } from '../../../shell/navigation/navigation';
+import { resetPlatformFakes } from '../../../shell/platform/fakes';
+import { defaultAuth, Session } from '../../../shell/state/Session';
+import { KEYS } from '../../../shell/storage/keys';
+import { WebView } from '../../../ui';
+import { RoutesCampanha } from '../../Campanha';
+import { RoutesNotificacao } from '../../Notificacao';
+import { RoutesHome } from '../routes';
+import { Theme } from '../Theme';
+import { resetInitialMessage } from '../useHome';
+
+const Stack = createNativeStackNavigator();
+const nav = createNavigationContainerRef();
+const savedTabbar = JSON.parse(JSON.stringify(Theme.tabbar));
+const savedMenu = AppJSON.module_menu;
+let events: string[] = [];
+
+const entry = (title: string, routeKey: string, hidden = false) => ({
+  title,
+  routeKey,
+  activeIcon: { name: 'Feather.home', size: 26, color: '#000' },
+  inactiveIcon: { name: 'Feather.home', size: 26, color: '#000' },
+  hidden,
+});
+const BUILD = [
+  entry('Novidades', 'novidades'),
+  entry('Ofertas', 'ofertas'),
+  entry('Comprar', 'comprar'),
+  entry('Prêmios', 'premios'),
+];
+
+function signIn(cpfcnpj: string, id: number, token: string) {
+  Session.token = token;
+  Session.auth = { ...defaultAuth(), cpfcnpj };
+  Session.cliente = { ...Session.cliente, id, nome: 'Ana Souza', idclassificacao: null };
+}
+
+beforeEach(async () => {
+  resetPlatformFakes();
+  resetInitialMessage();
+  await AsyncStorage.clear();
+  // The card is not what these cases look at.
+  await AsyncStorage.setItem(KEYS.MODAL_CAMPANHA_SHOW, JSON.stringify('false'));
+  events = [];
+  setAnalyticsSinks({ analytics: { logEvent: async (name) => void events.push(name) } });
+  Theme.tabbar = { ...JSON.parse(JSON.stringify(savedTabbar)), values: BUILD.map((e) => ({ ...e })) };
+  AppJSON.module_menu = { ...savedMenu };
+  signIn('52998224725', 1001, 'sbx-1001-4725');
+});
+
+afterEach(() => {
+  setAnalyticsSinks({});
+  Theme.tabbar = JSON.parse(JSON.stringify(savedTabbar));
+  AppJSON.module_menu = savedMenu;
+});
+
+async function openHome() {
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={RoutesHome} />
+        <Stack.Screen name="Notificacao" component={RoutesNotificacao} />
+        <Stack.Screen name="Campanha" component={RoutesCampanha} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('tab_timeline', {}, { timeout: 10000 });
+}
+
+const bell = () => screen.getByRole('button', { name: /^Notificações/ });
+const tab = (name: string) => screen.queryByRole('button', { name });
+/** A kit container, found by its element id. */
+const container = (id: string) =>
+  screen.UNSAFE_root.findAll((n) => n.props.nativeID === `${id}_container` && typeof n.type === 'string');
+const shows = (id: string) =>
+  waitFor(() => expect(container(id).length).toBeGreaterThan(0), { timeout: 10000 });
+const tick = () => fireEvent.press(screen.getByTestId('modalShow_box'));
+
+describe('HomePage', () => {
+  test('the build: menu icon, bell with the count, four tabs; the bell clears the badge and opens the inbox', async () => {
+    await openHome();
+    expect(screen.getByRole('button', { name: 'Abrir menu' })).toBeTruthy();
+    await waitFor(() => expect(bell().props.accessibilityLabel).toBe('Notificações, 4 não lidas'));
+    expect(screen.getByText('4')).toBeTruthy();
+    for (const name of ['Novidades', 'Ofertas', 'Comprar', 'Prêmios']) expect(tab(name)).toBeTruthy();
+    fireEvent.press(bell());
+    expect(events).toContain('Home_acessa_notificacoes');
+    expect(await screen.findByText('Olá, Ana! Temos ofertas para você')).toBeTruthy();
+    expect(screen.queryByText('4')).toBeNull();
+  });
+
+  test('a customer without campaigns: "Prêmios" leaves the bar once the check ends', async () => {
+    signIn('11222333000181', 2001, 'sbx-2001-0181');
+    await openHome();
+    await waitFor(() => expect(tab('Prêmios')).toBeNull());
+    expect(Theme.tabbar.values[3].hidden).toBe(true);
+    expect(tab('Comprar')).toBeTruthy();
+  });
+
+  test('"premios" opened while hidden shows the campaign list in its tab', async () => {
+    signIn('11222333000181', 2001, 'sbx-2001-0181');
+    await openHome();
+    await waitFor(() => expect(Theme.tabbar.values[3].hidden).toBe(true));
+    act(() => goTo(nav as never, 'premios', { idcampanha: 71 }));
+    await shows('CampanhaPage');
+  });
+
+  test('the menu icon opens the drawer with the side menu', async () => {
+    await openHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    expect(events).toContain('Home_abre_menu');
+    await shows('MenuPage');
+  });
+
+  test('a "menu" entry, even hidden, takes the place of the menu icon', async () => {
+    Theme.tabbar.values = [...BUILD, entry('Menu', 'menu', true)];
+    await openHome();
+    expect(screen.queryByRole('button', { name: 'Abrir menu' })).toBeNull();
+    expect(bell()).toBeTruthy();
+  });
+
+  test('one entry: no tab bar and no bottom space', async () => {
+    Theme.tabbar.values = [BUILD[0]];
+    await openHome();
+    expect(tab('Novidades')).toBeNull();
+    expect(screen.getByTestId('tab_timeline').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ paddingBottom: 0 })]),
+    );
+  });
+
+  test('"comprar" as the first tab opens the e-commerce page; the timeline waits for its tab', async () => {
+    Theme.tabbar.initialRouteKey = 'comprar';
+    render(
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={RoutesHome} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await shows('EcommercePage');
+    expect(screen.queryByTestId('tab_timeline')).toBeNull();
+  });
+
+  test('a pending regulation opens the card; "Ver regulamentos" with the box ticked hides it for good', async () => {
+    await AsyncStorage.removeItem(KEYS.MODAL_CAMPANHA_SHOW);
+    await openHome();
+    expect(await screen.findByText('PARTICIPE DAS PROMOÇÕES!')).toBeTruthy();
+    tick();
+    fireEvent.press(screen.getByRole('button', { name: 'Ver regulamentos' }));
+    await waitFor(() =>
+      expect(nav.getCurrentRoute()).toMatchObject({ name: 'Regulamentos', params: { idcampanha: null } }),
+    );
+    expect(
+      events.filter((e) => e.startsWith('Home_modal_aceite_campanha_e') || e.startsWith('Home_vis')),
+    ).toEqual(['Home_modal_aceite_campanha_esconder', 'Home_visualizar_regulamentos_campanha']);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(KEYS.MODAL_CAMPANHA_SHOW)).toBe(JSON.stringify('false')),
+    );
+  });
+
+  test('the card does not stay over a screen opened on top of Home', async () => {
+    await AsyncStorage.removeItem(KEYS.MODAL_CAMPANHA_SHOW);
+    await openHome();
+    await screen.findByText('PARTICIPE DAS PROMOÇÕES!');
+    act(() => goTo(nav as never, 'Notificacao'));
+    await waitFor(() => expect(screen.queryByText('PARTICIPE DAS PROMOÇÕES!')).toBeNull());
+    await shows('NotificacaoPage');
+  });
+
+  test.each([
+    [false, 'true'],
+    [true, 'false'],
+  ])('"Fechar" with the box ticked %p stores %p', async (ticked, stored) => {
+    await AsyncStorage.removeItem(KEYS.MODAL_CAMPANHA_SHOW);
+    await openHome();
+    await screen.findByText('PARTICIPE DAS PROMOÇÕES!');
+    if (ticked) tick();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await waitFor(() => expect(screen.queryByText('PARTICIPE DAS PROMOÇÕES!')).toBeNull());
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(KEYS.MODAL_CAMPANHA_SHOW)).toBe(JSON.stringify(stored)),
+    );
+    expect(events.includes('Home_modal_aceite_campanha_esconder')).toBe(ticked);
+  });
+
+  test('"Aceitar regulamentos" stores nothing and closes the card when the walk ends', async () => {
+    await AsyncStorage.setItem(KEYS.MODAL_CAMPANHA_SHOW, JSON.stringify('true'));
+    await openHome();
+    await screen.findByText('PARTICIPE DAS PROMOÇÕES!');
+    tick();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceitar regulamentos' }));
+    await waitFor(() => expect(screen.queryByText('PARTICIPE DAS PROMOÇÕES!')).toBeNull());
+    expect(await AsyncStorage.getItem(KEYS.MODAL_CAMPANHA_SHOW)).toBe(JSON.stringify('true'));
+    expect(events).toContain('Home_aceita_todos_regulamentos');
+  });
+
+  test('"WebviewPage" shows the title and a back arrow; untrusted unless the caller says so', async () => {
+    await openHome();
+    act(() => goTo(nav as never, 'WebviewPage', { url: 'https://parceiro.exemplo/p', title: 'Parceiro' }));
+    expect(await screen.findByText('Parceiro', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+      url: 'https://parceiro.exemplo/p',
+      trusted: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByTestId('tab_timeline')).toBeTruthy();
+  });
+});
+
+test('the drawer takes its side and width from the live configuration', async () => {
+  AppJSON.module_menu = { ...savedMenu, menuPosition: 'right', menuSize: '60%' };
+  await openHome();
+  const drawer = screen.UNSAFE_root.findAll(
+    (n) => n.props.drawerPosition !== undefined && typeof n.type !== 'string',
+  )[0];
+  expect(drawer.props).toMatchObject({
+    drawerPosition: 'right',
+    drawerType: 'front',
+    drawerStyle: expect.arrayContaining([{ width: '60%' }]),
+  });
+});

@@ -1,0 +1,51 @@
+import { appApi, appApiFixed, bearer, createClient, retailerHeaders } from '../../shell/api/client';
+import { serviceBase } from '../../shell/config/settings';
+
+// Home's three clients, made once when the feature loads; every call carries the customer's
+// bearer token as it stands at the time of the call.
+
+/** The app API under the configured version. */
+export const api = appApi();
+
+/** The campaign-acceptance API of the platform. */
+export const apiaceite = createClient({
+  base: `${serviceBase('platformApi')}/v1/aceiteshoppercampanha/`,
+  headers: retailerHeaders(),
+});
+
+/** The app API under "/api/v1", for the inbox's list. */
+export const apiNotificacao = appApiFixed();
+
+export interface CampanhaBody {
+  idvarejista: string;
+  idcliente: number;
+  idClassificacaoCliente: number | null;
+}
+
+export interface AceiteBody {
+  cpfcnpj: string;
+  idcampanha: unknown;
+  aplicacao: 'Aplicativo';
+  device: string;
+  so: string;
+}
+
+/** The customer's notifications; Home reads only their ids. */
+export function getNotificacoes() {
+  return apiNotificacao.get<unknown>('/push', { headers: bearer() });
+}
+
+/** The retailer's campaigns for the customer, in the groups `fidelidade`, `sorteio`, `promocional`. */
+export function postCampanha(body: CampanhaBody) {
+  return api.post<unknown>('/campanha', body, { headers: bearer() });
+}
+
+/** The campaigns whose regulation the document has accepted. */
+export function postCampanhasAceitas(cpfcnpj: string) {
+  return apiaceite.post<unknown>('/campanhas', { cpfcnpj }, { headers: bearer() });
+}
+
+/** Records the acceptance of one regulation; only 200 means accepted. */
+export function postAceite(body: AceiteBody) {
+  return apiaceite.post<unknown>('/aceite', body, { headers: bearer() });
+}
