@@ -336,9 +336,12 @@ describe('push routing', () => {
     const opened = message({ redirect: 'url_interno?https://parceiro.exemplo/p?id=3&x=1' });
     NotificationMessage.remoteMessage = opened;
     act(() => notificationsFake.emitOpened(opened));
+    // Filled once by the push module, so never trusted or filled again on its way.
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WebviewPage', {
       url: 'https://parceiro.exemplo/p?id=3&x=1',
       title: 'Oferta',
+      trusted: false,
+      prefilled: true,
     });
     expect(NotificationMessage.remoteMessage).toBeNull();
     expect(alertFake.shown).toEqual([]);
