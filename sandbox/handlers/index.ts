@@ -4,6 +4,7 @@ import { assetsHandlers } from './assets';
 import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
+import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { notificacoesHandlers } from './notificacoes';
 import { recoveryHandlers } from './recovery';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...siteHandlers,
   ...notificacoesHandlers,
   ...campanhasHandlers,
+  ...listasHandlers,
 ];

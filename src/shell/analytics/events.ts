@@ -68,6 +68,12 @@ export interface AnalyticsEvents {
   // Notificacao
   Notificacao_exclui_notificacao: NoParams;
   Notificacao_exclui_todas_notificacoes: NoParams;
+
+  // Lojas
+  Lojas_visualiza_lojas: NoParams;
+  Lojas_visualiza_loja_no_mapa: NoParams;
+  Lojas_abre_link_descricao: NoParams;
+  Lojas_seleciona_loja: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
