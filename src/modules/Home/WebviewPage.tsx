@@ -19,7 +19,11 @@ export default function WebviewPage() {
   return (
     <Container theme={Theme.background} id="WebviewPage">
       <Header theme={Theme.headerDefault} title={{ text: title ?? '', color: Color.header.txt }} />
-      <WebView url={typeof url === 'string' ? url : ''} trusted={trusted === true} prefilled={prefilled === true} />
+      <WebView
+        url={typeof url === 'string' ? url : ''}
+        trusted={trusted === true}
+        prefilled={prefilled === true}
+      />
     </Container>
   );
 }
