@@ -27,6 +27,7 @@ const esm = [
   'tough-cookie',
   'type-fest',
   '@bundled-es-modules',
+  'autolinker',
 ];
 
 module.exports = {
