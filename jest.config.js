@@ -33,6 +33,7 @@ const esm = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  'autolinker',
 ];
 
 const base = {

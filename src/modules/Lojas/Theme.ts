@@ -11,7 +11,7 @@ export const Theme: FeatureTheme = {
   header: {
     ...BaseTheme.header,
     // Its tap action is set when the list opens.
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg }],
+    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Ir para o início' }],
   },
   rows: {
     rowBodyCard: { style: { alignItems: 'flex-start' } },
