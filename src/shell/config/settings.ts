@@ -33,6 +33,8 @@ export interface Settings {
   requestTimeoutMs: number;
   /** Test builds only: expose a few units to end-to-end tests through the page. */
   testHooks?: boolean;
+  /** Opens the layout editor instead of the customer app; off for every retailer. */
+  personalizacao?: boolean;
 }
 
 export const settings: Settings = raw as Settings;
