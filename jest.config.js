@@ -3,6 +3,15 @@ const preset = require('jest-expo/jest-preset');
 
 // The preset's own Babel entry, reused for the .mjs files of msw.
 const babelEntry = Object.entries(preset.transform).find(([k]) => k === '\\.[jt]sx?$')[1];
+// The same entry with dynamic imports run as requires (see scripts/babelDynamicImport.js).
+const [babelJest, babelOptions] = babelEntry;
+const sourceEntry = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/babelDynamicImport')],
+  },
+];
 
 // ESM-only packages (msw and its dependencies) must go through Babel too.
 const esm = [
@@ -40,6 +49,7 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
   ],
   transform: {
+    '\\.[jt]sx?$': sourceEntry,
     '\\.mjs$': babelEntry,
   },
   transformIgnorePatterns: [

@@ -14,5 +14,5 @@ export const RoutesCadastroVtex = placeholderStack(
     { name: 'TermosRegulamentoPageVtex', modal: true },
     { name: 'LojasModal', modal: true },
   ],
-  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : undefined),
+  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );
