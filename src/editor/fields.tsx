@@ -86,22 +86,40 @@ export function TextField({
   );
 }
 
-interface RadiusFieldProps extends FormProps {
+interface EntryFieldProps extends FormProps {
   id: string;
   label: string;
-  entry: () => ThemeEntry;
-  current: ThemeEntry | undefined;
+  theme: FeatureTheme;
+  group: string;
+  name: string;
+  /** The key of the entry the field shows and writes. */
+  entryKey?: string;
+  colour?: boolean;
+  w?: number;
 }
 
-/** A corner radius typed as a whole number into `r` of an entry. */
-export function RadiusField({ entry, current, ...props }: RadiusFieldProps) {
+/** A text field bound to one key of a Theme entry (the entry is created on the first change). */
+export function EntryField({ theme, group, name, entryKey = 'text', ...props }: EntryFieldProps) {
+  return (
+    <TextField
+      {...props}
+      value={theme[group]?.[name]?.[entryKey]}
+      onChange={(t) => {
+        entryOf(theme, group, name)[entryKey] = t;
+      }}
+    />
+  );
+}
+
+/** A corner radius typed as a whole number into `r` of a Theme entry. */
+export function RadiusField({ theme, group, name, ...props }: Omit<EntryFieldProps, 'entryKey' | 'colour'>) {
   return (
     <TextField
       {...props}
       numeric
-      value={current?.r}
+      value={theme[group]?.[name]?.r}
       onChange={(t) => {
-        entry().r = readWholeNumber(t);
+        entryOf(theme, group, name).r = readWholeNumber(t);
       }}
     />
   );
@@ -160,6 +178,33 @@ export function GradientRow({ control, getValues, theme, picker }: GradientRowPr
         />
       ))}
     </Row>
+  );
+}
+
+interface BackgroundFieldsProps extends GradientRowProps {
+  /** The texture switch's label. */
+  textureLabel: string;
+  /** Leaves the gradient row out while the texture is on (the base editor). */
+  hideGradientWithTexture?: boolean;
+}
+
+/** The texture switch and the gradient row of a Theme's `background`. */
+export function BackgroundFields({ textureLabel, hideGradientWithTexture, ...props }: BackgroundFieldsProps) {
+  const { control, theme } = props;
+  const textured = !!theme.background?.useImage;
+  return (
+    <>
+      <CheckField
+        control={control}
+        id="useBackground"
+        label={textureLabel}
+        value={textured}
+        onChange={(ticked) => {
+          entryOf(theme, 'background').useImage = ticked;
+        }}
+      />
+      {hideGradientWithTexture && textured ? null : <GradientRow {...props} />}
+    </>
   );
 }
 

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { Button, Row, SelectBox } from '../../ui';
 import { BaseTheme } from '../../ui/theme';
-import { CheckField, ColourList, GradientRow, RadiusField, TextField } from '../fields';
+import { BackgroundFields, ColourList, EntryField, RadiusField } from '../fields';
 import { EditorFrame } from '../frame/EditorFrame';
 import { useEditorNavigate } from '../frame/useEditorNavigate';
 import { buttonLook, fieldLook } from '../look';
@@ -14,6 +14,7 @@ import { useBase } from './useBase';
 export default function BaseWeb() {
   const navigate = useEditorNavigate();
   const { control, getValues } = useForm();
+  const form = { control, getValues };
   const [colours, setColours] = useState(1);
   const { setImageLogo, setImageBackground } = useBase();
   const theme = BaseTheme;
@@ -27,46 +28,26 @@ export default function BaseWeb() {
 
   return (
     <EditorFrame title="Início" navigate={navigate} buttons={buttons} preview={<BasePage />}>
-      <TextField
-        control={control}
-        getValues={getValues}
-        id="appName"
-        label="Nome do App"
-        value={theme.texts.default.text}
-        onChange={(t) => {
-          theme.texts.default.text = t;
-        }}
-      />
+      <EntryField {...form} theme={theme} group="texts" name="default" id="appName" label="Nome do App" />
       <RadiusField
-        control={control}
-        getValues={getValues}
+        {...form}
+        theme={theme}
+        group="buttons"
+        name="default"
         id="radiusbutton"
         label="Arredondar Botões"
-        current={theme.buttons.default}
-        entry={() => theme.buttons.default}
       />
       <RadiusField
-        control={control}
-        getValues={getValues}
+        {...form}
+        theme={theme}
+        group="inputs"
+        name="default"
         id="radiusinput"
         label="Arredondar Campos"
-        current={theme.inputs.default}
-        entry={() => theme.inputs.default}
-      />
-      <CheckField
-        control={control}
-        id="useBackground"
-        label="Textura"
-        value={!!theme.background.useImage}
-        onChange={(ticked) => {
-          theme.background.useImage = ticked;
-        }}
       />
       {/* With the texture on, the gradient cannot be edited. */}
-      {theme.background.useImage ? null : (
-        <GradientRow control={control} getValues={getValues} theme={theme} picker />
-      )}
-      <ColourList control={control} getValues={getValues} count={colours} start="#000000" picker />
+      <BackgroundFields {...form} theme={theme} textureLabel="Textura" picker hideGradientWithTexture />
+      <ColourList {...form} count={colours} start="#000000" picker />
       <Button theme={buttonLook} w={50} text="+" onPress={() => setColours((n) => n + 1)} />
       <Button theme={buttonLook} w={50} text="-" onPress={() => setColours((n) => Math.max(1, n - 1))} />
       <Row styleParent={{ width: '100%' }}>

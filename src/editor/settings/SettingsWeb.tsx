@@ -12,6 +12,13 @@ import { SettingsPage } from './SettingsPage';
 import { Theme } from './Theme';
 import { UploadImage } from './UploadImage';
 
+// Recorded in Config only: nothing else reads them.
+const SWITCHES = [
+  { id: 'activeFeed', label: 'Ativar Feed', key: 'temFeed' },
+  { id: 'activeTabloide', label: 'Ativar Tabloide', key: 'temRecomendacao' },
+  { id: 'activeCampanha', label: 'Ativar Campanhas', key: 'temCampanha' },
+] as const;
+
 /** The editor's first page: three feature switches and the banner rows. */
 export default function SettingsWeb() {
   const navigate = useEditorNavigate();
@@ -32,34 +39,19 @@ export default function SettingsWeb() {
 
   return (
     <EditorFrame title="Início" navigate={navigate} buttons={buttons} preview={<SettingsPage />}>
-      <CheckField
-        control={control}
-        id="activeFeed"
-        label="Ativar Feed"
-        value={Config.temFeed}
-        onChange={(ticked) => {
-          Config.temFeed = ticked;
-        }}
-      />
-      <CheckField
-        control={control}
-        id="activeTabloide"
-        label="Ativar Tabloide"
-        value={Config.temRecomendacao}
-        onChange={(ticked) => {
-          Config.temRecomendacao = ticked;
-        }}
-      />
-      <CheckField
-        control={control}
-        id="activeCampanha"
-        label="Ativar Campanhas"
-        value={Config.temCampanha}
-        onChange={(ticked) => {
-          Config.temCampanha = ticked;
-          console.log(Theme.banners);
-        }}
-      />
+      {SWITCHES.map(({ id, label, key }) => (
+        <CheckField
+          key={id}
+          control={control}
+          id={id}
+          label={label}
+          value={Config[key]}
+          onChange={(ticked) => {
+            Config[key] = ticked;
+            if (key === 'temCampanha') console.log(Theme.banners);
+          }}
+        />
+      ))}
       <View style={{ width: 300 }} />
       {Array.from({ length: rows }, (_, i) => (
         <Row key={i} styleParent={{ width: '100%' }} style={{ alignItems: 'flex-end' }}>

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { LoginPage } from '../../modules/Login/LoginPage';
 import { Theme } from '../../modules/Login/Theme';
 import { Button, type FeatureTheme } from '../../ui';
-import { entryOf, TextField } from '../fields';
+import { EntryField } from '../fields';
 import { EditorFrame } from '../frame/EditorFrame';
 import { useEditorNavigate } from '../frame/useEditorNavigate';
 import { buttonLook } from '../look';
@@ -17,29 +17,15 @@ const COLOUR_WIDTH = 150;
 export default function LoginWeb() {
   const navigate = useEditorNavigate();
   const { control, getValues } = useForm();
-  const theme: FeatureTheme = Theme;
-  const texts = theme.texts;
-  const field = (id: string, label: string, entry: string, key: 'text' | 'color') => (
-    <TextField
-      control={control}
-      getValues={getValues}
-      id={id}
-      label={label}
-      value={texts?.[entry]?.[key]}
-      colour={key === 'color'}
-      w={key === 'color' ? COLOUR_WIDTH : undefined}
-      onChange={(t) => {
-        entryOf(theme, 'texts', entry)[key] = t;
-      }}
-    />
-  );
+  const texts = { control, getValues, theme: Theme as FeatureTheme, group: 'texts' };
+  const colour = { ...texts, entryKey: 'color', colour: true, w: COLOUR_WIDTH, label: ' ' };
   const buttons = <Button theme={buttonLook} isFull text="Tutorial" onPress={() => navigate('Tutorial')} />;
   return (
     <EditorFrame title="Login" navigate={navigate} buttons={buttons} preview={<LoginPage />}>
-      {field('aindaNaoEhCliente', 'Ainda não é cliente?', 'aindaNaoEhCliente', 'text')}
-      {field('aindaNaoEhClienteColor', ' ', 'aindaNaoEhCliente', 'color')}
-      {field('cadastreAgora', 'Cadastre-se agora', 'cadastreAgora', 'text')}
-      {field('cadastreAgoraColor', ' ', 'cadastreAgora', 'color')}
+      <EntryField {...texts} name="aindaNaoEhCliente" id="aindaNaoEhCliente" label="Ainda não é cliente?" />
+      <EntryField {...colour} name="aindaNaoEhCliente" id="aindaNaoEhClienteColor" />
+      <EntryField {...texts} name="cadastreAgora" id="cadastreAgora" label="Cadastre-se agora" />
+      <EntryField {...colour} name="cadastreAgora" id="cadastreAgoraColor" />
     </EditorFrame>
   );
 }

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { Button, type FeatureTheme } from '../../ui';
-import { CheckField, ColourList, entryOf, GradientRow, RadiusField, TextField } from '../fields';
+import { BackgroundFields, ColourList, EntryField, RadiusField } from '../fields';
 import { EditorFrame } from '../frame/EditorFrame';
 import { useEditorNavigate } from '../frame/useEditorNavigate';
 import { buttonLook } from '../look';
@@ -29,6 +29,7 @@ export function FeatureEditor({
 }: FeatureEditorSetup) {
   const navigate = useEditorNavigate();
   const { control, getValues } = useForm();
+  const form = { control, getValues };
   const [colours, setColours] = useState(1);
 
   const buttons = (
@@ -51,50 +52,27 @@ export function FeatureEditor({
       buttons={buttons}
       preview={Preview ? <Preview {...previewProps} /> : null}
     >
-      <TextField
-        control={control}
-        getValues={getValues}
-        id="appName"
-        label="Nome do App"
-        value={theme.texts?.exemplo?.text}
-        onChange={(t) => {
-          entryOf(theme, 'texts', 'exemplo').text = t;
-        }}
-      />
+      <EntryField {...form} theme={theme} group="texts" name="exemplo" id="appName" label="Nome do App" />
       <RadiusField
-        control={control}
-        getValues={getValues}
+        {...form}
+        theme={theme}
+        group="buttons"
+        name="exemplo"
         id="radiusbutton"
         label="Arredondar Botões"
-        current={theme.buttons?.exemplo}
-        entry={() => entryOf(theme, 'buttons', 'exemplo')}
       />
       {noInputRadius ? null : (
         <RadiusField
-          control={control}
-          getValues={getValues}
+          {...form}
+          theme={theme}
+          group="inputs"
+          name="exemplo"
           id="radiusinput"
           label="Arredondar Campos"
-          current={theme.inputs?.exemplo}
-          entry={() => entryOf(theme, 'inputs', 'exemplo')}
         />
       )}
-      <CheckField
-        control={control}
-        id="useBackground"
-        label="Usar imagem de textura"
-        value={!!theme.background?.useImage}
-        onChange={(ticked) => {
-          entryOf(theme, 'background').useImage = ticked;
-        }}
-      />
-      <GradientRow control={control} getValues={getValues} theme={theme} />
-      <ColourList
-        control={control}
-        getValues={getValues}
-        count={colours}
-        start={emptyColours ? undefined : '#ffffff'}
-      />
+      <BackgroundFields {...form} theme={theme} textureLabel="Usar imagem de textura" />
+      <ColourList {...form} count={colours} start={emptyColours ? undefined : '#ffffff'} />
       <Button theme={buttonLook} w={50} text="+" onPress={() => setColours((n) => n + 1)} />
     </EditorFrame>
   );
