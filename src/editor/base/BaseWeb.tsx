@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Button, Row, SelectBox } from '../../ui';
 import { BaseTheme } from '../../ui/theme';
 import { BackgroundFields, ColourList, EntryField, RadiusField } from '../fields';
+import { ApplyButtons } from '../frame/ApplyButtons';
 import { EditorFrame } from '../frame/EditorFrame';
 import { useEditorNavigate } from '../frame/useEditorNavigate';
 import { buttonLook, fieldLook } from '../look';
@@ -19,15 +20,13 @@ export default function BaseWeb() {
   const { setImageLogo, setImageBackground } = useBase();
   const theme = BaseTheme;
 
-  const buttons = (
-    <>
-      <Button theme={buttonLook} isFull text="Aplicar" onPress={() => console.log(theme)} />
-      <Button theme={buttonLook} isFull text="Splash" onPress={() => navigate('Splash')} />
-    </>
-  );
-
   return (
-    <EditorFrame title="Início" navigate={navigate} buttons={buttons} preview={<BasePage />}>
+    <EditorFrame
+      title="Início"
+      navigate={navigate}
+      buttons={<ApplyButtons theme={theme} navigate={navigate} />}
+      preview={<BasePage />}
+    >
       <EntryField {...form} theme={theme} group="texts" name="default" id="appName" label="Nome do App" />
       <RadiusField
         {...form}

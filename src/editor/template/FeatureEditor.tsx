@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { Button, type FeatureTheme } from '../../ui';
 import { BackgroundFields, ColourList, EntryField, RadiusField } from '../fields';
+import { ApplyButtons } from '../frame/ApplyButtons';
 import { EditorFrame } from '../frame/EditorFrame';
 import { useEditorNavigate } from '../frame/useEditorNavigate';
 import { buttonLook } from '../look';
@@ -32,24 +33,11 @@ export function FeatureEditor({
   const form = { control, getValues };
   const [colours, setColours] = useState(1);
 
-  const buttons = (
-    <>
-      <Button
-        theme={buttonLook}
-        isFull
-        text="Aplicar"
-        // The edits are already live in the Theme; this only shows it on the console.
-        onPress={() => console.log(theme)}
-      />
-      <Button theme={buttonLook} isFull text="Splash" onPress={() => navigate('Splash')} />
-    </>
-  );
-
   return (
     <EditorFrame
       title="Início"
       navigate={navigate}
-      buttons={buttons}
+      buttons={<ApplyButtons theme={theme} navigate={navigate} />}
       preview={Preview ? <Preview {...previewProps} /> : null}
     >
       <EntryField {...form} theme={theme} group="texts" name="exemplo" id="appName" label="Nome do App" />
