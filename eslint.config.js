@@ -34,9 +34,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // No import runs in a circle: a circle makes load order decide what a module sees.
+    // No import runs in a circle: a circle makes load order decide what a module sees. A dynamic
+    // import runs after every module has loaded, so the editor's on-demand pages may lead back.
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
   },
   {
     // Features draw text and inputs through the kit, so Theme rules apply everywhere. Tests may

@@ -3,6 +3,15 @@ const preset = require('jest-expo/jest-preset');
 
 // The preset's own Babel entry, reused for the .mjs files of msw.
 const babelEntry = Object.entries(preset.transform).find(([k]) => k === '\\.[jt]sx?$')[1];
+// The same entry with dynamic imports run as requires (see scripts/babelDynamicImport.js).
+const [babelJest, babelOptions] = babelEntry;
+const sourceEntry = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./scripts/babelDynamicImport')],
+  },
+];
 
 // ESM-only packages (msw and its dependencies) must go through Babel too.
 const esm = [
@@ -47,6 +56,7 @@ const base = {
     '<rootDir>/scripts/**/*.test.ts?(x)',
   ],
   transform: {
+    '\\.[jt]sx?$': sourceEntry,
     '\\.mjs$': babelEntry,
   },
   transformIgnorePatterns: [
@@ -60,10 +70,9 @@ const base = {
 
 // Every test runs on jest-expo's iOS preset; tests named *.phones.test.tsx run on Android's as well.
 // Android's preset drops the Babel options of the main entry: they are kept, with the platform changed.
-const [babelJest, babelOptions] = babelEntry;
 const androidBabelEntry = [
   babelJest,
-  { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+  { ...sourceEntry[1], caller: { ...babelOptions.caller, platform: 'android' } },
 ];
 
 // The time-out is a run-wide setting, not one of a project.

@@ -16,7 +16,7 @@ import { notifications } from './platform/notifications';
 import { tracking } from './platform/tracking';
 import { installPushHandlers } from './push/handlers';
 import { RoutesCore } from './registry/RoutesCore';
-import { Config } from './state';
+import { Config, Session } from './state';
 import { OWN_APPLICATION, setTelemetryIds } from './telemetry/telemetry';
 import { exposeForTests } from './testHooks';
 import { testScreen } from './testScreens';
@@ -57,8 +57,8 @@ async function startUpRegistration(): Promise<void> {
 }
 
 function styleWebPage(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  // A phone-width column centred in the browser window.
+  // A phone-width column centred in the browser window; the layout editor takes the whole window.
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || Session.modo_personalizacao) return;
   const body = document.body.style;
   body.maxWidth = '520px';
   body.margin = '0 auto';

@@ -13,9 +13,16 @@ export const mockNavigation = {
   getState: () => ({ routeNames: [] as string[] }),
 };
 
-/** `@react-navigation/native` with `useNavigation` answering `mockNavigation`. */
+/** The route such a screen gets from `useRoute()`: a screen opened without parameters. */
+export const mockRoute = { key: 'test', name: 'test', params: undefined as object | undefined };
+
+/** `@react-navigation/native` with `useNavigation` answering `mockNavigation`, `useRoute` `mockRoute`. */
 export function navigationModule() {
-  return { ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => mockNavigation,
+    useRoute: () => mockRoute,
+  };
 }
 
 /**

@@ -23,3 +23,6 @@ jest.mock('../shell/platform/exit', () => ({ appExit: require('../shell/platform
 jest.mock('../shell/platform/location', () => ({
   location: require('../shell/platform/fakes').locationFake,
 }));
+jest.mock('../shell/platform/imagePicker', () => ({
+  imagePicker: require('../shell/platform/fakes').imagePickerFake,
+}));

@@ -7,7 +7,7 @@ export { Separetor } from './components/Separetor';
 export { Button } from './components/Button';
 export { Icon } from './components/Icon';
 export { Header } from './components/Header';
-export { HeaderWeb } from '../editor/HeaderWeb';
+export { HeaderWeb } from './components/HeaderWeb';
 export { InputBox } from './components/InputBox';
 export { Checkbox } from './components/Checkbox';
 export { CodeInput } from './components/CodeInput';

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import {
   Body,
@@ -14,6 +13,7 @@ import {
   Skeleton,
   WebViewAutoHeight,
 } from '../../ui';
+import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Theme } from './Theme';
 import { recolorAceite, useAceite } from './useAceite';
 
@@ -26,7 +26,7 @@ export interface AceitePageProps {
 
 /** Shimmer bars in the shape of the acceptance text while it loads. */
 export function SkeletonAceite({ isHidden }: { isHidden?: boolean }) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   if (isHidden) return null;
   return (
     <Card isCenter m={[10, 0]}>

@@ -20,6 +20,7 @@ export const RoutesCadastro = placeholderStack(
     { name: 'TermosRegulamentoPage', modal: true, component: TermosCadastro },
     { name: 'LojasModal', modal: true, component: LojasModal },
   ],
-  // With the VTEX sign-in on, the stack names a first screen it lacks and its first declared one opens.
-  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : undefined),
+  // The first screen follows the VTEX sign-in switch; a name the stack lacks opens its first declared
+  // screen (in the layout editor, an editor page).
+  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );

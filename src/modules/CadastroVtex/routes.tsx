@@ -15,5 +15,5 @@ export const RoutesCadastroVtex = placeholderStack(
     { name: 'TermosRegulamentoPageVtex', modal: true },
     { name: 'LojasModal', modal: true, component: LojasModal },
   ],
-  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : undefined),
+  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );

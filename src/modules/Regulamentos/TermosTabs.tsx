@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
 import { useTermosContext } from './TermosContext';
 
@@ -54,13 +55,13 @@ export interface TermosTabsProps {
 /** Three swipeable top tabs holding the terms of `TermosContext`. */
 export function TermosTabs({ tabs, voltar, fontSize, initialTab }: TermosTabsProps) {
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const width = useWindowWidth();
   return (
     <Tab.Navigator
       initialRouteName={initialTab && tabs.some((t) => t.name === initialTab) ? initialTab : undefined}
       backBehavior="history"
       // A known width keeps visited tabs mounted from the first frame.
-      initialLayout={{ width: window.width }}
+      initialLayout={{ width }}
       style={{ marginTop: Platform.OS === 'android' ? insets.top : 0 }}
       screenOptions={{
         lazy: true,

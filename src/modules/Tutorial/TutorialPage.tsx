@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutRectangle } from 'react-native';
+import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination, type CarouselAnimation } from 'react-native-reanimated-carousel';
 
+import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Card, Center, Color, Container, Header, Image, Label, Skeleton } from '../../ui';
 import { isWeb, WEB_MAX_WIDTH } from '../../ui/components/platform';
 import { slideImageUri, type Slide } from './slides';
@@ -41,7 +42,7 @@ export function CarouselCardItem({ item }: { item: Slide }) {
 
 /** The shape of a slide in shimmer bars while the slides load. */
 export function SkeletonCardItem({ isHidden }: { isHidden?: boolean }) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   if (isHidden) return null;
   const wide = isWeb() ? 330 : width - 60;
   const short = isWeb() ? 290 : width - 100;

@@ -45,6 +45,8 @@ export interface Settings {
   testHooks?: boolean;
   /** Bases of the maps services that directions open (the public services when not set). */
   maps?: { apple?: string; google?: string };
+  /** Opens the layout editor instead of the customer app; off for every retailer. */
+  personalizacao?: boolean;
 }
 
 export const settings: Settings = raw as Settings;

@@ -227,6 +227,26 @@ export const exitFake = {
   },
 };
 
+export const imagePickerFake = {
+  /** What the user answers to the permission request. */
+  granted: true,
+  /** The addresses the next picks yield, in order; undefined is a cancelled pick. */
+  picks: [] as (string | undefined)[],
+  opened: 0,
+  async requestLibraryPermission() {
+    return imagePickerFake.granted;
+  },
+  async pickFromLibrary() {
+    imagePickerFake.opened += 1;
+    return imagePickerFake.picks.shift();
+  },
+  reset() {
+    imagePickerFake.granted = true;
+    imagePickerFake.picks = [];
+    imagePickerFake.opened = 0;
+  },
+};
+
 export function resetPlatformFakes(): void {
   notificationsFake.reset();
   updatesFake.reset();
@@ -238,6 +258,7 @@ export function resetPlatformFakes(): void {
   alertFake.reset();
   exitFake.reset();
   locationFake.reset();
+  imagePickerFake.reset();
 }
 
 export const locationFake = {

@@ -1,4 +1,5 @@
 import { defaultCampoCadastroCliente, type CampoCadastroMap } from '../config/campoCadastro';
+import { editorModeRequested } from '../config/editorMode';
 import { contextLogger } from '../log/Log';
 import { AUTH_KEY } from '../storage/keys';
 import { secureStore } from '../storage/secureStore';
@@ -41,7 +42,8 @@ export function defaultAuth(): AuthRecord {
 
 /** Process-wide holder of the signed-in customer; never instantiated. */
 export class Session {
-  static modo_personalizacao = false;
+  /** The layout editor; set by the build setting (or a test page address) before navigation draws. */
+  static modo_personalizacao = editorModeRequested();
   static token = '';
   static cliente: Partial<Cliente> = defaultCliente();
   static isAuthenticated = false;

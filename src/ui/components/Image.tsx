@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, useWindowDimensions } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { windowWidthOverride } from '../../shell/layout/windowWidth';
 import { _margin, _marginWidth, _radius } from '../styles';
 import type { CornerRadius, Spacing } from '../styles';
 import { themed } from '../theme/themed';
@@ -77,7 +78,8 @@ export function Image(props: ImageProps) {
 
   useEffect(measure, [measure]);
 
-  const base = isWeb() ? WEB_MAX_WIDTH : window.width;
+  // Inside the layout editor's phone mock-up the web build lays out for the phone's width.
+  const base = isWeb() ? (windowWidthOverride() ?? WEB_MAX_WIDTH) : window.width;
   const width = wp ? (base * wp) / 100 : base - _marginWidth(m);
   return (
     <Touch onPress={onPress} style={isHidden ? ABSENT : undefined}>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Log } from '../../shell/log/Log';
 import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
@@ -44,6 +45,7 @@ export function WebView({
   const [loaded, setLoaded] = useState(false);
   const [generation, setGeneration] = useState(0);
   const win = useWindowDimensions();
+  const winWidth = useWindowWidth();
   const address = usePageAddress(url, { trusted, prefilled });
   const testID = id ?? 'webview';
 
@@ -102,7 +104,7 @@ export function WebView({
         <div
           data-testid={`${testID}_html`}
           style={{
-            width: win.width - 40,
+            width: winWidth - 40,
             height: win.height - 140 - paddingBottom,
             overflowY: 'auto',
             margin: '0 auto',

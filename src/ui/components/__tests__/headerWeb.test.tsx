@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HeaderWeb } from '../../../editor/HeaderWeb';
+import { HeaderWeb } from '../HeaderWeb';
 import { HeaderWeb as FromKit } from '../../index';
 
 beforeAll(() => Feather.loadFont());

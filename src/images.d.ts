@@ -1,0 +1,7 @@
+// Pictures of assets/images: the bundler hands each over as an image source.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
