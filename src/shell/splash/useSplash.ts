@@ -5,7 +5,7 @@ import type { DialogState } from '../../ui/components/Dialog';
 import { AppJSON } from '../config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
 import { formataPushId } from '../push/useNotification';
-import { signInModule } from '../registry/Modules';
+import { preloadFeature, signInModule } from '../registry/Modules';
 import { Session } from '../state';
 import { overTheAirUpdate, versionCheck } from './gate';
 import { greeting } from './greeting';
@@ -13,11 +13,15 @@ import { Theme } from './Theme';
 
 export const SPLASH_DELAY_MS = 3000;
 
+/** The feature the splash opens: the shop in e-commerce mode, else the sign-in. */
+export function firstFeature(): string {
+  return AppJSON.modo_ecommerce ? 'Ecommerce' : signInModule();
+}
+
 /** Replaces the whole history with the first feature screen. */
 export function handleNavigate(navigation: NavigationLike): void {
   void formataPushId();
-  if (AppJSON.modo_ecommerce) goWithoutBack(navigation, 'Modules/Ecommerce');
-  else goWithoutBack(navigation, `Modules/${signInModule()}`);
+  goWithoutBack(navigation, `Modules/${firstFeature()}`);
 }
 
 export function useSplash() {
@@ -28,6 +32,8 @@ export function useSplash() {
   // The gate: kill switch and version, update, push token, then 3000 ms to the first feature.
   useEffect(() => {
     if (Session.modo_personalizacao) return;
+    // The first feature's code arrives while the splash shows.
+    preloadFeature(firstFeature());
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
