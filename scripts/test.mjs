@@ -4,7 +4,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, findChromium, freePort, root, run } from './lib.mjs';
+import { buildWeb, ensureInstalled, findChromium, freePort, root, run, webDir } from './lib.mjs';
+import { ENTRY_BUDGET_KB, entrySize, kb } from './webSizes.mjs';
 
 ensureInstalled();
 
@@ -64,6 +65,15 @@ const jobs = [
       counts.failed += 1;
       return;
     }
+    // A size check of the build output, not a timing: the demo's entry stays within its budget.
+    await step('web entry size (demo)', async () => {
+      const { total } = entrySize(webDir('demo'));
+      const within = total.gzip <= ENTRY_BUDGET_KB * 1024;
+      counts[within ? 'passed' : 'failed'] += 1;
+      const line = `entry ${kb(total.gzip)} gzip, budget ${ENTRY_BUDGET_KB} KB (scripts/webSizes.mjs)`;
+      console.log(`  ${line}`);
+      return { code: within ? 0 : 1, out: within ? '' : `${line}: over budget\n` };
+    });
     if (!findChromium()) {
       console.log('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH.');
       counts.failed += 1;

@@ -37,7 +37,14 @@ exposeForTests({
 /** Records the device description once the root component has mounted. */
 export function useConfig(): Record<string, never> {
   useEffect(() => {
-    Config.device = device.description();
+    Promise.resolve(device.description()).then(
+      (description) => {
+        Config.device = description;
+      },
+      () => {
+        // The description stays empty.
+      },
+    );
   }, []);
   return {};
 }
