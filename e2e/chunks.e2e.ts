@@ -1,13 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { ICON_FAMILIES } from '../src/ui/components/iconRegistry';
-import { openSignIn, resetSandbox, watchPageErrors } from './support';
+import { openFeature, openSignIn, resetSandbox, watchPageErrors } from './support';
 
 // The web build fetches each feature's code the first time the feature opens: the sign-in fetches
 // its own chunk and no other feature's; the tutorial, the forgot-password flow and the terms viewer
 // fetch theirs; a chunk the server refuses shows the connection dialog, and its retry fetches it again.
-
-type Hooks = { navigate?: (route: string, params?: object) => void };
 
 const SCRIPT = /\/_expo\/static\/js\/web\/([^/?]+\.js)/;
 const ICONS = new Set<string>(ICON_FAMILIES);
@@ -28,14 +26,6 @@ function featureChunks(page: Page): Fetched[] {
     fetched.push({ file, text: r.text() });
   });
   return fetched;
-}
-
-async function openFeature(page: Page, name: string) {
-  await page.waitForFunction(() => Boolean((window as unknown as { __clube?: Hooks }).__clube?.navigate));
-  await page.evaluate(
-    (feature) => (window as unknown as { __clube: Hooks }).__clube.navigate!(feature),
-    name,
-  );
 }
 
 /** The chunks fetched while `action` runs, once its page has shown. */

@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
  * The budget of the demo build's entry, in KB of gzip: every script the page loads before the app
  * runs (the runtime, the modules shared by chunks and the main script). Lower it as it is met.
  */
-export const ENTRY_BUDGET_KB = 334;
+export const ENTRY_BUDGET_KB = 327;
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 

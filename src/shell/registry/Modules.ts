@@ -79,7 +79,8 @@ export interface ModuleEntry {
 // The flags are those of the built-in configuration: the overlay comes later.
 const flags = AppJSON.modules_active ?? {};
 
-// Insertion order is the registry order: the order of the Theme pass and of the screens.
+// Insertion order is the registry order: the order of the Theme pass and of the screens. Themes come
+// from their own files, at start-up (the layout pass patches every one); stacks load on demand.
 const registry = {
   ValidaMeioAtivacao: {
     active: flags.ValidaMeioAtivacao,

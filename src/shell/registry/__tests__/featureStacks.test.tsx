@@ -47,7 +47,22 @@ function load(flags: Record<string, boolean> = {}) {
   const ref = createNavigationContainerRef();
   const view = t.render(createElement(NavigationContainer, { ref }, createElement(RoutesModules)));
   const settle = () => t.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { t, view, ref, settle, screen: t.screen };
+  /** Opens a feature from the sign-in, as a button would, and lets its load settle. */
+  const open = async (name: string) => {
+    t.act(() => ref.navigate(name as never));
+    await settle();
+  };
+  return { t, view, ref, settle, open, screen: t.screen };
+}
+
+/** The registry with the sign-in shown and the tutorial's chunk refused, the tutorial opened. */
+async function refusedTutorial() {
+  const loaded = load();
+  await loaded.settle();
+  mockRefuse.add('Tutorial');
+  await loaded.open('Tutorial');
+  mockRefuse.delete('Tutorial');
+  return loaded;
 }
 
 beforeEach(() => mockRefuse.clear());
@@ -64,14 +79,9 @@ describe('feature stacks loaded on demand', () => {
   });
 
   it('a refused chunk shows the connection dialog; its retry fetches the stack again', async () => {
-    const { screen, settle, t, ref } = load();
-    await settle();
-    mockRefuse.add('Tutorial');
-    t.act(() => ref.navigate('Tutorial' as never));
-    await settle();
+    const { screen, settle, t } = await refusedTutorial();
     expect(screen.getByText('Ops,')).toBeTruthy();
     expect(screen.queryByTestId('loading_screen')).toBeNull();
-    mockRefuse.delete('Tutorial');
     t.fireEvent.press(screen.getByText('TENTAR NOVAMENTE'));
     await settle();
     expect(screen.getByText('tela Tutorial')).toBeTruthy();
@@ -79,17 +89,11 @@ describe('feature stacks loaded on demand', () => {
   });
 
   it('"Fechar" goes back where the customer was; the next opening fetches again', async () => {
-    const { screen, settle, t, ref } = load();
-    await settle();
-    mockRefuse.add('Tutorial');
-    t.act(() => ref.navigate('Tutorial' as never));
-    await settle();
+    const { screen, settle, t, ref, open } = await refusedTutorial();
     t.fireEvent.press(screen.getByText('Fechar'));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Login');
-    mockRefuse.delete('Tutorial');
-    t.act(() => ref.navigate('Tutorial' as never));
-    await settle();
+    await open('Tutorial');
     expect(screen.getByText('tela Tutorial')).toBeTruthy();
     expect(mockLoads.Tutorial).toBe(2);
   });
