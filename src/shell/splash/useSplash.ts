@@ -32,15 +32,16 @@ export function useSplash() {
   // The gate: kill switch and version, update, push token, then 3000 ms to the first feature.
   useEffect(() => {
     if (Session.modo_personalizacao) return;
-    // The first feature's code arrives while the splash shows.
-    preloadFeature(firstFeature());
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let ahead: ReturnType<typeof setTimeout> | undefined;
     (async () => {
       const goOn = versionCheck(setDialog);
       const updated = await overTheAirUpdate((v) => live && setLoading(v));
       if (!updated) await formataPushId();
       if (!live) return;
+      // The first feature's code arrives during the wait, once the splash has drawn its own.
+      if (goOn) ahead = setTimeout(() => preloadFeature(firstFeature()), SPLASH_DELAY_MS / 3);
       timer = setTimeout(() => {
         if (goOn) handleNavigate(navigation);
       }, SPLASH_DELAY_MS);
@@ -49,6 +50,7 @@ export function useSplash() {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(ahead);
     };
     // Runs once, when the screen first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
