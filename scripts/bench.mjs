@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ensureInstalled, root, run, webDir } from './lib.mjs';
-import { chunkSizes, ENTRY_BUDGET_KB, entrySize, kb } from './webSizes.mjs';
+import { BUDGET_KB, chunkSizes, entrySize, kb } from './webSizes.mjs';
 
 ensureInstalled();
 const dir = webDir('demo');
@@ -43,7 +43,9 @@ for (const [kind, re] of Object.entries(kinds)) {
 const entry = entrySize(dir);
 const row = (label, { raw, gzip }) =>
   console.log(`  ${label.padEnd(44)} raw ${kb(raw).padStart(10)}  gzip ${kb(gzip).padStart(10)}`);
-console.log(`Entry (loaded before the app runs; budget ${ENTRY_BUDGET_KB} KB gzip):`);
+console.log(
+  `Loaded before the app runs (budgets, gzip: entry script ${BUDGET_KB.entry} KB, all ${BUDGET_KB.firstLoad} KB):`,
+);
 for (const f of entry.files)
   row(
     f.file
@@ -52,7 +54,7 @@ for (const f of entry.files)
       .replace(/-[0-9a-f]{16,}\.js$/, ''),
     f,
   );
-row('total', entry.total);
+row('first load (all of the above)', entry.total);
 console.log('Chunks fetched on demand:');
 for (const c of chunkSizes(dir)) row(c.name, c);
 

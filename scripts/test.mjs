@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb, ensureInstalled, findChromium, freePort, root, run, webDir } from './lib.mjs';
-import { ENTRY_BUDGET_KB, entrySize, kb } from './webSizes.mjs';
+import { BUDGET_KB, entrySize, kb, overBudget } from './webSizes.mjs';
 
 ensureInstalled();
 
@@ -65,14 +65,16 @@ const jobs = [
       counts.failed += 1;
       return;
     }
-    // A size check of the build output, not a timing: the demo's entry stays within its budget.
+    // A size check of the build output, not a timing: the demo's entry stays within its budgets.
     await step('web entry size (demo)', async () => {
-      const { total } = entrySize(webDir('demo'));
-      const within = total.gzip <= ENTRY_BUDGET_KB * 1024;
-      counts[within ? 'passed' : 'failed'] += 1;
-      const line = `entry ${kb(total.gzip)} gzip, budget ${ENTRY_BUDGET_KB} KB (scripts/webSizes.mjs)`;
-      console.log(`  ${line}`);
-      return { code: within ? 0 : 1, out: within ? '' : `${line}: over budget\n` };
+      const over = overBudget(webDir('demo'));
+      const { entry, total } = entrySize(webDir('demo'));
+      counts[over.length ? 'failed' : 'passed'] += 1;
+      console.log(
+        `  entry script ${kb(entry.gzip)} (budget ${BUDGET_KB.entry} KB), first load ${kb(total.gzip)}` +
+          ` (budget ${BUDGET_KB.firstLoad} KB), gzip; budgets in scripts/webSizes.mjs`,
+      );
+      return { code: over.length ? 1 : 0, out: over.join('\n') };
     });
     if (!findChromium()) {
       console.log('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH.');

@@ -5,10 +5,11 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The budget of the demo build's entry, in KB of gzip: every script the page loads before the app
- * runs (the runtime, the modules shared by chunks and the main script). Lower it as it is met.
+ * The demo build's budgets, in KB of gzip; lower them as they are met. `entry`: the app's entry script.
+ * `firstLoad`: every script the page loads before the app runs (the runtime, the modules that chunks
+ * share, and the entry script), so that code moved out of the entry into the shared part still counts.
  */
-export const ENTRY_BUDGET_KB = 327;
+export const BUDGET_KB = { entry: 300, firstLoad: 327 };
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 
@@ -28,11 +29,22 @@ export function entryScripts(dir) {
   return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
 }
 
-/** The entry's scripts and their sum. */
+/** The scripts the page loads at once, the entry script (the last of them) and their sum. */
 export function entrySize(dir) {
   const files = entryScripts(dir).map((f) => ({ file: f, ...sizeOf(join(dir, f)) }));
   const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
-  return { files, total };
+  return { files, entry: files.at(-1) ?? { raw: 0, gzip: 0 }, total };
+}
+
+/** The budgets the build exceeds, as lines to print (none when within them). */
+export function overBudget(dir) {
+  const { entry, total } = entrySize(dir);
+  return [
+    ['entry script', entry.gzip, BUDGET_KB.entry],
+    ['first load', total.gzip, BUDGET_KB.firstLoad],
+  ]
+    .filter(([, size, budget]) => size > budget * 1024)
+    .map(([what, size, budget]) => `${what} ${kb(size)} gzip, over its budget of ${budget} KB`);
 }
 
 /** What a chunk holds, by its source map where there is one: the feature stacks, else its file name. */
@@ -43,7 +55,8 @@ function chunkName(file) {
   const stacks = sources.map((s) => /src\/modules\/(\w+)\/routes\.tsx$/.exec(s)?.[1]).filter(Boolean);
   if (stacks.length) return stacks.join(' + ');
   const features = [...new Set(sources.map((s) => /src\/modules\/(\w+)\//.exec(s)?.[1]).filter(Boolean))];
-  return features.length ? `${fallback} (${features.join(', ')})` : fallback;
+  const others = features.filter((f) => f !== fallback);
+  return others.length ? `${fallback} (${others.join(', ')})` : fallback;
 }
 
 /** The scripts fetched on demand, largest first. */
