@@ -80,13 +80,11 @@ export function onDemandComponent<P extends object>(
 ): ComponentType<P> {
   const part = onDemand({ [name]: load });
   function OnDemand(props: P) {
-    const [opened, setOpened] = useState(false);
-    const wanted = opened || !when || when(props);
-    if (wanted && !opened) setOpened(true);
+    // Once it has arrived it stays drawn; until then it is wanted while `when` holds.
     const { value: Loaded, waiting } = useOnDemand(
       () => part.get(name),
       () => part.load(name),
-      { name, wanted, leave: leave && (() => leave(props)) },
+      { name, wanted: !when || when(props), leave: leave && (() => leave(props)) },
     );
     return Loaded ? <Loaded {...props} /> : waiting;
   }
