@@ -1,15 +1,16 @@
-// `npm run bench`: sizes of the web build (JavaScript and fonts, raw and gzip)
-// and the render benchmarks under bench/.
+// `npm run bench`: sizes of the web build (JavaScript and fonts, raw and gzip; the entry and each
+// chunk fetched on demand) and the render benchmarks under bench/.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ensureInstalled, root, run, webDir } from './lib.mjs';
+import { BUDGET_KB, chunkSizes, entrySize, kb } from './webSizes.mjs';
 
 ensureInstalled();
 const dir = webDir('demo');
 if (!process.env.BENCH_SKIP_BUILD) {
-  const b = await buildWeb('demo');
+  const b = await buildWeb('demo', { sourceMaps: true });
   if (b.code !== 0) {
     console.log(b.out);
     process.exit(b.code);
@@ -25,7 +26,6 @@ function walk(d) {
 
 const files = walk(dir);
 const kinds = { js: /\.js$/, fonts: /\.(ttf|otf|woff2?)$/ };
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 console.log('Web build sizes (dist/web/demo):');
 for (const [kind, re] of Object.entries(kinds)) {
   const chosen = files.filter((f) => re.test(f));
@@ -40,13 +40,23 @@ for (const [kind, re] of Object.entries(kinds)) {
     `  ${kind.padEnd(6)} ${String(chosen.length).padStart(3)} files  raw ${kb(raw).padStart(10)}  gzip ${kb(gz).padStart(10)}`,
   );
 }
-const entry = files.filter((f) => /_expo\/static\/js\/web\/(index|entry)-.*\.js$/.test(f));
-for (const f of entry) {
-  const buf = readFileSync(f);
-  console.log(
-    `  entry  ${relative(dir, f)}  raw ${kb(buf.length)}  gzip ${kb(gzipSync(buf, { level: 9 }).length)}`,
+const entry = entrySize(dir);
+const row = (label, { raw, gzip }) =>
+  console.log(`  ${label.padEnd(44)} raw ${kb(raw).padStart(10)}  gzip ${kb(gzip).padStart(10)}`);
+console.log(
+  `Loaded before the app runs (budgets, gzip: entry script ${BUDGET_KB.entry} KB, all ${BUDGET_KB.firstLoad} KB):`,
+);
+for (const f of entry.files)
+  row(
+    f.file
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]{16,}\.js$/, ''),
+    f,
   );
-}
+row('first load (all of the above)', entry.total);
+console.log('Chunks fetched on demand:');
+for (const c of chunkSizes(dir)) row(c.name, c);
 
 if (existsSync(join(root, 'bench'))) {
   const r = await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], { echo: true });

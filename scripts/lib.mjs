@@ -58,8 +58,8 @@ export function run(cmd, args, { echo = true, extraEnv = {}, cwd = root } = {}) 
   });
 }
 
-/** Exports the web build of a retailer into dist/web/<retailer>, serialized by a lock file. */
-export async function buildWeb(retailer = retailerName(), { echo = false } = {}) {
+/** Exports the web build of a retailer into dist/web/<retailer>, serialized by a lock file (with source maps on request). */
+export async function buildWeb(retailer = retailerName(), { echo = false, sourceMaps = false } = {}) {
   const out = webDir(retailer);
   const args = [
     '/tmp/clube-web-build.lock',
@@ -70,6 +70,7 @@ export async function buildWeb(retailer = retailerName(), { echo = false } = {})
     'web',
     '--output-dir',
     out,
+    ...(sourceMaps ? ['--source-maps'] : []),
   ];
   const hasFlock = spawnSync('which', ['flock']).status === 0;
   const [cmd, ...rest] = hasFlock ? ['flock', ...args] : args.slice(1);

@@ -4,7 +4,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildWeb, ensureInstalled, findChromium, freePort, root, run } from './lib.mjs';
+import { buildWeb, ensureInstalled, findChromium, freePort, root, run, webDir } from './lib.mjs';
+import { BUDGET_KB, entrySize, kb, overBudget } from './webSizes.mjs';
 
 ensureInstalled();
 
@@ -64,6 +65,17 @@ const jobs = [
       counts.failed += 1;
       return;
     }
+    // A size check of the build output, not a timing: the demo's entry stays within its budgets.
+    await step('web entry size (demo)', async () => {
+      const over = overBudget(webDir('demo'));
+      const { entry, total } = entrySize(webDir('demo'));
+      counts[over.length ? 'failed' : 'passed'] += 1;
+      console.log(
+        `  entry script ${kb(entry.gzip)} (budget ${BUDGET_KB.entry} KB), first load ${kb(total.gzip)}` +
+          ` (budget ${BUDGET_KB.firstLoad} KB), gzip; budgets in scripts/webSizes.mjs`,
+      );
+      return { code: over.length ? 1 : 0, out: over.join('\n') };
+    });
     if (!findChromium()) {
       console.log('Chromium not found: apt-get install chromium, or set CHROMIUM_PATH.');
       counts.failed += 1;

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAdvertiserTracking } from './analytics';
@@ -11,6 +10,7 @@ import { AppJSON } from './config/AppJSON';
 import { useLayout } from './layout/useLayout';
 import { screenOptionsHideHeader } from './navigation/navigation';
 import { AlertHost } from './platform/AlertHost';
+import { GestureRoot } from './platform/GestureRoot';
 import { device } from './platform/device';
 import { notifications } from './platform/notifications';
 import { tracking } from './platform/tracking';
@@ -37,7 +37,14 @@ exposeForTests({
 /** Records the device description once the root component has mounted. */
 export function useConfig(): Record<string, never> {
   useEffect(() => {
-    Config.device = device.description();
+    Promise.resolve(device.description()).then(
+      (description) => {
+        Config.device = description;
+      },
+      () => {
+        // The description stays empty.
+      },
+    );
   }, []);
   return {};
 }
@@ -89,7 +96,7 @@ function CustomerApp() {
     );
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <StatusBar style="dark" />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer ref={navigationRef}>
@@ -99,6 +106,6 @@ function CustomerApp() {
         </NavigationContainer>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,6 +1,12 @@
-export { EsqueciMinhaSenha } from './EsqueciMinhaSenha';
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import type { EsqueciMinhaSenhaProps } from './EsqueciMinhaSenha';
+
+// The flow's code is fetched the first time its owner opens it, so the pages that host it do not carry it.
+export const EsqueciMinhaSenha = onDemandComponent<EsqueciMinhaSenhaProps>(
+  'EsqueciMinhaSenha',
+  () => import('./EsqueciMinhaSenha').then((m) => m.EsqueciMinhaSenha),
+  { when: (props) => props.isOpen, leave: (props) => props.setIsOpen(false) },
+);
 export type { EsqueciMinhaSenhaProps } from './EsqueciMinhaSenha';
 export { Theme } from './Theme';
-export { useEsqueciMinhaSenha } from './useEsqueciMinhaSenha';
-export { CELL_COUNT } from './transitions';
 export type { UseEsqueciMinhaSenha } from './useEsqueciMinhaSenha';

@@ -1,9 +1,14 @@
-export { RoutesRegulamentos } from './routes';
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+
+// The terms viewer is one chunk, its stack's: the page other features open comes from it on demand, so
+// they carry neither it nor the top tabs.
+export const RoutesRegulamentos = onDemandComponent('RoutesRegulamentos', () =>
+  import('./routes').then((m) => m.RoutesRegulamentos),
+);
+export const TermosRegulamentoPage = onDemandComponent('TermosRegulamentoPage', () =>
+  import('./routes').then((m) => m.TermosRegulamentoPage),
+);
 export { Theme } from './Theme';
-export { RegulamentosPage } from './RegulamentosPage';
 export { TermosContext } from './TermosContext';
-export { TermosRegulamentoPage, termosTabs } from './TermosRegulamentoPage';
 export type { TermosRegulamentoPageProps } from './TermosRegulamentoPage';
-export { TermosTabs } from './TermosTabs';
 export type { TermosTab, TermosTabsProps } from './TermosTabs';
-export { useRegulamentos } from './useRegulamentos';

@@ -18,3 +18,6 @@ export function RoutesRegulamentos() {
     </Stack.Navigator>
   );
 }
+
+// Opened by other features through the index, from this stack's chunk.
+export { TermosRegulamentoPage } from './TermosRegulamentoPage';

@@ -1,19 +1,27 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 
-/** Device and build facts, as the platform reports them. */
+type DeviceFacts = typeof import('expo-device');
+
+// Web build: the browser's description comes from a user-agent parser that the first screen does not
+// need, so it is fetched on demand (the root asks for the description at start-up); until then the
+// names read as blank.
+let facts: DeviceFacts | undefined;
+
 export const device = {
   /** Brand, model name, system name and system version, blank-separated. */
-  description(): string {
-    return [Device.brand, Device.modelName, Device.osName, Device.osVersion].map((v) => v ?? '').join(' ');
+  description(): Promise<string> {
+    return import('expo-device').then((Device) => {
+      facts = Device;
+      return [Device.brand, Device.modelName, Device.osName, Device.osVersion].map((v) => v ?? '').join(' ');
+    });
   },
-  /** The device's name as its owner or maker calls it ("iPhone 15"). */
+  /** The device's name as its owner or maker calls it. */
   name(): string {
-    return Device.deviceName ?? Device.modelName ?? '';
+    return facts?.deviceName ?? facts?.modelName ?? '';
   },
-  /** The operating system's name ("iOS", "Android"). */
+  /** The operating system's name. */
   osName(): string {
-    return Device.osName ?? '';
+    return facts?.osName ?? '';
   },
   /** The app's version text ("19.0.8"). */
   appVersion(): string {

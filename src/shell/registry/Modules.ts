@@ -1,40 +1,39 @@
 import type { ComponentType } from 'react';
 
-import { RoutesCadastro, Theme as CadastroTheme } from '../../modules/Cadastro';
-import { RoutesCadastroVtex, Theme as CadastroVtexTheme } from '../../modules/CadastroVtex';
-import { RoutesCampanha, Theme as CampanhaTheme } from '../../modules/Campanha';
-import { Theme as CashbackTheme } from '../../modules/Cashback';
-import { RoutesChurrascometro, Theme as ChurrascometroTheme } from '../../modules/Churrascometro';
-import { RoutesCliqueRetire, Theme as CliqueRetireTheme } from '../../modules/CliqueRetire';
-import { RoutesContato, Theme as ContatoTheme } from '../../modules/Contato';
-import { RoutesEcommerce, Theme as EcommerceTheme } from '../../modules/Ecommerce';
-import { Theme as EsqueciMinhaSenhaTheme } from '../../modules/EsqueciMinhaSenha';
-import { RoutesExcluirCadastro, Theme as ExcluirCadastroTheme } from '../../modules/ExcluirCadastro';
-import { RoutesFeed, Theme as FeedTheme } from '../../modules/Feed';
-import { RoutesFeedsFavoritos, Theme as FeedsFavoritosTheme } from '../../modules/FeedsFavoritos';
-import { RoutesHistoricoDeCompras, Theme as HistoricoDeComprasTheme } from '../../modules/HistoricoDeCompras';
-import { RoutesHome, Theme as HomeTheme } from '../../modules/Home';
-import { RoutesListaDeCompra, Theme as ListaDeCompraTheme } from '../../modules/ListaDeCompra';
-import { RoutesLogin, Theme as LoginTheme } from '../../modules/Login';
-import { RoutesLoginVtex, Theme as LoginVtexTheme } from '../../modules/LoginVtex';
-import { RoutesLojas, Theme as LojasTheme } from '../../modules/Lojas';
-import { RoutesMenu, Theme as MenuTheme } from '../../modules/Menu';
-import { RoutesMeusDados, Theme as MeusDadosTheme } from '../../modules/MeusDados';
-import { RoutesMeusDadosVtex, Theme as MeusDadosVtexTheme } from '../../modules/MeusDadosVtex';
-import { Theme as ModalAceitePrivacidadeTheme } from '../../modules/ModalAceitePrivacidade';
-import { Theme as NewsTheme } from '../../modules/News';
-import { RoutesNotificacao, Theme as NotificacaoTheme } from '../../modules/Notificacao';
-import {
-  RoutesPoliticaPrivacidade,
-  Theme as PoliticaPrivacidadeTheme,
-} from '../../modules/PoliticaPrivacidade';
-import { RoutesQrCode, Theme as QrCodeTheme } from '../../modules/QrCode';
-import { RoutesRecomendacao, Theme as RecomendacaoTheme } from '../../modules/Recomendacao';
-import { RoutesRegulamentos, Theme as RegulamentosTheme } from '../../modules/Regulamentos';
-import { RoutesTutorial, Theme as TutorialTheme } from '../../modules/Tutorial';
-import { RoutesValidaMeioAtivacao, Theme as ValidaMeioAtivacaoTheme } from '../../modules/ValidaMeioAtivacao';
+import { Theme as CadastroTheme } from '../../modules/Cadastro/Theme';
+import { Theme as CadastroVtexTheme } from '../../modules/CadastroVtex/Theme';
+import { Theme as CampanhaTheme } from '../../modules/Campanha/Theme';
+import { Theme as CashbackTheme } from '../../modules/Cashback/Theme';
+import { Theme as ChurrascometroTheme } from '../../modules/Churrascometro/Theme';
+import { Theme as CliqueRetireTheme } from '../../modules/CliqueRetire/Theme';
+import { Theme as ContatoTheme } from '../../modules/Contato/Theme';
+import { Theme as EcommerceTheme } from '../../modules/Ecommerce/Theme';
+import { Theme as EsqueciMinhaSenhaTheme } from '../../modules/EsqueciMinhaSenha/Theme';
+import { Theme as ExcluirCadastroTheme } from '../../modules/ExcluirCadastro/Theme';
+import { Theme as FeedTheme } from '../../modules/Feed/Theme';
+import { Theme as FeedsFavoritosTheme } from '../../modules/FeedsFavoritos/Theme';
+import { Theme as HistoricoDeComprasTheme } from '../../modules/HistoricoDeCompras/Theme';
+import { Theme as HomeTheme } from '../../modules/Home/Theme';
+import { Theme as ListaDeCompraTheme } from '../../modules/ListaDeCompra/Theme';
+import { Theme as LoginTheme } from '../../modules/Login/Theme';
+import { Theme as LoginVtexTheme } from '../../modules/LoginVtex/Theme';
+import { Theme as LojasTheme } from '../../modules/Lojas/Theme';
+import { Theme as MenuTheme } from '../../modules/Menu/Theme';
+import { Theme as MeusDadosTheme } from '../../modules/MeusDados/Theme';
+import { Theme as MeusDadosVtexTheme } from '../../modules/MeusDadosVtex/Theme';
+import { Theme as ModalAceitePrivacidadeTheme } from '../../modules/ModalAceitePrivacidade/Theme';
+import { Theme as NewsTheme } from '../../modules/News/Theme';
+import { Theme as NotificacaoTheme } from '../../modules/Notificacao/Theme';
+import { Theme as PoliticaPrivacidadeTheme } from '../../modules/PoliticaPrivacidade/Theme';
+import { Theme as QrCodeTheme } from '../../modules/QrCode/Theme';
+import { Theme as RecomendacaoTheme } from '../../modules/Recomendacao/Theme';
+import { Theme as RegulamentosTheme } from '../../modules/Regulamentos/Theme';
+import { Theme as TutorialTheme } from '../../modules/Tutorial/Theme';
+import { Theme as ValidaMeioAtivacaoTheme } from '../../modules/ValidaMeioAtivacao/Theme';
 import type { FeatureTheme } from '../../ui';
+import { featureScreen, featureStacks } from './featureStacks';
 import { startFlags } from './Router';
+import type { StackName } from './stackTypes';
 
 export type ModuleName =
   | 'ValidaMeioAtivacao'
@@ -72,61 +71,95 @@ export interface ModuleEntry {
   name: ModuleName;
   /** The built-in flag, taken when the registry loads; mounted only when true. */
   active?: boolean;
-  router?: ComponentType | null;
+  /** The screen "Modules" mounts: the feature's stack, loaded the first time the feature opens. */
+  router?: ComponentType<any> | null;
   theme: FeatureTheme;
 }
 
 // The flags are those of the built-in configuration: the overlay comes later.
 const flags = startFlags;
 
-// Insertion order is the registry order: the order of the Theme pass and of the screens.
+// Insertion order is the registry order: the order of the Theme pass and of the screens. Themes come
+// from their own files, at start-up (the layout pass patches every one); stacks load on demand.
 const registry = {
   ValidaMeioAtivacao: {
     active: flags.ValidaMeioAtivacao,
-    router: RoutesValidaMeioAtivacao,
+    router: featureScreen('ValidaMeioAtivacao'),
     theme: ValidaMeioAtivacaoTheme,
   },
-  MeusDadosVtex: { active: flags.MeusDadosVtex, router: RoutesMeusDadosVtex, theme: MeusDadosVtexTheme },
-  CadastroVtex: { active: flags.CadastroVtex, router: RoutesCadastroVtex, theme: CadastroVtexTheme },
-  LoginVtex: { active: flags.LoginVtex, router: RoutesLoginVtex, theme: LoginVtexTheme },
+  MeusDadosVtex: {
+    active: flags.MeusDadosVtex,
+    router: featureScreen('MeusDadosVtex'),
+    theme: MeusDadosVtexTheme,
+  },
+  CadastroVtex: {
+    active: flags.CadastroVtex,
+    router: featureScreen('CadastroVtex'),
+    theme: CadastroVtexTheme,
+  },
+  LoginVtex: { active: flags.LoginVtex, router: featureScreen('LoginVtex'), theme: LoginVtexTheme },
   ModalAceitePrivacidade: { theme: ModalAceitePrivacidadeTheme },
   EsqueciMinhaSenha: { active: flags.EsqueciMinhaSenha, theme: EsqueciMinhaSenhaTheme },
-  Regulamentos: { active: flags.Regulamentos, router: RoutesRegulamentos, theme: RegulamentosTheme },
+  Regulamentos: {
+    active: flags.Regulamentos,
+    router: featureScreen('Regulamentos'),
+    theme: RegulamentosTheme,
+  },
   ExcluirCadastro: {
     active: flags.ExcluirCadastro,
-    router: RoutesExcluirCadastro,
+    router: featureScreen('ExcluirCadastro'),
     theme: ExcluirCadastroTheme,
   },
-  FeedsFavoritos: { active: flags.FeedsFavoritos, router: RoutesFeedsFavoritos, theme: FeedsFavoritosTheme },
+  FeedsFavoritos: {
+    active: flags.FeedsFavoritos,
+    router: featureScreen('FeedsFavoritos'),
+    theme: FeedsFavoritosTheme,
+  },
   Cashback: { active: flags.Cashback, router: null, theme: CashbackTheme },
   News: { active: flags.News, router: null, theme: NewsTheme },
-  Feed: { active: flags.Feed, router: RoutesFeed, theme: FeedTheme },
-  Notificacao: { active: flags.Notificacao, router: RoutesNotificacao, theme: NotificacaoTheme },
-  Ecommerce: { active: flags.Ecommerce, router: RoutesEcommerce, theme: EcommerceTheme },
-  CliqueRetire: { active: flags.CliqueRetire, router: RoutesCliqueRetire, theme: CliqueRetireTheme },
-  Campanha: { active: flags.Campanha, router: RoutesCampanha, theme: CampanhaTheme },
-  Home: { active: flags.Home, router: RoutesHome, theme: HomeTheme },
-  ListaDeCompra: { active: flags.ListaDeCompra, router: RoutesListaDeCompra, theme: ListaDeCompraTheme },
-  MeusDados: { active: flags.MeusDados, router: RoutesMeusDados, theme: MeusDadosTheme },
+  Feed: { active: flags.Feed, router: featureScreen('Feed'), theme: FeedTheme },
+  Notificacao: { active: flags.Notificacao, router: featureScreen('Notificacao'), theme: NotificacaoTheme },
+  Ecommerce: { active: flags.Ecommerce, router: featureScreen('Ecommerce'), theme: EcommerceTheme },
+  CliqueRetire: {
+    active: flags.CliqueRetire,
+    router: featureScreen('CliqueRetire'),
+    theme: CliqueRetireTheme,
+  },
+  Campanha: { active: flags.Campanha, router: featureScreen('Campanha'), theme: CampanhaTheme },
+  Home: { active: flags.Home, router: featureScreen('Home'), theme: HomeTheme },
+  ListaDeCompra: {
+    active: flags.ListaDeCompra,
+    router: featureScreen('ListaDeCompra'),
+    theme: ListaDeCompraTheme,
+  },
+  MeusDados: { active: flags.MeusDados, router: featureScreen('MeusDados'), theme: MeusDadosTheme },
   HistoricoDeCompras: {
     active: flags.HistoricoDeCompras,
-    router: RoutesHistoricoDeCompras,
+    router: featureScreen('HistoricoDeCompras'),
     theme: HistoricoDeComprasTheme,
   },
-  Lojas: { active: flags.Lojas, router: RoutesLojas, theme: LojasTheme },
-  Contato: { active: flags.Contato, router: RoutesContato, theme: ContatoTheme },
-  Menu: { active: flags.Menu, router: RoutesMenu, theme: MenuTheme },
-  QrCode: { active: flags.QrCode, router: RoutesQrCode, theme: QrCodeTheme },
-  Churrascometro: { active: flags.Churrascometro, router: RoutesChurrascometro, theme: ChurrascometroTheme },
+  Lojas: { active: flags.Lojas, router: featureScreen('Lojas'), theme: LojasTheme },
+  Contato: { active: flags.Contato, router: featureScreen('Contato'), theme: ContatoTheme },
+  Menu: { active: flags.Menu, router: featureScreen('Menu'), theme: MenuTheme },
+  QrCode: { active: flags.QrCode, router: featureScreen('QrCode'), theme: QrCodeTheme },
+  Churrascometro: {
+    active: flags.Churrascometro,
+    router: featureScreen('Churrascometro'),
+    theme: ChurrascometroTheme,
+  },
   PoliticaPrivacidade: {
     active: flags.PoliticaPrivacidade,
-    router: RoutesPoliticaPrivacidade,
+    router: featureScreen('PoliticaPrivacidade'),
     theme: PoliticaPrivacidadeTheme,
   },
-  Cadastro: { active: flags.Cadastro, router: RoutesCadastro, theme: CadastroTheme },
-  Recomendacao: { active: flags.Recomendacao, router: RoutesRecomendacao, theme: RecomendacaoTheme },
-  Tutorial: { active: flags.Tutorial, router: RoutesTutorial, theme: TutorialTheme },
-  Login: { active: flags.Login, router: RoutesLogin, theme: LoginTheme },
+  Cadastro: { active: flags.Cadastro, router: featureScreen('Cadastro'), theme: CadastroTheme },
+  Recomendacao: {
+    active: flags.Recomendacao,
+    router: featureScreen('Recomendacao'),
+    theme: RecomendacaoTheme,
+  },
+  Tutorial: { active: flags.Tutorial, router: featureScreen('Tutorial'), theme: TutorialTheme },
+  Login: { active: flags.Login, router: featureScreen('Login'), theme: LoginTheme },
 } satisfies Record<ModuleName, Omit<ModuleEntry, 'name'>>;
 
 /** The feature registry, in its fixed order; read-only after load. */
@@ -145,4 +178,13 @@ export function mountedModules(): ModuleEntry[] {
 
 export function isMounted(name: string): boolean {
   return mountedModules().some((m) => m.name === name);
+}
+
+/**
+ * Starts fetching a mounted feature's stack ahead of its first opening (the first feature, while the
+ * splash shows). A failure stays silent: opening the feature fetches it again.
+ */
+export function preloadFeature(name: string): void {
+  const entry = mountedModules().find((m) => m.name === name);
+  if (entry) featureStacks.load(entry.name as StackName).catch(() => undefined);
 }

@@ -5,6 +5,7 @@ import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { AppJSON } from '../config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
 import { formataPushId } from '../push/useNotification';
+import { preloadFeature } from '../registry/Modules';
 import { signInModule } from '../registry/Router';
 import { Session } from '../state';
 import { overTheAirUpdate, versionCheck } from './gate';
@@ -13,11 +14,15 @@ import { Theme } from './Theme';
 
 export const SPLASH_DELAY_MS = 3000;
 
+/** The feature the splash opens: the shop in e-commerce mode, else the sign-in. */
+export function firstFeature(): string {
+  return AppJSON.modo_ecommerce ? 'Ecommerce' : signInModule();
+}
+
 /** Replaces the whole history with the first feature screen. */
 export function handleNavigate(navigation: NavigationLike): void {
   void formataPushId();
-  if (AppJSON.modo_ecommerce) goWithoutBack(navigation, 'Modules/Ecommerce');
-  else goWithoutBack(navigation, `Modules/${signInModule()}`);
+  goWithoutBack(navigation, `Modules/${firstFeature()}`);
 }
 
 export function useSplash() {
@@ -30,11 +35,14 @@ export function useSplash() {
     if (Session.modo_personalizacao) return;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let ahead: ReturnType<typeof setTimeout> | undefined;
     (async () => {
       const goOn = versionCheck(setDialog);
       const updated = await overTheAirUpdate((v) => live && setLoading(v));
       if (!updated) await formataPushId();
       if (!live) return;
+      // The first feature's code arrives during the wait, once the splash has drawn its own.
+      if (goOn) ahead = setTimeout(() => preloadFeature(firstFeature()), SPLASH_DELAY_MS / 3);
       timer = setTimeout(() => {
         if (goOn) handleNavigate(navigation);
       }, SPLASH_DELAY_MS);
@@ -43,6 +51,7 @@ export function useSplash() {
     return () => {
       live = false;
       clearTimeout(timer);
+      clearTimeout(ahead);
     };
     // Runs once, when the screen first mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

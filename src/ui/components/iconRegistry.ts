@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { onDemand, type Loader } from '../onDemand';
+
 export interface GlyphProps {
   name: string;
   size?: number;
@@ -44,44 +46,24 @@ export interface IconRegistry {
 }
 
 export function createIconRegistry(loaders: Record<IconFamily, FamilyLoader>): IconRegistry {
-  const loaded = new Map<IconFamily, GlyphSet>();
-  const pending = new Map<IconFamily, Promise<GlyphSet>>();
-
-  const keep = (family: IconFamily, mod: { default: unknown }) => {
-    const set = mod.default as GlyphSet;
-    loaded.set(family, set);
-    return set;
-  };
-
-  const start = (family: IconFamily): GlyphSet | Promise<GlyphSet> => {
-    const have = loaded.get(family);
-    if (have) return have;
-    const waiting = pending.get(family);
-    if (waiting) return waiting;
-    const result = loaders[family]();
-    if (!(result instanceof Promise)) return keep(family, result);
-    const wait = result.then(
-      (mod) => {
-        pending.delete(family);
-        return keep(family, mod);
-      },
-      (error: unknown) => {
-        pending.delete(family);
-        throw error;
-      },
-    );
-    pending.set(family, wait);
-    return wait;
-  };
+  const glyphs = onDemand(
+    Object.fromEntries(
+      (Object.keys(loaders) as IconFamily[]).map((family) => [
+        family,
+        () => {
+          const result = loaders[family]();
+          const set = (mod: { default: unknown }) => mod.default as GlyphSet;
+          return result instanceof Promise ? result.then(set) : set(result);
+        },
+      ]),
+    ) as Record<IconFamily, Loader<GlyphSet>>,
+  );
 
   return {
     family: (name) =>
       Object.prototype.hasOwnProperty.call(loaders, name) ? (name as IconFamily) : 'MaterialCommunityIcons',
-    get(family) {
-      const got = start(family);
-      return got instanceof Promise ? undefined : got;
-    },
-    load: (family) => Promise.resolve(start(family)),
-    loadedFamilies: () => [...loaded.keys()],
+    get: (family) => glyphs.get(family),
+    load: (family) => glyphs.load(family),
+    loadedFamilies: () => glyphs.loaded(),
   };
 }

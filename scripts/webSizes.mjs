@@ -1,0 +1,72 @@
+// Sizes of a web build's scripts: the entry (what the page loads before the app runs) and the chunks
+// fetched on demand. Shared by `npm run bench` and the size check of `npm test`.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * The demo build's budgets, in KB of gzip; lower them as they are met. `entry`: the app's entry script.
+ * `firstLoad`: every script the page loads before the app runs (the runtime, the modules that chunks
+ * share, and the entry script), so that code moved out of the entry into the shared part still counts.
+ */
+export const BUDGET_KB = { entry: 300, firstLoad: 327 };
+
+const JS_DIR = join('_expo', 'static', 'js', 'web');
+
+// A build with source maps ends each script with a line naming its map; it is left out of the sizes.
+function scriptText(file) {
+  return readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
+}
+
+export function sizeOf(file) {
+  const text = Buffer.from(scriptText(file));
+  return { raw: text.length, gzip: gzipSync(text, { level: 9 }).length };
+}
+
+/** The scripts the page loads at once, in order, as paths inside the build folder. */
+export function entryScripts(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
+}
+
+/** The scripts the page loads at once, the entry script (the last of them) and their sum. */
+export function entrySize(dir) {
+  const files = entryScripts(dir).map((f) => ({ file: f, ...sizeOf(join(dir, f)) }));
+  const total = files.reduce((t, f) => ({ raw: t.raw + f.raw, gzip: t.gzip + f.gzip }), { raw: 0, gzip: 0 });
+  return { files, entry: files.at(-1) ?? { raw: 0, gzip: 0 }, total };
+}
+
+/** The budgets the build exceeds, as lines to print (none when within them). */
+export function overBudget(dir) {
+  const { entry, total } = entrySize(dir);
+  return [
+    ['entry script', entry.gzip, BUDGET_KB.entry],
+    ['first load', total.gzip, BUDGET_KB.firstLoad],
+  ]
+    .filter(([, size, budget]) => size > budget * 1024)
+    .map(([what, size, budget]) => `${what} ${kb(size)} gzip, over its budget of ${budget} KB`);
+}
+
+/** What a chunk holds, by its source map where there is one: the feature stacks, else its file name. */
+function chunkName(file) {
+  const fallback = basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
+  if (!existsSync(`${file}.map`)) return fallback;
+  const sources = JSON.parse(readFileSync(`${file}.map`, 'utf8')).sources ?? [];
+  const stacks = sources.map((s) => /src\/modules\/(\w+)\/routes\.tsx$/.exec(s)?.[1]).filter(Boolean);
+  if (stacks.length) return stacks.join(' + ');
+  const features = [...new Set(sources.map((s) => /src\/modules\/(\w+)\//.exec(s)?.[1]).filter(Boolean))];
+  const others = features.filter((f) => f !== fallback);
+  return others.length ? `${fallback} (${others.join(', ')})` : fallback;
+}
+
+/** The scripts fetched on demand, largest first. */
+export function chunkSizes(dir) {
+  const entry = new Set(entryScripts(dir));
+  const js = join(dir, JS_DIR);
+  return readdirSync(js)
+    .filter((n) => n.endsWith('.js') && !entry.has(join(JS_DIR, n).split('\\').join('/')))
+    .map((n) => ({ file: join(JS_DIR, n), name: chunkName(join(js, n)), ...sizeOf(join(js, n)) }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { onDemand, type Loader } from '../../ui/onDemand';
+import { Color } from '../../ui/theme';
+import { useOnDemand } from '../utils/onDemandParts';
+import { stackLoaders } from './stackLoaders';
+import type { StackName } from './stackTypes';
+
+type Stack = ComponentType<any>;
+
+/** Each feature's stack, loaded the first time it is needed. */
+export const featureStacks = onDemand(
+  Object.fromEntries(
+    (Object.keys(stackLoaders) as StackName[]).map((name) => {
+      const load = stackLoaders[name] as Loader<Record<string, Stack>>;
+      const pick = (mod: Record<string, Stack>) => mod[`Routes${name}`];
+      return [
+        name,
+        () => {
+          const result = load();
+          return result instanceof Promise ? result.then(pick) : pick(result);
+        },
+      ];
+    }),
+  ) as Record<StackName, Loader<Stack>>,
+);
+
+interface ScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void };
+  [key: string]: unknown;
+}
+
+/**
+ * The screen the registry mounts for a feature: its stack, drawn once loaded. "Fechar" of the failure
+ * dialog goes back where the customer was, where there is somewhere to go back to.
+ */
+export function featureScreen(name: StackName): ComponentType<ScreenProps> {
+  function FeatureScreen(props: ScreenProps) {
+    const { navigation } = props;
+    const { value: Loaded, waiting } = useOnDemand(
+      () => featureStacks.get(name),
+      () => featureStacks.load(name),
+      { name, leave: navigation.canGoBack() ? () => navigation.goBack() : undefined },
+    );
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <View style={[styles.fill, { backgroundColor: Color.background1.bg }]} testID={`loading_${name}`}>
+        {waiting}
+      </View>
+    );
+  }
+  FeatureScreen.displayName = `Routes${name}`;
+  return FeatureScreen;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

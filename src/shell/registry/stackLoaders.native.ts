@@ -1,0 +1,34 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a function runs the feature's
+   modules only when the feature first opens. */
+import type { StackLoaders } from './stackTypes';
+
+// Phones carry every feature in the app package: a stack is taken synchronously, through the feature's
+// index like any other import of a feature, so the first screen of a feature draws in its first render.
+export const stackLoaders = {
+  ValidaMeioAtivacao: () => require('../../modules/ValidaMeioAtivacao'),
+  MeusDadosVtex: () => require('../../modules/MeusDadosVtex'),
+  CadastroVtex: () => require('../../modules/CadastroVtex'),
+  LoginVtex: () => require('../../modules/LoginVtex'),
+  Regulamentos: () => require('../../modules/Regulamentos'),
+  ExcluirCadastro: () => require('../../modules/ExcluirCadastro'),
+  FeedsFavoritos: () => require('../../modules/FeedsFavoritos'),
+  Feed: () => require('../../modules/Feed'),
+  Notificacao: () => require('../../modules/Notificacao'),
+  Ecommerce: () => require('../../modules/Ecommerce'),
+  CliqueRetire: () => require('../../modules/CliqueRetire'),
+  Campanha: () => require('../../modules/Campanha'),
+  Home: () => require('../../modules/Home'),
+  ListaDeCompra: () => require('../../modules/ListaDeCompra'),
+  MeusDados: () => require('../../modules/MeusDados'),
+  HistoricoDeCompras: () => require('../../modules/HistoricoDeCompras'),
+  Lojas: () => require('../../modules/Lojas'),
+  Contato: () => require('../../modules/Contato'),
+  Menu: () => require('../../modules/Menu'),
+  QrCode: () => require('../../modules/QrCode'),
+  Churrascometro: () => require('../../modules/Churrascometro'),
+  PoliticaPrivacidade: () => require('../../modules/PoliticaPrivacidade'),
+  Cadastro: () => require('../../modules/Cadastro'),
+  Recomendacao: () => require('../../modules/Recomendacao'),
+  Tutorial: () => require('../../modules/Tutorial'),
+  Login: () => require('../../modules/Login'),
+} satisfies StackLoaders;

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+import type { Loader } from '../../ui/onDemand';
+import type { ModuleName } from './Modules';
+
+/** The registry entries without a route stack of their own. */
+export type StacklessModule = 'ModalAceitePrivacidade' | 'EsqueciMinhaSenha' | 'Cashback' | 'News';
+
+/** The features whose stack the registry mounts. */
+export type StackName = Exclude<ModuleName, StacklessModule>;
+
+/** A module that exports the feature's stack as `Routes<Feature>`. */
+export type StackModule<K extends StackName> = { [P in `Routes${K}`]: ComponentType<any> };
+
+/** One loader per feature with a stack: a new feature fails the type check until it has its loader. */
+export type StackLoaders = { [K in StackName]: Loader<StackModule<K>> };
