@@ -15,6 +15,7 @@ import {
   missingFieldsDialog,
   missingFieldsText,
   registerDialog,
+  saveSignInRecord,
   signInFailed,
 } from '../../shell/signIn';
 import { Config } from '../../shell/state/Config';
@@ -503,7 +504,7 @@ export function createLoginFlow(view: LoginView) {
       }
       Session.isAuthenticated = true;
       Session.auth = { ...Session.auth, nome: outcome.nome as string, sexo: outcome.sexo as string };
-      await Session.saveAuth();
+      await saveSignInRecord();
       logEvent('Login_atualiza_optin', {});
       logEvent('Login_sucesso', {});
       await afterSignIn();

@@ -15,6 +15,8 @@ import {
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { Config } from '../../../shell/state/Config';
 import { Session } from '../../../shell/state/Session';
+import { Log } from '../../../shell/log/Log';
+import { secureStore } from '../../../shell/storage/secureStore';
 import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
@@ -209,6 +211,34 @@ describe('sign-in', () => {
       sexo: 'FEMININO',
     });
     expect(eventNames()).toContain('Login_sucesso');
+  });
+
+  it('completes the sign-in when the record cannot be saved, logs it, and the next start asks again', async () => {
+    const save = jest
+      .spyOn(secureStore, 'setItem')
+      .mockRejectedValue(new Error('armazenamento indisponível'));
+    const logged = jest.spyOn(Log.LOGIN, 'error');
+    try {
+      await renderLogin();
+      await signIn(ANA.doc, ANA.senha);
+      expect(await screen.findByText('Tela Home')).toBeTruthy();
+      expect(save).toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('Falha ao salvar o registro de login', 'Error');
+      expect(eventNames()).toContain('Login_sucesso');
+      expect(eventNames()).not.toContain('Login_erro');
+      expect(Session.isAuthenticated).toBe(true);
+      expect(Session.token).toBe('sbx-1001-4725');
+      expect(screen.queryByText('Ops,')).toBeNull();
+    } finally {
+      save.mockRestore();
+      logged.mockRestore();
+    }
+    // The next start: nothing was saved, so the screen waits for the customer.
+    screen.unmount();
+    Session.auth = {};
+    await renderLogin();
+    expect(pathsCalled('/login')).toHaveLength(1);
+    expect(screen.queryByText('Tela Home')).toBeNull();
   });
 
   it('signs in automatically with the saved record, and not without its password', async () => {
