@@ -13,7 +13,7 @@ import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';
 import { Theme } from '../Theme';
 import { platformCredentials } from '../credentials';
-import { missingFieldsList, nascimentoFromVtex } from '../steps';
+import { nascimentoFromVtex } from '../steps';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
@@ -121,19 +121,6 @@ describe('rules', () => {
     ['não é data', ''],
   ])('birth date %j reads as %j', (birthDate, nascimento) => {
     expect(nascimentoFromVtex(birthDate)).toBe(nascimento);
-  });
-
-  it('lists missing fields one per line, comma-joined, without the first " obrigatório"', () => {
-    const data = {
-      messageError: {
-        message: [
-          { key: '6', message: 'Data de Nascimento obrigatório' },
-          { key: '7', message: 'CEP obrigatório' },
-        ],
-      },
-    };
-    expect(missingFieldsList(data)).toBe('\n - Data de Nascimento,\n - CEP obrigatório');
-    expect(missingFieldsList({ messageError: { message: 'texto' } })).toBe('');
   });
 });
 
@@ -323,7 +310,7 @@ describe('platform refusals', () => {
     await signIn(camposFaltando.email, camposFaltando.password);
     expect(
       dialogText().getByText(
-        'Você não preencheu alguns campos obrigatórios: \n - Data de Nascimento,\n - CEP obrigatório',
+        'Você não preencheu alguns campos obrigatórios: \n - Data de Nascimento (obrigatório)\n - CEP (obrigatório)',
       ),
     ).toBeTruthy();
     expect(Session.isAuthenticated).toBe(true);
@@ -363,6 +350,37 @@ describe('platform refusals', () => {
     expect(screen.queryByTestId('dialog_login_vtex')).toBeNull();
     expect(pageInput('senha').props.value).toBe('');
     expect(pageInput('email').props.value).toBe(completo.email);
+  });
+
+  it('451 with the list sent as JSON text lists it; a 400 without a text says the generic refusal', async () => {
+    const list = [{ key: '6', message: 'Data de Nascimento obrigatório' }];
+    server.use(
+      http.post(LOGIN, () =>
+        HttpResponse.json(
+          {
+            cliente: { cpfcnpj: '52998224725', token: 'vtx-1' },
+            messageError: { message: JSON.stringify(list) },
+          },
+          { status: 451 },
+        ),
+      ),
+    );
+    await signIn(completo.email, completo.password);
+    expect(
+      dialogText().getByText(
+        'Você não preencheu alguns campos obrigatórios: \n - Data de Nascimento (obrigatório)',
+      ),
+    ).toBeTruthy();
+
+    screen.unmount();
+    Session.auth = defaultAuth();
+    server.use(
+      http.post(LOGIN, () => HttpResponse.json({ messageError: { message: list } }, { status: 400 })),
+    );
+    await signIn(completo.email, completo.password);
+    expect(
+      dialogText().getByText('Não foi possível realizar essa ação, tente novamente mais tarde.'),
+    ).toBeTruthy();
   });
 
   it('453 opens the privacy notice', async () => {
