@@ -22,7 +22,7 @@ export function usePoliticaPrivacidade() {
       Log.POLITICA_PRIVACIDADE.error('Erro ao carregar a política de privacidade', failureReason(e));
       if (!open) return;
       // A refusal (4xx) is the site's answer, not a connection problem: its message takes the page.
-      if (isApiError(e) && e.status !== undefined && e.status < 500) {
+      if (isApiError(e) && e.kind === 'status' && e.status !== undefined && e.status < 500) {
         const message = typeof e.data === 'string' ? e.data.trim() : '';
         if (message) setContent(message);
         return;
