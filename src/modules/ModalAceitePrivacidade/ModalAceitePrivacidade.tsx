@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { Ref } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
-import { AppJSON } from '../../shell/config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { registrationModule } from '../../shell/registry/Router';
 import { Button, Card, Label } from '../../ui';
 import { useModalHandle, type ModalHandle } from '../../ui/components/modalHandle';
 import { Theme } from './Theme';
@@ -30,7 +30,7 @@ export function ModalAceitePrivacidade({ ref, isModal, onOpenModal }: ModalAceit
       onOpenModal?.();
       return;
     }
-    goWithoutBack(navigation, AppJSON.modules_active?.LoginVtex ? 'CadastroVtex' : 'Cadastro');
+    goWithoutBack(navigation, registrationModule());
   };
 
   return (

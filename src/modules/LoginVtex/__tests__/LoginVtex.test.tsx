@@ -8,7 +8,7 @@ import { settings } from '../../../shell/config/settings';
 import { Config } from '../../../shell/state/Config';
 import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../shell/state/Session';
 import { secureStore } from '../../../shell/storage/secureStore';
-import { mockNavigation } from '../../../test/navigation';
+import { mockNavigation, vtexStacks } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';
 import { Theme } from '../Theme';
@@ -17,6 +17,10 @@ import { nascimentoFromVtex } from '../steps';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
+);
+// The VTEX stacks count as mounted whenever the VTEX flag is on (`vtexStacks`).
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
 );
 
 const VTEX = `${settings.devOrigin}/sandbox/vtex`;
@@ -476,6 +480,32 @@ describe('other entries', () => {
     expect(await saved()).toMatchObject({ cpfcnpj: '', senha: '', idtipopessoa: 1, senhaVtex: 'Nova2024' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CadastroVtex', undefined);
     expect(events).toContain('Login_cadastre_se');
+  });
+
+  it('with the VTEX stacks not mounted, every entry opens the document stack of its road', async () => {
+    vtexStacks.mounted = false;
+    try {
+      await open();
+      await type('nova@exemplo.com.br', 'Nova2024');
+      await act(async () => {
+        press('cadastrar');
+      });
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Cadastro', undefined);
+
+      screen.unmount();
+      Session.auth = defaultAuth();
+      await signIn(camposFaltando.email, camposFaltando.password);
+      fireEvent.press(dialogText().getByText('Preencher'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MeusDados', undefined);
+
+      screen.unmount();
+      Session.auth = defaultAuth();
+      await signIn(semConta.email, semConta.password);
+      fireEvent.press(dialogText().getByText('Cadastrar'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Cadastro', undefined);
+    } finally {
+      vtexStacks.mounted = true;
+    }
   });
 
   it('"Entrar sem cadastro" goes to the tutorial', async () => {
