@@ -16,7 +16,7 @@ export interface ModalOptInOutProps {
   control: FormControl;
   /** Absent, 0 or 1: a Brazilian customer; any other value hides the SMS box. */
   nationality?: number;
-  /** Where given, a close icon calls it (the profile); the sign-in has none. */
+  /** Where given, a close icon calls it. */
   onClose?: () => void;
 }
 

@@ -450,15 +450,30 @@ describe('refused sign-in roads', () => {
     });
   });
 
-  it('keeps the card open when the save is refused', async () => {
+  it('a refused save shows the connection dialog; "Fechar" closes the card and the sign-in completes', async () => {
     server.use(http.post(`${APP}/atualizaaceitecanal`, () => HttpResponse.json({}, { status: 400 })));
     await renderLogin();
     await signIn('246.813.579-28', '246810');
     await screen.findByText('Queremos te manter informado!');
     press('salvar_preferencias_optin');
-    await waitFor(() => expect(pathsCalled('/atualizaaceitecanal')).toHaveLength(1));
+    expect(await screen.findByText('TENTAR NOVAMENTE')).toBeTruthy();
     expect(screen.getByText('Queremos te manter informado!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(await screen.findByText('Tela Home')).toBeTruthy();
     expect(pathsCalled('/login')).toHaveLength(1);
+    expect(Session.isAuthenticated).toBe(true);
+    expect(eventNames()).toContain('Login_sucesso');
+    expect(JSON.parse(memorySecureStoreItems().get('Auth')!)).toMatchObject({ cpfcnpj: '24681357928' });
+  });
+
+  it('the card closes by its own control, leaving the customer on the sign-in screen', async () => {
+    await renderLogin();
+    await signIn('246.813.579-28', '246810');
+    await screen.findByText('Queremos te manter informado!');
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Queremos te manter informado!')).toBeNull());
+    expect(Session.isAuthenticated).toBe(false);
+    expect(screen.queryByText('Tela Home')).toBeNull();
   });
 });
 
