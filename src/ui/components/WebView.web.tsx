@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Log } from '../../shell/log/Log';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { sanitizeHtml } from '../html/sanitize';
+import { webHtmlTextStyle } from '../html/webText';
 import { useFocusReturn } from '../html/useFocusReturn';
 import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
@@ -108,6 +109,7 @@ export function WebView({
         <div
           data-testid={`${testID}_html`}
           style={{
+            ...webHtmlTextStyle(),
             width: win.width - 40,
             height: win.height - 140 - paddingBottom,
             overflowY: 'auto',
