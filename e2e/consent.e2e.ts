@@ -108,3 +108,26 @@ test("the privacy-policy page shows the maker's policy", async ({ page }) => {
   await openFeature(page, 'PoliticaPrivacidade');
   await expect(page.getByText(/Encarregado de dados/)).toBeVisible();
 });
+
+test('a code typed at once after the tap, or filled whole as by autofill, lands whole', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await signIn(page, '16899535009', '445566');
+  await expect(page.getByText('Valide seu e-mail!')).toBeVisible();
+  const code = await lastCode(request, 'diego@exemplo.com.br');
+  const wrong = code === '000000' ? '111111' : '000000';
+  const input = page.getByRole('textbox', { name: 'Código de verificação' });
+  // No pause between the tap and the keys.
+  await input.click();
+  await page.keyboard.type(wrong);
+  await expect(page.getByText('Código de verificação incorreto. Por favor, tente novamente.')).toBeVisible();
+  await expect(input).toHaveValue(wrong);
+
+  const box = (await input.boundingBox())!;
+  await page.mouse.click(box.x + 10, box.y + box.height / 2);
+  await expect(input).toHaveValue('');
+  await input.fill(code);
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+});

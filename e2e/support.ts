@@ -86,3 +86,37 @@ export async function openFeature(page: Page, name: string): Promise<void> {
     name,
   );
 }
+
+interface AxeViolation {
+  id: string;
+  impact?: string | null;
+  nodes: { target: unknown[]; any: { data?: unknown }[] }[];
+}
+
+/**
+ * The serious and critical accessibility findings of axe-core on the page as it is now
+ * (WCAG 2 A and AA rules), as "rule: target (details)" lines.
+ */
+export async function seriousA11yFindings(page: Page): Promise<string[]> {
+  // axe-core is a CommonJS module: its text sits on the default export when imported.
+  const axe = (await import('axe-core')) as unknown as { source?: string; default?: { source: string } };
+  const source = axe.source ?? axe.default?.source ?? '';
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
+  const violations = await page.evaluate(async () => {
+    type Run = (c: unknown, o: unknown) => Promise<{ violations: AxeViolation[] }>;
+    const run: Run = (window as unknown as { axe: { run: Run } }).axe.run;
+    const result = await run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa'] },
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((a) => ({ data: a.data })) })),
+    }));
+  });
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${JSON.stringify(n.any[0]?.data ?? '')}`),
+    );
+}

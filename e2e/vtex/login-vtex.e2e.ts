@@ -6,6 +6,7 @@ import { entrar, home, openSignIn, outbox, resetSandbox, savedAuth, watchPageErr
 
 const COMPLETO = { email: 'renata.costa@exemplo.com.br', password: 'Renata2024' };
 const SEM_DOCUMENTO = { email: 'paulo.mendes@exemplo.com.br', password: 'Paulo2024' };
+const TERMOS = { email: 'helena.rocha@exemplo.com.br', password: 'Helena2024' };
 
 const pageForm = (page: Page) => page.locator('#login_vtex_container');
 const emailField = (page: Page) => pageForm(page).locator('#email_input').last();
@@ -93,4 +94,30 @@ test('an incomplete customer record leads to "Cadastro incompleto" and the VTEX 
   await page.getByText('Completar cadastro').click();
   await expect(page.getByText('Cadastro incompleto')).toBeHidden();
   await expect(page.getByText(ACCESS_CODE)).toBeHidden();
+});
+
+test('a customer whose terms changed accepts them on "AceitePageVtex" and is signed in', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const answers: string[] = [];
+  page.on('response', (r) => {
+    if (/\/(login|aceiteshopper)$/.test(r.url())) answers.push(`${r.url().split('/').pop()} ${r.status()}`);
+  });
+  await openSignIn(page, ACCESS_CODE);
+  await signIn(page, TERMOS.email, TERMOS.password);
+  await expect(page.getByText('Atualizamos nossos Termos de Privacidade')).toBeVisible();
+  await page.getByText('LER TERMOS').click();
+
+  const ok = page.getByRole('button', { name: 'ACEITAR E CONTINUAR' });
+  await expect(ok).toBeDisabled();
+  const boxes = page.getByRole('checkbox');
+  await expect(boxes).toHaveCount(2);
+  await boxes.nth(0).click();
+  await boxes.nth(1).click();
+  await ok.click();
+
+  // Back on the VTEX sign-in, which signs the customer in with the record it kept.
+  await expect(home(page)).toBeVisible({ timeout: 20_000 });
+  expect(answers).toEqual(['login 453', 'aceiteshopper 200', 'login 200']);
+  expect(await savedAuth(page)).toMatchObject({ cpfcnpj: '62413895051', email: TERMOS.email });
+  expect(errors).toEqual([]);
 });

@@ -57,12 +57,12 @@ function colours(c: {
 const STANDARD = {
   displayName: 'Clube Demo',
   cache: 'v1',
-  colors: ['#4F00E8', '#fff', '#4F00E8', '#4F00E8', '#04123A', '#b6b6b6', '#FF3615', '#f38f00'],
+  colors: ['#4F00E8', '#fff', '#4F00E8', '#4F00E8', '#04123A', '#b6b6b6', '#D62400', '#f38f00'],
   color: colours({
     bg: '#EBF0F7',
     txt: '#04123A',
     primary: '#4F00E8',
-    secondary: '#FF3615',
+    secondary: '#D62400',
     header: '#EBF0F7',
   }),
   // An empty title lets the splash greet the customer by name.
@@ -89,12 +89,12 @@ export const IDENTITIES: Record<string, Record<string, unknown>> = {
   aniversario: {
     displayName: 'Clube Demo',
     cache: 'aniv',
-    colors: ['#F38F00', '#fff', '#F38F00', '#F38F00', '#3A2404', '#b6b6b6', '#00897B', '#f38f00'],
+    colors: ['#A85700', '#fff', '#A85700', '#A85700', '#3A2404', '#b6b6b6', '#00796B', '#f38f00'],
     color: colours({
       bg: '#FFF4E0',
       txt: '#3A2404',
-      primary: '#F38F00',
-      secondary: '#00897B',
+      primary: '#A85700',
+      secondary: '#00796B',
       header: '#FFF4E0',
     }),
     module_splash: { texts: { title: { text: '' }, subtitle: { text: 'Semana de aniversário!' } } },

@@ -10,6 +10,7 @@ import { ADDRESS, platformRecord } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
 import { appPath as app, jsonObject, missingKey } from './common';
+import { TERMOS } from './consent';
 
 /** The keys of the sandbox's VTEX account (build settings of the demo VTEX retailer). */
 export const VTEX_SANDBOX_ACCOUNT = {
@@ -24,7 +25,8 @@ export const MAX_WRONG_PASSWORDS = 4;
 const BLOCK_MS = 60 * 60 * 1000;
 const TOKEN_MS = 30 * 60 * 1000;
 
-type PlatformRoad = 'ok' | 'campos';
+/** What the platform's "/login" answers: 200, 451 with missing fields, or 453 until the terms are accepted. */
+type PlatformRoad = 'ok' | 'campos' | 'termos';
 
 interface VtexFixture {
   email: string;
@@ -47,6 +49,8 @@ export const VTEX_CUSTOMERS = {
   camposFaltando: { email: 'lucas.ferreira@exemplo.com.br', password: 'Lucas2024', cpf: '27184639022' },
   /** Complete record but no platform account (451 without a customer). */
   semConta: { email: 'sofia.ramos@exemplo.com.br', password: 'Sofia2024', cpf: '90517263416' },
+  /** Complete record; the platform's terms changed (453 until "/aceiteshopper"). */
+  termos: { email: 'helena.rocha@exemplo.com.br', password: 'Helena2024', cpf: '62413895051' },
 } as const;
 
 function fixtures(): VtexFixture[] {
@@ -144,6 +148,35 @@ function fixtures(): VtexFixture[] {
         gender: 'female',
         birthDate: '1996-01-17T00:00:00Z',
         birthDateMonth: 1,
+      },
+    },
+    {
+      ...c.termos,
+      cl: {
+        id: '5d1c8f2e-3b7a-11ef-9a41-0e1b2c3d4e06',
+        userId: 'a7e4c9b0-52d1-4f3e-8c6a-1f0e2d3c4b06',
+        email: c.termos.email,
+        document: '624.138.950-51',
+        documentType: 'CPF',
+        firstName: 'Helena',
+        lastName: 'Rocha',
+        homePhone: '+5551987650606',
+        gender: 'female',
+        birthDate: '1988-06-12T00:00:00Z',
+        birthDateMonth: 6,
+      },
+      platform: {
+        road: 'termos',
+        record: {
+          id: 5106,
+          cpfcnpj: c.termos.cpf,
+          nome: 'HELENA ROCHA',
+          email: c.termos.email,
+          celular: '51987650606',
+          nascimento: '12/06/1988',
+          sexo: 'FEMININO',
+          idsexo: 1,
+        },
       },
     },
   ];
@@ -443,6 +476,12 @@ export const vtexHandlers = [
       );
     }
     const cliente = { ...account.record, senha: '', token: account.token };
+    if (account.road === 'termos') {
+      return HttpResponse.json(
+        { messageError: { message: 'Atualizamos nossos termos de privacidade.' } },
+        { status: 453 },
+      );
+    }
     if (account.road === 'campos') {
       const missing = [
         { key: '6', message: 'Data de Nascimento obrigatório' },
@@ -451,6 +490,17 @@ export const vtexHandlers = [
       return HttpResponse.json({ messageError: { message: missing }, cliente }, { status: 451 });
     }
     return HttpResponse.json(cliente);
+  }),
+
+  // The acceptance of the terms in force by a VTEX customer's account settles its 453; the
+  // acceptance handler answers (and checks the terms) as for any other document.
+  http.post(`${SANDBOX.app}/api/v1/aceiteshopper`, async ({ request }) => {
+    const body = (await jsonObject(request.clone())) ?? {};
+    const digits = String(body.cpfcnpj ?? '').replace(/\D/g, '');
+    const account = digits ? state.platform.find((a) => a.record.cpfcnpj === digits) : undefined;
+    const ids = Array.isArray(body.idaceitestermos) ? body.idaceitestermos.map(String) : [];
+    if (account?.road === 'termos' && TERMOS.every((t) => ids.includes(String(t.id)))) account.road = 'ok';
+    return undefined;
   }),
 
   http.post(app('/atualizapushid'), async ({ request }) => {

@@ -25,16 +25,23 @@ export function navigationModule() {
   };
 }
 
+/** Whether `signInRouter` counts the VTEX stacks as mounted (a test of the fallback sets false). */
+export const vtexStacks = { mounted: true };
+
 /**
- * The sign-in target as if the VTEX stack were mounted whenever the live flag turns it on (the
- * mounted stacks are fixed when the app starts, long before a test sets a flag):
+ * The sign-in road's targets as if every VTEX stack were mounted (`vtexStacks.mounted`) whenever the
+ * live flag turns the VTEX sign-in on: the mounted stacks are fixed when the app starts, long before
+ * a test sets a flag.
  *   jest.mock('<path>/src/shell/registry/Router', () => jest.requireActual('<path>/src/test/navigation').signInRouter());
  */
 export function signInRouter() {
+  const vtex = () =>
+    vtexStacks.mounted && !!require('../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex;
   return {
     ...jest.requireActual('../shell/registry/Router'),
-    signInModule: () =>
-      require('../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login',
+    signInModule: () => (vtex() ? 'LoginVtex' : 'Login'),
+    registrationModule: () => (vtex() ? 'CadastroVtex' : 'Cadastro'),
+    profileModule: () => (vtex() ? 'MeusDadosVtex' : 'MeusDados'),
   };
 }
 

@@ -17,6 +17,7 @@ export { SelectButton } from './components/SelectButton';
 export { SelectBox } from './components/SelectBox';
 export type { ChoiceOption } from './components/choice';
 export { Dialog, HIDDEN_DIALOG, connectionErrorDialog, errorDialog } from './components/Dialog';
+export { useWebDialogName } from './components/overlay';
 export type { DialogButton, DialogState } from './components/Dialog';
 export { LoadingScreen } from './components/LoadingScreen';
 export { Modal, ModalRef, XModal } from './components/Modal';

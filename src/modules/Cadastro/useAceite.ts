@@ -4,10 +4,9 @@ import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../shell/analytics';
 import { refusalText } from '../../shell/api/client';
-import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { Router } from '../../shell/registry/Router';
+import { Router, registrationModule, signInModule } from '../../shell/registry/Router';
 import { Session } from '../../shell/state/Session';
 import { useTermos } from '../../shell/utils/useTermos';
 import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/components/Dialog';
@@ -99,7 +98,8 @@ const EVENTS = {
   politica: 'Aceite_abre_politica_privacidade',
 } as const satisfies Record<TermoButton, string>;
 
-const isVtex = () => !!AppJSON.modules_active?.LoginVtex;
+/** The acceptance lives in the VTEX registration stack: its screens are the VTEX ones. */
+const isVtex = () => registrationModule() === 'CadastroVtex';
 
 /**
  * The terms acceptance: loads the terms in force, keeps their ids for the
@@ -150,7 +150,7 @@ export function useAceite() {
         return;
       }
       if (isModal) onClose?.();
-      else goTo(navigation, isVtex() ? 'LoginVtex' : 'Login');
+      else goTo(navigation, signInModule());
     },
     [navigation, closeDialog, mounted],
   );

@@ -1,6 +1,8 @@
-// Placeholder of a feature still to be built, which replaces this folder.
+// The VTEX registration stack: the terms acceptance is the registration's own page; the rest are
+// placeholders of the VTEX registration, still to be built.
 import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
+import { AceitePage } from '../Cadastro';
 import { LojasModal } from '../Lojas';
 import CadastroPageVtex from './CadastroPageVtex';
 import { Theme } from './Theme';
@@ -10,7 +12,7 @@ export const RoutesCadastroVtex = placeholderStack(
   [
     { name: 'AceiteWebVtex', editor: true },
     { name: 'CadastroWebVtex', editor: true },
-    { name: 'AceitePageVtex' },
+    { name: 'AceitePageVtex', component: AceitePage },
     { name: 'CadastroPageVtex', component: CadastroPageVtex },
     { name: 'TermosRegulamentoPageVtex', modal: true },
     { name: 'LojasModal', modal: true, component: LojasModal },

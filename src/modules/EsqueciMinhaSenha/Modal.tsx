@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
-import { Icon, type ModalHandle } from '../../ui';
+import { Icon, useWebDialogName, type ModalHandle } from '../../ui';
 import { isWeb, WEB_MAX_WIDTH } from '../../ui/components/platform';
 
 export interface FlowModalProps {
@@ -37,9 +45,11 @@ export function Modal({ ref, onCloseFunc, onShow, id, children }: FlowModalProps
   useEffect(() => {
     if (isShown) onShow?.();
   }, [isShown, onShow]);
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, isOpen);
   return (
     <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose} onShow={onShown}>
-      <View style={[styles.backdrop, isWeb() && styles.webBackdrop]}>
+      <View ref={frame} style={[styles.backdrop, isWeb() && styles.webBackdrop]}>
         <View testID={id} style={styles.card}>
           <View style={styles.close}>
             <Icon
@@ -60,9 +70,11 @@ export function Modal({ ref, onCloseFunc, onShow, id, children }: FlowModalProps
 /** The full-screen frame of the terms page; only the back action closes it from outside. */
 export function ModalRegulamento({ ref, onCloseFunc, id, children }: FlowModalProps) {
   const { isOpen, onClose } = useClosingHandle(ref, onCloseFunc);
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, isOpen);
   return (
     <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      <View testID={id} style={[styles.screen, isWeb() && styles.webBackdrop]}>
+      <View ref={frame} testID={id} style={[styles.screen, isWeb() && styles.webBackdrop]}>
         {children}
       </View>
     </RNModal>

@@ -7,8 +7,8 @@ import { failureReason } from '../../shell/api/signIn';
 import { Log } from '../../shell/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { signInModule } from '../../shell/registry/Router';
-import { closeButton, primaryButton } from '../../shell/signIn';
-import { Session, type Cliente } from '../../shell/state/Session';
+import { closeButton, keepSignIn, primaryButton, saveSignInRecord } from '../../shell/signIn';
+import { Session } from '../../shell/state/Session';
 import {
   Color,
   HIDDEN_DIALOG,
@@ -50,14 +50,6 @@ function mark(entry: InputEntry, marks: Marks): void {
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
-}
-
-async function saveAuth(): Promise<void> {
-  try {
-    await Session.saveAuth();
-  } catch (e) {
-    Log.LOGIN.error('Falha ao salvar o registro de acesso', failureReason(e));
-  }
 }
 
 /**
@@ -352,11 +344,7 @@ export function useEsqueciMinhaSenha() {
     const outcome = codeAnswer(res.status, res.data);
     fourthModal.current?.onClose();
     if (outcome.kind === 'signedIn') {
-      const { cliente } = outcome;
-      Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
-      await saveAuth();
-      Session.cliente = { ...(cliente as Partial<Cliente>) };
-      Session.token = typeof cliente.token === 'string' ? cliente.token : '';
+      await keepSignIn(outcome.cliente);
       fifthModal.current?.onOpen();
     } else if (outcome.kind === 'terms') {
       // The terms page records the acceptance only for a customer marked as signed in.
@@ -408,7 +396,7 @@ export function useEsqueciMinhaSenha() {
       return;
     }
     Session.auth = { ...Session.auth, senha: senhanova };
-    await saveAuth();
+    await saveSignInRecord();
     setIsLoading(false);
     clearCode();
     fifthModal.current?.onClose();
@@ -427,7 +415,7 @@ export function useEsqueciMinhaSenha() {
         idtipopessoa: tipoPessoaSalvo(doc, Session.auth.idtipopessoa),
       };
       // Saved before the sign-in page opens: it signs in with the stored record.
-      await saveAuth();
+      await saveSignInRecord();
       setValue('cpfcnpj', '');
       // The new password has been stored; the form need not keep it.
       setValue('newPassword', '');

@@ -47,6 +47,7 @@ export function LoginPage() {
         handleOptin={() => void login.handleOptin()}
         isLoading={login.isLoading}
         isOpenCardOptin={login.isOpenCardOptin}
+        onClose={login.closeOptin}
       />
       <ValidaMeioAtivacaoModal
         control={login.control}

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '../../shell/platform/alert';
 import { notifications } from '../../shell/platform/notifications';
@@ -16,8 +16,26 @@ export interface ModalOptInOutProps {
   control: FormControl;
   /** Absent, 0 or 1: a Brazilian customer; any other value hides the SMS box. */
   nationality?: number;
-  /** Where given, a close icon calls it (the profile); the sign-in has none. */
+  /** Where given, a close icon calls it. */
   onClose?: () => void;
+}
+
+/**
+ * "Permitir": a phone opens the app's settings; the web build asks the browser, and a permission it
+ * does not give leaves the push box unticked.
+ */
+async function allow(before: Optin, setOptin: (optin: Optin) => void) {
+  if (Platform.OS !== 'web') {
+    await Linking.openSettings?.().catch(() => undefined);
+    return;
+  }
+  let granted = false;
+  try {
+    granted = (await notifications.requestPermission()) === 'granted';
+  } catch (e) {
+    Log.LOGIN.warn('Permissão de notificação indisponível', (e as Error).message);
+  }
+  if (!granted) setOptin({ ...before, push: false });
 }
 
 /** After a push tick: a device that does not allow notifications gets the choice to fix it. */
@@ -37,8 +55,7 @@ async function checkPushPermission(before: Optin, setOptin: (optin: Optin) => vo
       { text: 'Cancelar', style: 'cancel', onPress: () => setOptin({ ...before, push: false }) },
       {
         text: 'Permitir',
-        // The web build has no settings page to open.
-        onPress: () => void Linking.openSettings?.().catch(() => undefined),
+        onPress: () => void allow(before, setOptin),
       },
     ],
   );
@@ -63,9 +80,11 @@ export function ModalOptInOut({
     if (box === 'push' && checked) void checkPushPermission(optin, setOptin);
   };
 
+  // Where notifications cannot be allowed at all (a browser without them), the push box is left out.
+  const pushAvailable = notifications.canAskPermission;
   const blocked = isSaveBlocked(optin, {
     sms: checkboxs.smsOptin.isRequired,
-    push: checkboxs.pushOptin.isRequired,
+    push: pushAvailable && checkboxs.pushOptin.isRequired,
     email: checkboxs.emailOptin.isRequired,
   });
 
@@ -97,6 +116,7 @@ export function ModalOptInOut({
         id="optin_push"
         theme={checkboxs.pushOptin}
         value={optin.push}
+        isHidden={!pushAvailable || undefined}
         onSelected={change('push')}
       />
       <Checkbox

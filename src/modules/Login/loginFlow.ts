@@ -15,6 +15,7 @@ import {
   missingFieldsDialog,
   missingFieldsText,
   registerDialog,
+  saveSignInRecord,
   signInFailed,
 } from '../../shell/signIn';
 import { Config } from '../../shell/state/Config';
@@ -479,13 +480,60 @@ export function createLoginFlow(view: LoginView) {
         void handleLogin();
       } else {
         log.error('Opt-in respondeu', res.status);
+        showOptinFailure();
       }
     } catch (e) {
       log.error('Falha ao salvar o opt-in', failureReason(e));
-      if (isTransportFailure(e)) showConnectionError(() => void handleOptin());
+      showOptinFailure();
     } finally {
       view.end();
     }
+  };
+
+  /**
+   * The choice was not saved: "TENTAR NOVAMENTE" sends it again; "Fechar" closes the card and the
+   * sign-in completes, as after the side calls' failures (the platform has the customer already).
+   */
+  const showOptinFailure = () => {
+    const dialog = connectionErrorDialog(() => void handleOptin(), hideDialog);
+    view.setDialog({
+      ...dialog,
+      cancelButton: {
+        ...dialog.cancelButton,
+        onPress: () => {
+          hideDialog();
+          void completeWithoutOptin();
+        },
+      },
+    });
+  };
+
+  const completeWithoutOptin = async () => {
+    view.setIsOpenCardOptin(false);
+    view.begin();
+    try {
+      // The refused "/login" left no document in memory: the platform's record has it.
+      const { cpfcnpj, nome, sexo } = Session.cliente as Rec;
+      Session.auth = {
+        ...Session.auth,
+        cpfcnpj: clearStringCharacters(String(cpfcnpj ?? '')),
+        nome: nome as string,
+        sexo: sexo as string,
+      };
+      await saveSignInRecord();
+      await afterSignIn();
+      form.setValue('cpfcnpj', '');
+      form.setValue('senha', '');
+      finishSignIn(view.navigation);
+    } finally {
+      view.end();
+    }
+  };
+
+  /** The card's own close: the customer stays on the sign-in screen, not signed in. */
+  const closeOptin = () => {
+    view.setIsOpenCardOptin(false);
+    Session.isAuthenticated = false;
   };
 
   const updateCliente = async () => {
@@ -503,7 +551,7 @@ export function createLoginFlow(view: LoginView) {
       }
       Session.isAuthenticated = true;
       Session.auth = { ...Session.auth, nome: outcome.nome as string, sexo: outcome.sexo as string };
-      await Session.saveAuth();
+      await saveSignInRecord();
       logEvent('Login_atualiza_optin', {});
       logEvent('Login_sucesso', {});
       await afterSignIn();
@@ -549,6 +597,7 @@ export function createLoginFlow(view: LoginView) {
     handleChangeNationality,
     setOptin,
     handleOptin,
+    closeOptin,
     updateCliente,
   };
 }

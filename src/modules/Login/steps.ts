@@ -1,6 +1,7 @@
 // What happens next on the sign-in screen, given an answer: pure steps, tested as tables.
 import { erroCampoList, erroDoCampo, type ErroCampo } from '../../shell/api/client';
 import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import { refusalMessage } from '../../shell/signIn/dialogs';
 import { asRecord, recordOf, type Rec } from '../../shell/utils/records';
 import { consentMissing, keysOf, pendingChannels } from './campos';
 import { nacionalidadePadrao, tipoPessoaPadrao, type Nacionalidade } from './documento';
@@ -62,7 +63,7 @@ export function loginRefusal(status: number, data: unknown, tries: number): Refu
   switch (status) {
     case 400:
       return tries < MESSAGE_TRIES
-        ? { kind: 'message', message: messageText(body), countsTry: true }
+        ? { kind: 'message', message: refusalMessage(body), countsTry: true }
         : { kind: 'forgotPassword', clearPassword: false };
     case 451:
       return cliente ? fieldsStep(body, cliente) : { kind: 'notFound' };

@@ -84,6 +84,7 @@ export function useLogin() {
     optin,
     setOptin: flow.setOptin,
     handleOptin: flow.handleOptin,
+    closeOptin: flow.closeOptin,
     isOpenModalValidaMeioAtivacao,
     setIsOpenModalValidaMeioAtivacao,
     meioativacao,

@@ -1,5 +1,7 @@
 // What happens next on the VTEX sign-in screen, given an answer: pure steps, tested as tables.
 import { converteSexo, type ClienteVtex, type LoginResult } from '../../shell/api/vtex';
+import { erroCampoList } from '../../shell/api/client';
+import { missingFieldsText, refusalMessage } from '../../shell/signIn/dialogs';
 import { asRecord, recordOf, type Rec } from '../../shell/utils/records';
 
 /** An ISO date-time of VTEX as the platform's "DD/MM/YYYY", read in UTC; "" when absent or invalid. */
@@ -9,16 +11,6 @@ export function nascimentoFromVtex(birthDate: unknown): string {
   if (Number.isNaN(date.getTime())) return '';
   const p = (n: number) => String(n).padStart(2, '0');
   return `${p(date.getUTCDate())}/${p(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
-}
-
-/** The list of a 451's missing fields: "\n - message" per entry, joined by ",", first " obrigatório" dropped. */
-export function missingFieldsList(data: unknown): string {
-  const message = recordOf(asRecord(data)?.messageError).message;
-  if (!Array.isArray(message)) return '';
-  return message
-    .map((e) => '\n - ' + String(asRecord(e)?.message ?? ''))
-    .join(',')
-    .replace(' obrigatório', '');
 }
 
 /** What the VTEX check of the e-mail and password (or access code) leads to. */
@@ -85,13 +77,11 @@ export function platformRefusal(status: number, data: unknown): VtexRefusal {
   const body = recordOf(data);
   const cliente = asRecord(body.cliente);
   switch (status) {
-    case 400: {
-      const message = asRecord(body.messageError)?.message;
-      return { kind: 'message', message: typeof message === 'string' ? message : '' };
-    }
+    case 400:
+      return { kind: 'message', message: refusalMessage(body) };
     case 451:
       return cliente
-        ? { kind: 'missingFields', keep: cliente, text: missingFieldsList(body) }
+        ? { kind: 'missingFields', keep: cliente, text: missingFieldsText(erroCampoList(body) ?? []) }
         : { kind: 'register' };
     case 452:
       return { kind: 'passwordCleared' };

@@ -18,6 +18,7 @@ import {
   missingFieldsDialog,
   primaryButton,
   registerDialog,
+  saveSignInRecord,
   signInFailed,
 } from '../../shell/signIn';
 import { Config } from '../../shell/state/Config';
@@ -199,11 +200,7 @@ export function useLogin() {
           idVtex: profile.idVtex,
           idUserVtex: profile.idUserVtex,
         };
-        try {
-          await Session.saveAuth();
-        } catch (e) {
-          log.error('Falha ao salvar o registro de login', failureReason(e));
-        }
+        await saveSignInRecord();
       }
       goCadastro();
       Theme.inputs.email.isSuccess = false;
@@ -433,11 +430,7 @@ export function useLogin() {
   const handleCadastro = async () => {
     Session.isAuthenticated = false;
     Session.auth = { ...Session.auth, cpfcnpj: '', senha: '', idtipopessoa: 1, senhaVtex: typedSenha() };
-    try {
-      await Session.saveAuth();
-    } catch (e) {
-      log.error('Falha ao salvar o registro de login', failureReason(e));
-    }
+    await saveSignInRecord();
     enterRegistration(navigation, { email: typedEmail(), idtipopessoa: getValues('idtipopessoa') });
   };
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
-import { AppJSON } from '../../shell/config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { Button, Card, Label } from '../../ui';
+import { registrationModule } from '../../shell/registry/Router';
+import { Button, Card, Label, useWebDialogName } from '../../ui';
 import { useModalHandle, type ModalHandle } from '../../ui/components/modalHandle';
 import { Theme } from './Theme';
 
@@ -30,12 +30,14 @@ export function ModalAceitePrivacidade({ ref, isModal, onOpenModal }: ModalAceit
       onOpenModal?.();
       return;
     }
-    goWithoutBack(navigation, AppJSON.modules_active?.LoginVtex ? 'CadastroVtex' : 'Cadastro');
+    goWithoutBack(navigation, registrationModule());
   };
 
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, isOpen, String(Theme.texts.title.text ?? ''));
   return (
     <RNModal transparent visible={isOpen} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.centre} testID="modal_aceite_privacidade">
+      <View ref={frame} style={styles.centre} testID="modal_aceite_privacidade">
         <View style={styles.column}>
           <Card isShadow r={10} p={16} colorBg="#fff">
             <Label theme={Theme.texts.title} />

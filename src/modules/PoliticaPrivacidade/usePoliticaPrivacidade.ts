@@ -1,5 +1,7 @@
 import { useCallback, useState } from 'react';
 
+import { isApiError } from '../../shell/api/client';
+import { failureReason } from '../../shell/api/signIn';
 import { Log } from '../../shell/log/Log';
 import { useRetriableLoad } from '../../shell/utils/useRetriableLoad';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
@@ -17,12 +19,16 @@ export function usePoliticaPrivacidade() {
     getPoliticas,
     (answer) => setContent(String(answer.data ?? '')),
     (e, retry, open) => {
-      Log.POLITICA_PRIVACIDADE.error(
-        'Erro ao carregar a política de privacidade: ',
-        e instanceof Error ? e.message : e,
-      );
-      // The page would stay on "Carregando..." for good: say so and offer a retry.
-      if (open) setDialog(connectionErrorDialog(retry, closeDialog));
+      Log.POLITICA_PRIVACIDADE.error('Erro ao carregar a política de privacidade', failureReason(e));
+      if (!open) return;
+      // A refusal (4xx) is the site's answer, not a connection problem: its message takes the page.
+      if (isApiError(e) && e.kind === 'status' && e.status !== undefined && e.status < 500) {
+        const message = typeof e.data === 'string' ? e.data.trim() : '';
+        if (message) setContent(message);
+        return;
+      }
+      // No answer: the page would stay on "Carregando..." for good; say so and offer a retry.
+      setDialog(connectionErrorDialog(retry, closeDialog));
     },
   );
 

@@ -157,7 +157,10 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
         if (canal === 'email') setTentativasEmail(tentativas);
         else setTentativasSMS(tentativas);
       }
-      if (status !== 200) {
+      if (status === 200) {
+        // A code went out: its wait starts over, so a later fourth send blocks for the whole time.
+        setTime(COUNTDOWN_SECONDS);
+      } else {
         const seconds = parseExpiraEm(data?.expiraEm);
         if (seconds !== null) setTime(seconds);
       }

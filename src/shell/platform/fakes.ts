@@ -45,6 +45,7 @@ function makeNotificationsFake() {
     reset(): void;
   } = {
     supported: true,
+    canAskPermission: true,
     state,
     setForegroundPresentation: () => {
       state.presentationSet = true;

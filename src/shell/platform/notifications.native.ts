@@ -48,6 +48,7 @@ if (!TaskManager.isTaskDefined(BACKGROUND_TASK)) {
 
 export const notifications: NotificationsLayer = {
   supported: true,
+  canAskPermission: true,
   setForegroundPresentation() {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

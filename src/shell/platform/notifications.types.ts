@@ -18,6 +18,8 @@ export type Unsubscribe = () => void;
 export interface NotificationsLayer {
   /** False on builds without push (web): every call is then a harmless no-op. */
   readonly supported: boolean;
+  /** The notification permission can be read and asked for here (a browser without one cannot). */
+  readonly canAskPermission: boolean;
   /** Foreground rule: show as an alert, no sound, badge untouched. */
   setForegroundPresentation(): void;
   /** Makes the device reachable by the platform's push network. */

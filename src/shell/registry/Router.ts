@@ -42,24 +42,26 @@ function deepFreeze<T extends object>(value: T): T {
   return Object.freeze(value);
 }
 
-function vtexOn(): boolean {
-  return AppJSON.modules_active?.LoginVtex === true;
-}
-
 /**
- * The sign-in feature to open: the VTEX one when the live configuration turns
- * it on and its stack is mounted, else `Router.initial_module`.
+ * A VTEX stack is a target only when the live configuration turns the VTEX sign-in on and the
+ * stack was mounted at start; else the document stack of the same road opens. A remote
+ * `LoginVtex: true` on a build without the VTEX stacks would otherwise lead nowhere.
  */
-export function signInModule(): 'LoginVtex' | 'Login' {
-  return vtexOn() && startFlags.LoginVtex === true ? 'LoginVtex' : 'Login';
+function vtexStack(stack: 'LoginVtex' | 'CadastroVtex' | 'MeusDadosVtex'): boolean {
+  return AppJSON.modules_active?.LoginVtex === true && startFlags[stack] === true;
 }
 
-/** The registration the sign-in screens open. */
+/** The sign-in feature to open: the VTEX one where it can open, else `Router.initial_module`. */
+export function signInModule(): 'LoginVtex' | 'Login' {
+  return vtexStack('LoginVtex') ? 'LoginVtex' : 'Login';
+}
+
+/** The registration the sign-in screens, the privacy notice and the acceptance open. */
 export function registrationModule(): 'CadastroVtex' | 'Cadastro' {
-  return vtexOn() ? 'CadastroVtex' : 'Cadastro';
+  return vtexStack('CadastroVtex') ? 'CadastroVtex' : 'Cadastro';
 }
 
 /** The profile a sign-in refused for missing fields opens. */
 export function profileModule(): 'MeusDadosVtex' | 'MeusDados' {
-  return vtexOn() ? 'MeusDadosVtex' : 'MeusDados';
+  return vtexStack('MeusDadosVtex') ? 'MeusDadosVtex' : 'MeusDados';
 }

@@ -2,6 +2,16 @@
 import type { ErroCampo } from '../api/client';
 import type { DialogButton, DialogState } from '../../ui/components/Dialog';
 import { Color } from '../../ui/theme';
+import { asRecord } from '../utils/records';
+
+/** What a refusal without a text of its own says. */
+export const GENERIC_REFUSAL = 'Não foi possível realizar essa ação, tente novamente mais tarde.';
+
+/** The server's `messageError.message` when it is a text, else the generic refusal text. */
+export function refusalMessage(data: unknown): string {
+  const message = asRecord(asRecord(data)?.messageError)?.message;
+  return typeof message === 'string' && message.trim() ? message : GENERIC_REFUSAL;
+}
 
 export const MISSING_FIELDS_INTRO = 'Você não preencheu alguns campos obrigatórios: ';
 

@@ -1,7 +1,8 @@
 // What the document and VTEX sign-in screens do alike: the visitor and registration entries,
 // keeping an accepted sign-in and the events of a failed one.
 import { logEvent } from '../analytics';
-import { LoginFailed } from '../api/signIn';
+import { LoginFailed, failureReason } from '../api/signIn';
+import { Log } from '../log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../navigation/navigation';
 import { Router, registrationModule } from '../registry/Router';
 import { Config } from '../state/Config';
@@ -23,10 +24,22 @@ export function enterRegistration(navigation: NavigationLike, seed: Partial<Clie
   goTo(navigation, registrationModule());
 }
 
+/**
+ * Saves the sign-in record. The platform has already accepted the customer, so a failed save does not
+ * undo the sign-in: it is logged, this session goes on, and the next start asks again.
+ */
+export async function saveSignInRecord(): Promise<void> {
+  try {
+    await Session.saveAuth();
+  } catch (e) {
+    Log.LOGIN.error('Falha ao salvar o registro de login', failureReason(e));
+  }
+}
+
 /** A "/login" answered 200: the record is saved with the greeting data, the customer and token kept. */
 export async function keepSignIn(cliente: Rec): Promise<void> {
   Session.auth = { ...Session.auth, nome: cliente.nome as string, sexo: cliente.sexo as string };
-  await Session.saveAuth();
+  await saveSignInRecord();
   Session.cliente = { ...(cliente as Partial<Cliente>) };
   Session.token = String(cliente.token ?? '');
 }

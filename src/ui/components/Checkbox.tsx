@@ -80,6 +80,7 @@ export function Checkbox(props: CheckboxProps) {
     <ChoiceMark
       testID={`${id}_box`}
       role="checkbox"
+      label={typeof s.label === 'string' ? s.label : undefined}
       checked={checked}
       isEditable={isEditable}
       onPress={toggle}

@@ -2,6 +2,8 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 
 import { StyleSheet, View, type GestureResponderEvent, type PointerEvent } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
+import { BORDER, CELL, ERROR, FOCUSED, cellAt, cellsWidth } from './codeCells';
+
 /** What an owner can do with the code input through its ref. */
 export interface CodeInputHandle {
   focus(): void;
@@ -23,12 +25,6 @@ export interface CodeInputProps {
   autoFocus?: boolean;
   isDisabled?: boolean;
 }
-
-const CELL = 40;
-const GAP = 10;
-const BORDER = '#BDBDBD';
-const FOCUSED = '#000';
-const ERROR = '#FF0000';
 
 /**
  * The one-time-code input: one cell per digit, the system's one-time-code
@@ -71,11 +67,11 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
     [onChangeText],
   );
 
-  const width = cellCount * CELL + (cellCount - 1) * GAP;
+  const width = cellsWidth(cellCount);
 
   const clearFromCell = (x: number | undefined) => {
-    if (x === undefined || Number.isNaN(x)) return;
-    const index = Math.min(cellCount - 1, Math.max(0, Math.floor(x / (CELL + GAP))));
+    const index = cellAt(x, cellCount);
+    if (index === undefined) return;
     const current = shown.current;
     if (index >= current.length) return;
     const next = current.slice(0, index);

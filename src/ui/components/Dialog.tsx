@@ -120,6 +120,7 @@ function DialogFrame({
       testID={id ? `dialog_${id}` : 'dialog'}
       nativeID={id ? `dialog_${id}` : undefined}
       isCapped
+      label={title || (isHtml ? undefined : message) || undefined}
     >
       <View style={[overlayStyles.sheet, styles.card, _radius(r ?? 10)]}>
         <Label text={title} fontSize={22} bold p={16} />

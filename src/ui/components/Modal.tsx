@@ -77,6 +77,7 @@ export function XModal({ isVisible, card, title, children, onBack, onClose }: XM
       testID="modal_criarpedido"
       nativeID="modal_criarpedido"
       style={styles.centred}
+      label={typeof title?.text === 'string' ? title.text : undefined}
     >
       <Card theme={card}>
         <View>

@@ -86,6 +86,7 @@ export function Radiobox(props: RadioboxProps) {
           <ChoiceMark
             testID={`${id}_${option.value}`}
             role="radio"
+            label={option.label}
             checked={chosen}
             isEditable={isEditable}
             onPress={() => choose(option)}

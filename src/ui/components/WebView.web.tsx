@@ -6,6 +6,7 @@ import { Log } from '../../shell/log/Log';
 import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { sanitizeHtml } from '../html/sanitize';
+import { webHtmlTextStyle } from '../html/webText';
 import { useFocusReturn } from '../html/useFocusReturn';
 import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
@@ -104,6 +105,7 @@ export function WebView({
         <div
           data-testid={`${testID}_html`}
           style={{
+            ...webHtmlTextStyle(),
             width: winWidth - 40,
             height: win.height - 140 - paddingBottom,
             overflowY: 'auto',

@@ -98,6 +98,8 @@ interface MarkLook {
 interface MarkProps {
   testID: string;
   role: 'checkbox' | 'radio';
+  /** The mark's accessible name: its label's text. */
+  label?: string;
   checked: boolean;
   isEditable: boolean;
   onPress: () => void;
@@ -107,13 +109,32 @@ interface MarkProps {
   iconSize: number;
 }
 
+/** A label's text without its markup (labels may hold <b> and the like). */
+function plainText(label: string): string {
+  return label.replace(/<[^>]*>/g, '').trim() || label;
+}
+
 /** The pressable mark of a Checkbox or a Radiobox option: filled and ticked while chosen. */
-export function ChoiceMark({ testID, role, checked, isEditable, onPress, shape, look, iconSize }: MarkProps) {
+export function ChoiceMark({
+  testID,
+  role,
+  label,
+  checked,
+  isEditable,
+  onPress,
+  shape,
+  look,
+  iconSize,
+}: MarkProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole={role}
       accessibilityState={{ checked, disabled: !isEditable }}
+      // The web build reads the state and name from the ARIA props (it ignores accessibilityState).
+      aria-checked={checked}
+      aria-disabled={!isEditable}
+      aria-label={label ? plainText(label) : undefined}
       disabled={!isEditable}
       onPress={onPress}
       style={[

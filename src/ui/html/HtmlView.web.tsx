@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { sanitizeHtml } from './sanitize';
+import { webHtmlTextStyle } from './webText';
 
 export interface HtmlViewProps {
   html?: string | null;
@@ -19,6 +20,7 @@ export function HtmlView({ html, maxHeight, testID }: HtmlViewProps) {
         className="kit-html"
         data-testid={testID ? `${testID}_html` : undefined}
         style={{
+          ...webHtmlTextStyle(),
           width: '100%',
           maxHeight,
           overflowY: maxHeight ? 'auto' : undefined,

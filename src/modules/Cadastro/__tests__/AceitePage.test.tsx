@@ -16,6 +16,10 @@ import { isSafeCssColor, recolorAceite } from '../useAceite';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
+// The VTEX stacks count as mounted whenever the VTEX flag is on (`vtexStacks`).
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
+);
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
 const ACEITE_PATH = '*/sandbox/app/api/v1/aceiteshopper';

@@ -15,6 +15,8 @@ import {
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { Config } from '../../../shell/state/Config';
 import { Session } from '../../../shell/state/Session';
+import { Log } from '../../../shell/log/Log';
+import { secureStore } from '../../../shell/storage/secureStore';
 import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
@@ -209,6 +211,34 @@ describe('sign-in', () => {
       sexo: 'FEMININO',
     });
     expect(eventNames()).toContain('Login_sucesso');
+  });
+
+  it('completes the sign-in when the record cannot be saved, logs it, and the next start asks again', async () => {
+    const save = jest
+      .spyOn(secureStore, 'setItem')
+      .mockRejectedValue(new Error('armazenamento indisponível'));
+    const logged = jest.spyOn(Log.LOGIN, 'error');
+    try {
+      await renderLogin();
+      await signIn(ANA.doc, ANA.senha);
+      expect(await screen.findByText('Tela Home')).toBeTruthy();
+      expect(save).toHaveBeenCalled();
+      expect(logged).toHaveBeenCalledWith('Falha ao salvar o registro de login', 'Error');
+      expect(eventNames()).toContain('Login_sucesso');
+      expect(eventNames()).not.toContain('Login_erro');
+      expect(Session.isAuthenticated).toBe(true);
+      expect(Session.token).toBe('sbx-1001-4725');
+      expect(screen.queryByText('Ops,')).toBeNull();
+    } finally {
+      save.mockRestore();
+      logged.mockRestore();
+    }
+    // The next start: nothing was saved, so the screen waits for the customer.
+    screen.unmount();
+    Session.auth = {};
+    await renderLogin();
+    expect(pathsCalled('/login')).toHaveLength(1);
+    expect(screen.queryByText('Tela Home')).toBeNull();
   });
 
   it('signs in automatically with the saved record, and not without its password', async () => {
@@ -420,15 +450,30 @@ describe('refused sign-in roads', () => {
     });
   });
 
-  it('keeps the card open when the save is refused', async () => {
+  it('a refused save shows the connection dialog; "Fechar" closes the card and the sign-in completes', async () => {
     server.use(http.post(`${APP}/atualizaaceitecanal`, () => HttpResponse.json({}, { status: 400 })));
     await renderLogin();
     await signIn('246.813.579-28', '246810');
     await screen.findByText('Queremos te manter informado!');
     press('salvar_preferencias_optin');
-    await waitFor(() => expect(pathsCalled('/atualizaaceitecanal')).toHaveLength(1));
+    expect(await screen.findByText('TENTAR NOVAMENTE')).toBeTruthy();
     expect(screen.getByText('Queremos te manter informado!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Fechar'));
+    expect(await screen.findByText('Tela Home')).toBeTruthy();
     expect(pathsCalled('/login')).toHaveLength(1);
+    expect(Session.isAuthenticated).toBe(true);
+    expect(eventNames()).toContain('Login_sucesso');
+    expect(JSON.parse(memorySecureStoreItems().get('Auth')!)).toMatchObject({ cpfcnpj: '24681357928' });
+  });
+
+  it('the card closes by its own control, leaving the customer on the sign-in screen', async () => {
+    await renderLogin();
+    await signIn('246.813.579-28', '246810');
+    await screen.findByText('Queremos te manter informado!');
+    fireEvent.press(screen.getByLabelText('Fechar'));
+    await waitFor(() => expect(screen.queryByText('Queremos te manter informado!')).toBeNull());
+    expect(Session.isAuthenticated).toBe(false);
+    expect(screen.queryByText('Tela Home')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '../../../shell/platform/alert';
 import { notifications } from '../../../shell/platform/notifications';
@@ -110,6 +110,43 @@ describe('opt-in card', () => {
     act(() => alertMock.mock.calls[0][2]![1].onPress!());
     expect(settings).toHaveBeenCalled();
     expect(current.push).toBe(true);
+  });
+
+  it.each([
+    ['granted', true],
+    ['denied', false],
+  ] as const)('on the web build "Permitir" asks the browser; %s keeps the tick: %s', async (answer, kept) => {
+    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      jest.spyOn(notifications, 'getPermission').mockResolvedValue('undetermined');
+      const ask = jest.spyOn(notifications, 'requestPermission').mockResolvedValue(answer);
+      const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+      settings.mockClear();
+      ask.mockClear();
+      render(<Host />);
+      tick('optin_push');
+      await waitFor(() => expect(alertMock).toHaveBeenCalled());
+      await act(async () => alertMock.mock.calls[0][2]![1].onPress!());
+      expect(ask).toHaveBeenCalledTimes(1);
+      expect(settings).not.toHaveBeenCalled();
+      expect(current.push).toBe(kept);
+    } finally {
+      restore.restore();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('leaves the push box out where notifications cannot be allowed, even when required', () => {
+    const restore = jest.replaceProperty(notifications, 'canAskPermission', false);
+    Theme.checkboxs.pushOptin.isRequired = true;
+    try {
+      render(<Host />);
+      expect(screen.queryByTestId('optin_push_box')).toBeNull();
+      expect(saveDisabled()).toBe(false);
+    } finally {
+      restore.restore();
+      Theme.checkboxs.pushOptin.isRequired = false;
+    }
   });
 
   it('shows a close icon only when the owner gives a close action', () => {

@@ -1,4 +1,5 @@
 import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
+import { GENERIC_REFUSAL } from '../../../shell/signIn';
 import { fieldCheck, fieldSetup, loginRefusal, partnerAnswer, updateAnswer } from '../steps';
 
 const ANA = { cpfcnpj: '52998224725', token: 't-1', aceitesms: true };
@@ -25,7 +26,7 @@ describe('a refused "/login"', () => {
       400,
       { messageError: { message: ['x'] } },
       0,
-      { kind: 'message', message: '', countsTry: true },
+      { kind: 'message', message: GENERIC_REFUSAL, countsTry: true },
     ],
     ['400, third try', 400, {}, 2, { kind: 'forgotPassword', clearPassword: false }],
     ['451 without customer', 451, { messageError: { message: list('6') } }, 0, { kind: 'notFound' }],

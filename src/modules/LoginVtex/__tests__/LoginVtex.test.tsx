@@ -8,15 +8,19 @@ import { settings } from '../../../shell/config/settings';
 import { Config } from '../../../shell/state/Config';
 import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../shell/state/Session';
 import { secureStore } from '../../../shell/storage/secureStore';
-import { mockNavigation } from '../../../test/navigation';
+import { mockNavigation, vtexStacks } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';
 import { Theme } from '../Theme';
 import { platformCredentials } from '../credentials';
-import { missingFieldsList, nascimentoFromVtex } from '../steps';
+import { nascimentoFromVtex } from '../steps';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
+);
+// The VTEX stacks count as mounted whenever the VTEX flag is on (`vtexStacks`).
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
 );
 
 const VTEX = `${settings.devOrigin}/sandbox/vtex`;
@@ -121,19 +125,6 @@ describe('rules', () => {
     ['não é data', ''],
   ])('birth date %j reads as %j', (birthDate, nascimento) => {
     expect(nascimentoFromVtex(birthDate)).toBe(nascimento);
-  });
-
-  it('lists missing fields one per line, comma-joined, without the first " obrigatório"', () => {
-    const data = {
-      messageError: {
-        message: [
-          { key: '6', message: 'Data de Nascimento obrigatório' },
-          { key: '7', message: 'CEP obrigatório' },
-        ],
-      },
-    };
-    expect(missingFieldsList(data)).toBe('\n - Data de Nascimento,\n - CEP obrigatório');
-    expect(missingFieldsList({ messageError: { message: 'texto' } })).toBe('');
   });
 });
 
@@ -323,7 +314,7 @@ describe('platform refusals', () => {
     await signIn(camposFaltando.email, camposFaltando.password);
     expect(
       dialogText().getByText(
-        'Você não preencheu alguns campos obrigatórios: \n - Data de Nascimento,\n - CEP obrigatório',
+        'Você não preencheu alguns campos obrigatórios: \n - Data de Nascimento (obrigatório)\n - CEP (obrigatório)',
       ),
     ).toBeTruthy();
     expect(Session.isAuthenticated).toBe(true);
@@ -363,6 +354,37 @@ describe('platform refusals', () => {
     expect(screen.queryByTestId('dialog_login_vtex')).toBeNull();
     expect(pageInput('senha').props.value).toBe('');
     expect(pageInput('email').props.value).toBe(completo.email);
+  });
+
+  it('451 with the list sent as JSON text lists it; a 400 without a text says the generic refusal', async () => {
+    const list = [{ key: '6', message: 'Data de Nascimento obrigatório' }];
+    server.use(
+      http.post(LOGIN, () =>
+        HttpResponse.json(
+          {
+            cliente: { cpfcnpj: '52998224725', token: 'vtx-1' },
+            messageError: { message: JSON.stringify(list) },
+          },
+          { status: 451 },
+        ),
+      ),
+    );
+    await signIn(completo.email, completo.password);
+    expect(
+      dialogText().getByText(
+        'Você não preencheu alguns campos obrigatórios: \n - Data de Nascimento (obrigatório)',
+      ),
+    ).toBeTruthy();
+
+    screen.unmount();
+    Session.auth = defaultAuth();
+    server.use(
+      http.post(LOGIN, () => HttpResponse.json({ messageError: { message: list } }, { status: 400 })),
+    );
+    await signIn(completo.email, completo.password);
+    expect(
+      dialogText().getByText('Não foi possível realizar essa ação, tente novamente mais tarde.'),
+    ).toBeTruthy();
   });
 
   it('453 opens the privacy notice', async () => {
@@ -458,6 +480,32 @@ describe('other entries', () => {
     expect(await saved()).toMatchObject({ cpfcnpj: '', senha: '', idtipopessoa: 1, senhaVtex: 'Nova2024' });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CadastroVtex', undefined);
     expect(events).toContain('Login_cadastre_se');
+  });
+
+  it('with the VTEX stacks not mounted, every entry opens the document stack of its road', async () => {
+    vtexStacks.mounted = false;
+    try {
+      await open();
+      await type('nova@exemplo.com.br', 'Nova2024');
+      await act(async () => {
+        press('cadastrar');
+      });
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Cadastro', undefined);
+
+      screen.unmount();
+      Session.auth = defaultAuth();
+      await signIn(camposFaltando.email, camposFaltando.password);
+      fireEvent.press(dialogText().getByText('Preencher'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('MeusDados', undefined);
+
+      screen.unmount();
+      Session.auth = defaultAuth();
+      await signIn(semConta.email, semConta.password);
+      fireEvent.press(dialogText().getByText('Cadastrar'));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('Cadastro', undefined);
+    } finally {
+      vtexStacks.mounted = true;
+    }
   });
 
   it('"Entrar sem cadastro" goes to the tutorial', async () => {

@@ -1,3 +1,4 @@
+import { GENERIC_REFUSAL } from '../../../shell/signIn';
 import { emailDiffers, platformRefusal, profileFromRecord, vtexAuthAnswer } from '../steps';
 
 const CLIENTE = { cpfcnpj: '52998224725', token: 't-1' };
@@ -63,13 +64,13 @@ describe('a refused platform "/login"', () => {
       { messageError: { message: 'Senha inválida.' } },
       { kind: 'message', message: 'Senha inválida.' },
     ],
-    ['400 without text', 400, {}, { kind: 'message', message: '' }],
+    ['400 without text', 400, {}, { kind: 'message', message: GENERIC_REFUSAL }],
     ['451 without customer', 451, {}, { kind: 'register' }],
     [
       '451 with customer',
       451,
       { cliente: CLIENTE, messageError: { message: [{ key: '6', message: 'CEP obrigatório' }] } },
-      { kind: 'missingFields', keep: CLIENTE, text: '\n - CEP' },
+      { kind: 'missingFields', keep: CLIENTE, text: '\n - CEP (obrigatório)' },
     ],
     ['452', 452, {}, { kind: 'passwordCleared' }],
     ['453', 453, {}, { kind: 'privacyNotice' }],

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { AppJSON, AppJSONBuiltIn } from '../../../shell/config/AppJSON';
 import type { ModalHandle } from '../../../ui/components/modalHandle';
 import { ModalAceitePrivacidade } from '../ModalAceitePrivacidade';
+import { vtexStacks } from '../../../test/navigation';
 import { Theme } from '../Theme';
 
 const mockNavigation = {
@@ -15,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+// The VTEX stacks count as mounted whenever the VTEX flag is on (`vtexStacks`).
+jest.mock('../../../shell/registry/Router', () =>
+  jest.requireActual('../../../test/navigation').signInRouter(),
+);
 
 function open(props: { isModal?: boolean; onOpenModal?: () => void } = {}) {
   const ref = createRef<ModalHandle>();
@@ -26,6 +31,7 @@ function open(props: { isModal?: boolean; onOpenModal?: () => void } = {}) {
 }
 
 beforeEach(() => {
+  vtexStacks.mounted = true;
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
   AppJSON.modules_active = { ...AppJSON.modules_active, LoginVtex: false };
@@ -40,15 +46,20 @@ test('the notice names the retailer of the built-in configuration', () => {
 });
 
 test.each([
-  [false, 'Cadastro'],
-  [true, 'CadastroVtex'],
-])('page mode (VTEX %p): "LER TERMOS" hides the notice and leaves only %s in the history', (vtex, target) => {
-  AppJSON.modules_active = { ...AppJSON.modules_active, LoginVtex: vtex };
-  const ref = open();
-  fireEvent.press(screen.getByText('LER TERMOS'));
-  expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: target, params: {} }] });
-  expect(ref.current?.isOpen).toBe(false);
-});
+  [false, true, 'Cadastro'],
+  [true, true, 'CadastroVtex'],
+  [true, false, 'Cadastro'],
+])(
+  'page mode (VTEX %p, its stacks mounted %p): "LER TERMOS" hides the notice and leaves only %s in the history',
+  (vtex, mounted, target) => {
+    AppJSON.modules_active = { ...AppJSON.modules_active, LoginVtex: vtex };
+    vtexStacks.mounted = mounted;
+    const ref = open();
+    fireEvent.press(screen.getByText('LER TERMOS'));
+    expect(mockNavigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: target, params: {} }] });
+    expect(ref.current?.isOpen).toBe(false);
+  },
+);
 
 test('modal mode: "LER TERMOS" calls onOpenModal and does not navigate', () => {
   const onOpenModal = jest.fn();

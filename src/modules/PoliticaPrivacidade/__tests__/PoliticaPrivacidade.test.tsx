@@ -27,14 +27,34 @@ test('before the answer the page shows "Carregando..." under the loading overlay
   expect(screen.queryByTestId('loading_screen')).toBeNull();
 });
 
-test('a 404 leaves "Carregando..." and offers a retry, which loads the policy', async () => {
+test.each([
+  [
+    'a 404 with a message shows it',
+    () => new HttpResponse('<p>Página não encontrada</p>', { status: 404 }),
+    'Página não encontrada',
+  ],
+  [
+    'a 403 without a message keeps "Carregando..."',
+    () => new HttpResponse('', { status: 403 }),
+    'Carregando...',
+  ],
+])('%s, with no connection dialog', async (_what, answer, text) => {
+  let answered = false;
+  server.use(http.get(POLITICAS, () => ((answered = true), answer())));
+  render(<PoliticaPrivacidadePage />);
+  await waitFor(() => expect(answered).toBe(true));
+  await waitFor(() => expect(screen.queryByTestId('loading_screen')).toBeNull());
+  expect(shown()).toContain(text);
+  expect(screen.queryByText('TENTAR NOVAMENTE')).toBeNull();
+});
+
+test.each([
+  ['a 5xx', () => new HttpResponse(null, { status: 503 })],
+  ['no answer', () => HttpResponse.error()],
+])('%s leaves "Carregando..." and offers a retry, which loads the policy', async (_what, failure) => {
   let calls = 0;
   server.use(
-    http.get(POLITICAS, () =>
-      ++calls === 1
-        ? new HttpResponse('não encontrado', { status: 404 })
-        : HttpResponse.text('<p>Política nova</p>'),
-    ),
+    http.get(POLITICAS, () => (++calls === 1 ? failure() : HttpResponse.text('<p>Política nova</p>'))),
   );
   render(<PoliticaPrivacidadePage />);
   const retry = await screen.findByText('TENTAR NOVAMENTE');

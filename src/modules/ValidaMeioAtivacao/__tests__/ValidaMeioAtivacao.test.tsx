@@ -263,7 +263,7 @@ describe('attempts and the resend countdown', () => {
       expect(result.current.tentativasSMS).toBe(0);
     });
 
-    test('closing stops the countdown; reopening sends again and counts on from where it stopped', async () => {
+    test('closing stops the countdown; reopening sends again, which re-arms it', async () => {
       const envios = capture('/validaativacao/envia');
       const props = {
         isOpenModalValidaMeioAtivacao: true,
@@ -281,8 +281,37 @@ describe('attempts and the resend countdown', () => {
       expect(result.current.time).toBe(895);
       rerender({ ...props, isOpenModalValidaMeioAtivacao: true });
       await waitFor(() => expect(envios).toHaveLength(2));
+      await waitFor(() => expect(result.current.time).toBe(900));
       act(() => jest.advanceTimersByTime(2_000));
-      expect(result.current.time).toBe(893);
+      expect(result.current.time).toBe(898);
+    });
+
+    test('after the countdown ran out, a successful send re-arms it and the counts stay', async () => {
+      let refuse = true;
+      server.use(
+        http.post(ENVIA, () =>
+          refuse
+            ? HttpResponse.json({ tentativas: 4, expiraEm: '00:02' }, { status: 429 })
+            : HttpResponse.json({ tentativas: 1 }),
+        ),
+      );
+      const { result } = renderHook(() =>
+        useValidaMeioAtivacao({
+          isOpenModalValidaMeioAtivacao: true,
+          setIsOpenModalValidaMeioAtivacao: () => {},
+          meioativacao: { email: 'diego@exemplo.com.br', sms: '' },
+        }),
+      );
+      await waitFor(() => expect(result.current.time).toBe(2));
+      act(() => jest.advanceTimersByTime(5_000));
+      expect(result.current.tentativasEmail).toBe(0);
+      refuse = false;
+      act(() => result.current.onReenviar('email'));
+      await waitFor(() => expect(result.current.time).toBe(900));
+      expect(result.current.tentativasEmail).toBe(1);
+      act(() => jest.advanceTimersByTime(3_000));
+      expect(result.current.time).toBe(897);
+      expect(result.current.tentativasEmail).toBe(1);
     });
   });
 });

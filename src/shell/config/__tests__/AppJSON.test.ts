@@ -22,7 +22,7 @@ describe('built-in configuration', () => {
       appjsonLocal: false,
       mockdata: false,
       fontsizes: [8, 10, 14, 18, 22, 26],
-      colors: ['#4F00E8', '#fff', '#4F00E8', '#4F00E8', '#04123A', '#b6b6b6', '#FF3615', '#f38f00'],
+      colors: ['#4F00E8', '#fff', '#4F00E8', '#4F00E8', '#04123A', '#b6b6b6', '#D62400', '#f38f00'],
       vtexConfig: {
         defaultApiUrl: '',
         accountName: '',

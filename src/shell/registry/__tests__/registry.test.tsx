@@ -118,6 +118,24 @@ describe('feature registry', () => {
     expect(app.registry.signInModule()).toBe('Login');
   });
 
+  it('each VTEX target opens only where its stack was mounted at start, else the document one', () => {
+    const app = loadRegistry({ LoginVtex: true, CadastroVtex: true });
+    const router: typeof import('../Router') = require('../Router');
+    // Turned on by the overlay: no stack was mounted for it.
+    app.AppJSON.modules_active.MeusDadosVtex = true;
+    expect([router.signInModule(), router.registrationModule(), router.profileModule()]).toEqual([
+      'LoginVtex',
+      'CadastroVtex',
+      'MeusDados',
+    ]);
+    app.AppJSON.modules_active.LoginVtex = false;
+    expect([router.signInModule(), router.registrationModule(), router.profileModule()]).toEqual([
+      'Login',
+      'Cadastro',
+      'MeusDados',
+    ]);
+  });
+
   it('an entry without a route stack is never mounted, even with its flag on', () => {
     loadRegistry({ Cashback: true, News: true, EsqueciMinhaSenha: true, ExcluirCadastro: true });
     const { routeNames } = mount();

@@ -13,6 +13,25 @@ const SEXOS: ChoiceOption[] = [
   { label: 'Masculino', value: 2 },
 ];
 
+describe('names and states for screen readers', () => {
+  test('a Checkbox is a checkbox named by its label text, with its checked state', () => {
+    renderForm(({ form }) => (
+      <Checkbox control={form.control} id="aceite" label="Li e aceito o <b>Regulamento</b>" />
+    ));
+    const box = screen.getByRole('checkbox', { name: 'Li e aceito o Regulamento' });
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(screen.getByRole('checkbox', { name: 'Li e aceito o Regulamento' })).toBeChecked();
+  });
+
+  test('each Radiobox option is a radio named by its label, only the chosen one checked', () => {
+    renderForm(({ form }) => <Radiobox control={form.control} id="sexo" options={SEXOS} />);
+    fireEvent.press(screen.getByRole('radio', { name: 'Masculino' }));
+    expect(screen.getByRole('radio', { name: 'Masculino' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Feminino' })).not.toBeChecked();
+  });
+});
+
 describe('Checkbox', () => {
   test('without value it shows off after the first render and writes false, whatever the form held', () => {
     const { page } = renderForm(
