@@ -9,8 +9,9 @@ import SplashWeb from '../start/SplashWeb';
 import TutorialWeb from '../start/TutorialWeb';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigation').navigationModule());
-// The registry loads every feature; the splash page needs only its sign-in rule.
-jest.mock('../../shell/registry/Modules', () => jest.requireActual('../../test/navigation').signInRegistry());
+// The splash page needs only the sign-in rule and the early fetch of the first feature's stack.
+jest.mock('../../shell/registry/Router', () => jest.requireActual('../../test/navigation').signInRouter());
+jest.mock('../../shell/registry/Modules', () => ({ preloadFeature: () => undefined }));
 
 const { mockNavigation } = jest.requireActual('../../test/navigation');
 
