@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { assetsHandlers } from './assets';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
+import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { recoveryHandlers } from './recovery';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...telemetryHandlers,
   ...siteHandlers,
   ...listasHandlers,
+  ...historicoHandlers,
 ];

@@ -26,7 +26,8 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
-const KEYS = ['name', 'color', 'size', 'style', 'onPress', 'isVisible', 'm', 'p'];
+// An entry may name its icon (a header's home icon), so the pressable has a name.
+const KEYS = ['name', 'color', 'size', 'style', 'onPress', 'isVisible', 'm', 'p', 'accessibilityLabel'];
 const DEFAULT_SIZE = 12;
 
 /** Splits "Family.glyph[.anything]"; with no point the family is empty and the whole name is the glyph. */
