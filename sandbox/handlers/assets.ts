@@ -67,6 +67,9 @@ const STANDARD = {
   }),
   // An empty title lets the splash greet the customer by name.
   module_splash: { texts: { title: { text: '' } } },
+  // The shared shopping list links to the app's store pages.
+  module_listadecompra: { shareMostrarLink: true, appleLinkID: '0000000000' },
+  android: { package: 'br.com.clube.demo' },
 };
 
 /** Identity configurations by folder name. */

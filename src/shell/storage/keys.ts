@@ -13,4 +13,6 @@ export const KEYS = {
   CLIQUE_RETIRE: '@cliqueretire_listapedidos',
   NOTIFICACOES_VISUALIZADAS: '@notificacoes_visualizadas',
   NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
+  /** The shopping list of every customer of the device, stored as a JSON string of its JSON text. */
+  LISTA_COMPRA: '@@ListaCompra',
 } as const;
