@@ -3,13 +3,6 @@ import type { FeatureTheme } from '../../ui/theme';
 
 const text = (values: object) => ({ ...BaseTheme.texts.default, ...values });
 const cardIcon = (name: string) => ({ name, size: 20, color: Color.button1.bg, m: [0, 8, 0, 0] });
-const SOFT_SHADOW = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.12,
-  shadowRadius: 3,
-  elevation: 2,
-};
 const headerLine = { fontSize: 18, bold: true, center: true, color: Color.button1.txt };
 const body = (values: object) => ({ isScrollOff: true, isFull: true, ...values });
 
@@ -31,7 +24,7 @@ export const Theme: FeatureTheme = {
   cards: {
     ...BaseTheme.cards,
     questionCard: { colorBg: 'rgba(153, 207, 255, 0.2)', r: 10, p: 12, m: [0, 0, 12, 0] },
-    monthCardCompra: { colorBg: '#F8F9FA', r: 8, p: 12, m: [0, 6], style: SOFT_SHADOW },
+    monthCardCompra: { colorBg: '#F8F9FA', r: 8, p: 12, m: [0, 6], isShadow: true },
     footerCardCompra: { colorBg: Color.card.bg, r: 5, p: 12, m: [0, 12] },
     cardHeaderPedidos: { colorBg: Color.button1.bg, r: 0, p: [16, 12, 16, 40] },
     cardEmptyPedido: { colorBg: '#fff', r: 5, p: 16, m: [0, 16] },

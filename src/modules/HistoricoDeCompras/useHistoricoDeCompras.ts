@@ -5,6 +5,7 @@ import { isApiError } from '../../shell/api/client';
 import { logEvent } from '../../shell/analytics';
 import type { MesMinusculo } from '../../shell/analytics/events';
 import { Log } from '../../shell/log/Log';
+import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../shell/state/Session';
@@ -25,15 +26,6 @@ export const mesMinusculo = (mes: NomeMes) => mes.toLowerCase() as MesMinusculo;
 export function anoDoMes(mes: string, now: Date): number {
   const n = Number(getMes(mes));
   return n > now.getMonth() + 1 ? now.getFullYear() - 1 : now.getFullYear();
-}
-
-/** Points the header's home icon at "Home" (one entry, kept in the shared Theme). */
-export function wireHomeIcon(navigation: NavigationLike) {
-  const icons = Theme.header?.rightIcon;
-  const first = Array.isArray(icons) ? icons[0] : undefined;
-  Theme.header!.rightIcon = [
-    { ...first, onPress: () => goTo(navigation, Router.modules.HistoricoDeCompras.toHome) },
-  ];
 }
 
 /** Opens the cart of one purchase, from the list or the month detail. */
@@ -89,7 +81,7 @@ export function useHistoricoDeCompras(options: HistoricoDeComprasOptions = {}) {
     const retry = () => setAttempt((n) => n + 1);
     const close = () => setDialog(null);
     async function getHistoricoCompras() {
-      wireHomeIcon(navigation);
+      wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome);
       if (!Session.auth.cpfcnpj) return;
       setIsLoading(true);
       try {

@@ -2,10 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { logEvent } from '../../shell/analytics';
+import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
 import type { HistoricoCompraItem } from './api';
 import { sameId } from './historico';
-import { wireHomeIcon } from './useHistoricoDeCompras';
+import { Theme } from './Theme';
 
 export interface CarrinhoParams {
   item?: HistoricoCompraItem;
@@ -23,7 +25,7 @@ export function useHistoricoDeComprasCarrinho() {
   });
 
   useEffect(() => {
-    wireHomeIcon(navigation);
+    wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome);
     void logEvent('HistoricoCompra_visualiza_carrinho');
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -2,11 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Log } from '../../shell/log/Log';
+import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
 import type { NomeMes } from '../../shell/utils';
 import { getLojas, type HistoricoCompraItem } from './api';
 import { comprasDoMes, readLojas, withNomeLoja } from './historico';
-import { goToCarrinho, wireHomeIcon } from './useHistoricoDeCompras';
+import { Theme } from './Theme';
+import { goToCarrinho } from './useHistoricoDeCompras';
 
 const log = Log.HISTORICO_COMPRA;
 
@@ -64,7 +67,7 @@ export function useHistoricoDeComprasDetalhe() {
 
   useEffect(() => {
     mounted.current = true;
-    wireHomeIcon(navigation);
+    wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome);
     // Its state changes are those of one opening's filtering.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void filterByPurchases();

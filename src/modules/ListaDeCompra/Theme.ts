@@ -2,13 +2,6 @@ import { BaseTheme, Color } from '../../ui/theme';
 import type { FeatureTheme } from '../../ui/theme';
 
 const text = (values: object) => ({ ...BaseTheme.texts.default, ...values });
-const SHADOW = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.15,
-  shadowRadius: 4,
-  elevation: 3,
-};
 const filled = {
   ...BaseTheme.buttons.default,
   colorBg: Color.button1.bg,
@@ -32,7 +25,7 @@ export const Theme: FeatureTheme = {
     ...BaseTheme.cards,
     cardEmptyState: { colorBg: '#fff', r: 10, p: 20, m: [16, 16] },
     cardHeaderList: { colorBg: 'rgba(200, 200, 200, 0.3)', r: 10, p: [12, 8], m: [16, 8] },
-    cardItem: { colorBg: '#fff', r: 10, p: [12, 10], m: [16, 6], style: SHADOW },
+    cardItem: { colorBg: '#fff', r: 10, p: [12, 10], m: [16, 6], isShadow: true },
   },
   texts: {
     ...BaseTheme.texts,

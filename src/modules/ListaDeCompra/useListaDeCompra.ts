@@ -7,7 +7,8 @@ import { logEvent } from '../../shell/analytics';
 import { AppJSON } from '../../shell/config/AppJSON';
 import { storeBase } from '../../shell/config/settings';
 import { Log } from '../../shell/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { wireHomeIcon } from '../../shell/navigation/homeIcon';
+import type { NavigationLike } from '../../shell/navigation/navigation';
 import { share } from '../../shell/platform/share';
 import { newUuid } from '../../shell/platform/uuid';
 import { Router } from '../../shell/registry/Router';
@@ -35,15 +36,6 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export const SHARE_TITLE = 'Lista de Compras';
 export const COPIED_MESSAGE = 'Lista copiada para a área de transferência.';
-
-/** Points the header's home icon at "Home" (one entry, kept in the shared Theme). */
-function wireHomeIcon(navigation: NavigationLike) {
-  const icons = Theme.header?.rightIcon;
-  const first = Array.isArray(icons) ? icons[0] : undefined;
-  Theme.header!.rightIcon = [
-    { ...first, onPress: () => goTo(navigation, Router.modules.ListaDeCompra.toHome) },
-  ];
-}
 
 const currentOwner = () => String(Session.auth.cpfcnpj ?? '');
 
@@ -79,7 +71,7 @@ export function useListaDeCompra() {
   }, []);
 
   useEffect(() => {
-    wireHomeIcon(navigation);
+    wireHomeIcon(Theme.header, navigation, Router.modules.ListaDeCompra.toHome);
     Theme.buttons!.add = { ...Theme.buttons!.add, isDisabled: true };
     // Its state changes come after the storage read.
     // eslint-disable-next-line react-hooks/set-state-in-effect

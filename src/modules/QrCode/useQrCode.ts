@@ -4,7 +4,8 @@ import { AppState } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
 import { Log } from '../../shell/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { wireHomeIcon } from '../../shell/navigation/homeIcon';
+import type { NavigationLike } from '../../shell/navigation/navigation';
 import { camera } from '../../shell/platform/camera';
 import { linking } from '../../shell/platform/linking';
 import { Router } from '../../shell/registry/Router';
@@ -25,13 +26,6 @@ export interface ScanResult {
 
 type Navigation = NavigationLike & { addListener(event: 'focus', listener: () => void): () => void };
 
-/** Points the header's home icon at "Home" (one entry, kept in the shared Theme). */
-function wireHomeIcon(navigation: NavigationLike) {
-  const icons = Theme.header?.rightIcon;
-  const first = Array.isArray(icons) ? icons[0] : undefined;
-  Theme.header!.rightIcon = [{ ...first, onPress: () => goTo(navigation, Router.modules.QrCode.toHome) }];
-}
-
 /**
  * The reader: the camera permission and the handling of each scanned code. A web address opens at
  * once; another app's address (an allowed scheme the system can open) only after the customer agrees;
@@ -48,7 +42,7 @@ export function useQrCode() {
 
   useEffect(() => {
     mounted.current = true;
-    wireHomeIcon(navigation);
+    wireHomeIcon(Theme.header, navigation, Router.modules.QrCode.toHome);
     camera.requestPermission().then(
       (granted) => mounted.current && setHasPermission(granted),
       (e) => log.error('Erro ao pedir a permissão da câmera: ', message(e)),
