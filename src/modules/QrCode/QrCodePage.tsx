@@ -1,4 +1,5 @@
 import { CameraView, type BarcodeType } from 'expo-camera';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { prepareBarcodeDecoder } from '../../shell/platform/barcodeDecoder';
@@ -23,19 +24,23 @@ const ALL_CODES: BarcodeType[] = [
   'itf14',
 ];
 
-prepareBarcodeDecoder();
-
 /** The camera preview with the framing mark; every reported code goes to the hook. */
 export default function QrCodePage() {
   const q = useQrCode();
   const screen = useWindowDimensions();
   const side = screen.height / 4;
+  // The preview starts scanning once the decoder knows where its files are.
+  const [decoderReady, setDecoderReady] = useState(false);
+  useEffect(() => {
+    const ready = () => setDecoderReady(true);
+    prepareBarcodeDecoder().then(ready, ready);
+  }, []);
 
   return (
     <Container theme={Theme.background} id="QrCodePage">
       <Dialog theme={q.dialog} id="qrcode" />
       <Header theme={Theme.header} title={{ text: 'QrCode' }} />
-      {q.hasPermission === true ? (
+      {q.hasPermission === true && decoderReady ? (
         <>
           <Label theme={Theme.texts.title} />
           <CameraView
