@@ -42,6 +42,8 @@ const esm = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  // The kit's link detector (store notes) and its ESM-only parser.
+  'react-native-autolink',
   'autolinker',
 ];
 

@@ -35,3 +35,9 @@ afterEach(() => {
   resetSandbox();
 });
 afterAll(() => server.close());
+
+// expo-crypto's native module is absent under jest: random UUIDs come from Node's generator.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

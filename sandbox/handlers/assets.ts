@@ -54,6 +54,12 @@ function colours(c: {
   };
 }
 
+/** Every identity: the shared shopping list links to the app's store pages. */
+const STORE_LINKS = {
+  module_listadecompra: { shareMostrarLink: true, appleLinkID: '0000000000' },
+  android: { package: 'br.com.clube.demo' },
+};
+
 const STANDARD = {
   displayName: 'Clube Demo',
   cache: 'v1',
@@ -67,6 +73,7 @@ const STANDARD = {
   }),
   // An empty title lets the splash greet the customer by name.
   module_splash: { texts: { title: { text: '' } } },
+  ...STORE_LINKS,
 };
 
 /** Identity configurations by folder name. */
@@ -85,6 +92,7 @@ export const IDENTITIES: Record<string, Record<string, unknown>> = {
       header: '#FBE9E7',
     }),
     module_splash: { texts: { title: { text: '' }, subtitle: { text: 'Boas festas!' } } },
+    ...STORE_LINKS,
   },
   aniversario: {
     displayName: 'Clube Demo',
@@ -98,6 +106,7 @@ export const IDENTITIES: Record<string, Record<string, unknown>> = {
       header: '#FFF4E0',
     }),
     module_splash: { texts: { title: { text: '' }, subtitle: { text: 'Semana de aniversário!' } } },
+    ...STORE_LINKS,
   },
 };
 

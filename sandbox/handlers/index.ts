@@ -4,6 +4,7 @@ import { assetsHandlers } from './assets';
 import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
+import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { notificacoesHandlers } from './notificacoes';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...notificacoesHandlers,
   ...campanhasHandlers,
   ...listasHandlers,
+  ...historicoHandlers,
 ];

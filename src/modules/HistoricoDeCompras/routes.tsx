@@ -1,11 +1,27 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import HistoricoDeComprasPage from './HistoricoDeComprasPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesHistoricoDeCompras = placeholderStack(Theme, [
-  { name: 'HistoricoDeComprasWeb', editor: true },
-  { name: 'HistoricoDeComprasPage', component: HistoricoDeComprasPage },
-  { name: 'HistoricoDeComprasDetalhePage' },
-  { name: 'HistoricoDeComprasCarrinhoPage' },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import {
+  HistoricoDeComprasCarrinhoPage,
+  HistoricoDeComprasDetalhePage,
+  HistoricoDeComprasPage,
+} from './pages';
+
+const Stack = createNativeStackNavigator();
+const HistoricoDeComprasWeb = editorPage('HistoricoDeComprasWeb');
+// The pages are taken when first shown, so the timeline imports the feature's index without them.
+
+export function RoutesHistoricoDeCompras() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="HistoricoDeComprasWeb" component={HistoricoDeComprasWeb} />
+      ) : null}
+      <Stack.Screen name="HistoricoDeComprasPage" component={HistoricoDeComprasPage} />
+      <Stack.Screen name="HistoricoDeComprasDetalhePage" component={HistoricoDeComprasDetalhePage} />
+      <Stack.Screen name="HistoricoDeComprasCarrinhoPage" component={HistoricoDeComprasCarrinhoPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,2 +1,3 @@
 export { RoutesListaDeCompra } from './routes';
 export { Theme } from './Theme';
+export type { ListaCompraItem } from './lista';

@@ -1,9 +1,20 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import ListaDeCompraPage from './ListaDeCompraPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesListaDeCompra = placeholderStack(Theme, [
-  { name: 'ListaDeCompraWeb', editor: true },
-  { name: 'ListaDeCompraPage', component: ListaDeCompraPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { ListaDeCompraPage } from './pages';
+
+const Stack = createNativeStackNavigator();
+const ListaDeCompraWeb = editorPage('ListaDeCompraWeb');
+
+export function RoutesListaDeCompra() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="ListaDeCompraWeb" component={ListaDeCompraWeb} />
+      ) : null}
+      <Stack.Screen name="ListaDeCompraPage" component={ListaDeCompraPage} />
+    </Stack.Navigator>
+  );
+}

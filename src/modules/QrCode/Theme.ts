@@ -1,5 +1,31 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { BaseTheme, Color, FontSize } from '../../ui/theme';
+import type { FeatureTheme } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('QR Code');
+const message = (text: string, color?: string) => ({
+  ...BaseTheme.texts.default,
+  text,
+  fontSize: FontSize[4],
+  bold: true,
+  center: true,
+  ...(color ? { color } : {}),
+});
+
+/** The QR code reader's Theme; the page writes the home icon's action into `header.rightIcon`. */
+export const Theme: FeatureTheme = {
+  background: { ...BaseTheme.background2 },
+  header: {
+    ...BaseTheme.header,
+    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+  },
+  texts: {
+    ...BaseTheme.texts,
+    title: { ...message('Focalize o QR Code no centro da marcação.', Color.background2.txt2), m: [16, 12] },
+    permission: message('Para continuar, você precisa dar permissão para acessar a câmera.'),
+    noPermission: message('Para continuar, você precisa de uma câmera disponível.'),
+  },
+  cards: { ...BaseTheme.cards, card: { ...BaseTheme.cards.default, m: 16, p: 16 } },
+  inputs: { ...BaseTheme.inputs },
+  buttons: { ...BaseTheme.buttons },
+};
+
+export default Theme;

@@ -1,9 +1,18 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import QrCodePage from './QrCodePage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesQrCode = placeholderStack(Theme, [
-  { name: 'QrCodeWeb', editor: true },
-  { name: 'QrCodePage', component: QrCodePage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { QrCodePage } from './pages';
+
+const Stack = createNativeStackNavigator();
+const QrCodeWeb = editorPage('QrCodeWeb');
+
+export function RoutesQrCode() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="QrCodeWeb" component={QrCodeWeb} /> : null}
+      <Stack.Screen name="QrCodePage" component={QrCodePage} />
+    </Stack.Navigator>
+  );
+}

@@ -7,13 +7,15 @@
  * password, a token, a name, an e-mail, a phone number or an address.
  */
 
+import type { NomeMes } from '../utils/format';
+
 /** An event sent by name alone. */
 export type NoParams = Record<string, never>;
 
 /** Values an analytics service accepts in one parameter. */
 export type ParamValue = string | number | boolean;
 
-export interface AnalyticsEvents {
+export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   // Login
   Login_sucesso: NoParams;
   Login_automatico_sucesso: NoParams;
@@ -74,6 +76,29 @@ export interface AnalyticsEvents {
   Lojas_visualiza_loja_no_mapa: NoParams;
   Lojas_abre_link_descricao: NoParams;
   Lojas_seleciona_loja: NoParams;
+
+  // HistoricoDeCompras (and the month events below)
+  HistoricoCompra_visualiza_carrinho: NoParams;
+
+  // ListaDeCompra
+  ListaCompra_abre_modal_add_produto: NoParams;
+  ListaCompra_adiciona_produto: NoParams;
+  ListaCompra_seleciona_produto: NoParams;
+  ListaCompra_exclui_produto: NoParams;
+  ListaCompra_exclui_todos_produtos: NoParams;
+  ListaCompra_compartilha_lista: NoParams;
+
+  // QrCode
+  QrCode_visualiza_qrcode: NoParams;
+  QrCode_visualiza_qrcode_error: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
+
+/** A month name in lower case, accents kept ("março"). */
+export type MesMinusculo = Lowercase<NomeMes>;
+
+/** The purchase history's events of one month: "HistoricoCompra_março_carrinho", "HistoricoCompra_detalhes_março". */
+type HistoricoCompraMesEvents = {
+  [M in MesMinusculo as `HistoricoCompra_${M}_carrinho` | `HistoricoCompra_detalhes_${M}`]: NoParams;
+};

@@ -47,6 +47,8 @@ export interface Settings {
   maps?: { apple?: string; google?: string };
   /** Opens the layout editor instead of the customer app; off for every retailer. */
   personalizacao?: boolean;
+  /** Bases of the app stores' web pages that shared texts link to (the public stores when not set). */
+  stores?: { googlePlay?: string; appStore?: string };
 }
 
 export const settings: Settings = raw as Settings;
@@ -77,4 +79,11 @@ const MAPS_DEFAULTS = { apple: 'https://maps.apple.com', google: 'https://www.go
 /** Base of a maps service (Apple Maps or Google Maps) for directions. */
 export function mapsBase(name: keyof typeof MAPS_DEFAULTS): string {
   return resolveBase(settings.maps?.[name] || MAPS_DEFAULTS[name]);
+}
+
+const STORE_DEFAULTS = { googlePlay: 'https://play.google.com', appStore: 'https://apps.apple.com' } as const;
+
+/** Base of an app store's web pages (Google Play or the App Store). */
+export function storeBase(name: keyof typeof STORE_DEFAULTS): string {
+  return resolveBase(settings.stores?.[name] || STORE_DEFAULTS[name]);
 }

@@ -15,4 +15,6 @@ export const KEYS = {
   NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
   /** "false" stops Home's campaign-acceptance card from opening on this device. */
   MODAL_CAMPANHA_SHOW: '@ModalCampanhaShow',
+  /** The shopping list of every customer of the device, stored as a JSON string of its JSON text. */
+  LISTA_COMPRA: '@@ListaCompra',
 } as const;

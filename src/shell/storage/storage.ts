@@ -44,3 +44,11 @@ export async function setStorage(key: string, value: unknown): Promise<void> {
 export async function removeStorage(key: string): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
+
+/**
+ * The value stored under `key` and whether it was unreadable. Unlike `getStorage` it never removes
+ * the key, for data the customer kept that the next write replaces.
+ */
+export async function peekStorage<T = unknown>(key: string): Promise<{ value: T | null; corrupt: boolean }> {
+  return parseStored<T>(await AsyncStorage.getItem(key));
+}

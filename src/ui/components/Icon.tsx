@@ -26,6 +26,7 @@ export interface IconProps {
   accessibilityLabel?: string;
 }
 
+// An entry may name its icon (a header's home icon), so the pressable has a name.
 const KEYS = ['name', 'color', 'size', 'style', 'onPress', 'isVisible', 'm', 'p', 'accessibilityLabel'];
 const DEFAULT_SIZE = 12;
 

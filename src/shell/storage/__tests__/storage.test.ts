@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLogWriter, type LogLine } from '../../log/Log';
 import { CACHE_KEY, KEYS } from '../keys';
-import { getStorage, removeStorage, setStorage } from '../storage';
+import { getStorage, peekStorage, removeStorage, setStorage } from '../storage';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -83,6 +83,15 @@ describe('device storage', () => {
       NOTIFICACOES_VISUALIZADAS: '@notificacoes_visualizadas',
       NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
       MODAL_CAMPANHA_SHOW: '@ModalCampanhaShow',
+      LISTA_COMPRA: '@@ListaCompra',
     });
+  });
+
+  it('peekStorage reads a corrupt value as absent and leaves it stored', async () => {
+    await AsyncStorage.setItem('k', '{"broken');
+    expect(await peekStorage('k')).toEqual({ value: null, corrupt: true });
+    expect(await AsyncStorage.getItem('k')).toBe('{"broken');
+    await AsyncStorage.setItem('k', '"text"');
+    expect(await peekStorage('k')).toEqual({ value: 'text', corrupt: false });
   });
 });

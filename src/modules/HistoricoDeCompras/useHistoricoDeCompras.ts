@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isApiError } from '../../shell/api/client';
+import { logEvent } from '../../shell/analytics';
+import type { MesMinusculo } from '../../shell/analytics/events';
+import { Log } from '../../shell/log/Log';
+import { wireHomeIcon } from '../../shell/navigation/homeIcon';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
+import { Session } from '../../shell/state/Session';
+import { getMes, type NomeMes } from '../../shell/utils';
+import { connectionErrorDialog, type DialogState } from '../../ui';
+import { getHistoricoCompras as fetchHistorico, getLojas, type HistoricoCompraItem } from './api';
+import { groupByMonth, readHistorico, readLojas, sortByMes, type MesHistorico } from './historico';
+import { Theme } from './Theme';
+
+const log = Log.HISTORICO_COMPRA;
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** "Março" gives "março" (accents kept). */
+export const mesMinusculo = (mes: NomeMes) => mes.toLowerCase() as MesMinusculo;
+
+/** The year of a month name seen from `now`: this year up to the current month, last year after it. */
+export function anoDoMes(mes: string, now: Date): number {
+  const n = Number(getMes(mes));
+  return n > now.getMonth() + 1 ? now.getFullYear() - 1 : now.getFullYear();
+}
+
+/** Opens the cart of one purchase, from the list or the month detail. */
+export function goToCarrinho(
+  navigation: NavigationLike,
+  mes: NomeMes,
+  item: HistoricoCompraItem,
+  historicoCompras: HistoricoCompraItem[],
+) {
+  void logEvent(`HistoricoCompra_${mesMinusculo(mes)}_carrinho`);
+  goTo(navigation, 'HistoricoDeComprasCarrinhoPage', { item, historicoCompras });
+}
+
+/** No answer or a server failure: what the connection dialog is for. */
+function isNoAnswer(e: unknown): boolean {
+  return isApiError(e) && (e.isTransport || (e.status ?? 0) >= 500);
+}
+
+export interface HistoricoDeComprasOptions {
+  /**
+   * The purchase list cannot go on without the history: with this, no answer (or a server failure)
+   * shows the connection dialog. The timeline's banner stays silent.
+   */
+  showConnectionError?: boolean;
+}
+
+interface Loaded {
+  meses: MesHistorico[];
+  historicoCompras: HistoricoCompraItem[];
+  descontoTotal?: string;
+  ano?: number;
+}
+
+const EMPTY: Loaded = { meses: [], historicoCompras: [] };
+
+/**
+ * The signed-in customer's purchases by month with the savings total; one load per mount. Used by the
+ * purchase list and by the timeline's savings banner.
+ */
+export function useHistoricoDeCompras(options: HistoricoDeComprasOptions = {}) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const [loaded, setLoaded] = useState<Loaded>(EMPTY);
+  const [isLoading, setIsLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const mounted = useRef(true);
+  const showConnectionError = !!options.showConnectionError;
+
+  // Each retry of the connection dialog runs the load again.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    const retry = () => setAttempt((n) => n + 1);
+    const close = () => setDialog(null);
+    async function getHistoricoCompras() {
+      wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome);
+      if (!Session.auth.cpfcnpj) return;
+      setIsLoading(true);
+      try {
+        let answer;
+        try {
+          answer = await fetchHistorico();
+        } catch (e) {
+          if (mounted.current && showConnectionError && isNoAnswer(e)) {
+            setDialog(connectionErrorDialog(retry, close));
+          }
+          throw e;
+        }
+        const outcome = readHistorico(answer.status, answer.data);
+        if (outcome.kind === 'refused') {
+          log.error('Histórico de compras recusado: ', outcome.body);
+          return;
+        }
+        if (outcome.kind === 'invalid') throw new Error('Resposta sem a lista "historico"');
+        const sorted = sortByMes(outcome.lines);
+        const now = new Date();
+        let lojas: ReturnType<typeof readLojas> = [];
+        if (sorted.length > 0) {
+          lojas = readLojas((await getLojas()).data);
+          if (!lojas) throw new Error('Resposta de lojas inválida');
+        }
+        const { meses, ano } = groupByMonth(sorted, lojas, now);
+        if (!mounted.current) return;
+        setLoaded({ meses, historicoCompras: sorted, descontoTotal: sorted[0]?.valordescontototal, ano });
+      } catch (e) {
+        log.error('Erro ao carregar o histórico de compras: ', message(e));
+        if (mounted.current) setLoaded(EMPTY);
+      } finally {
+        if (mounted.current) setIsLoading(false);
+      }
+    }
+    void getHistoricoCompras();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount and per retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const handleGoToDetails = useCallback(
+    (mes: NomeMes) => {
+      void logEvent(`HistoricoCompra_detalhes_${mesMinusculo(mes)}`);
+      const group = loaded.meses.find((m) => m.mes === mes);
+      goTo(navigation, 'HistoricoDeComprasDetalhePage', {
+        mes,
+        ano: group?.ano ?? anoDoMes(mes, new Date()),
+        historicoCompras: loaded.historicoCompras,
+      });
+    },
+    [loaded, navigation],
+  );
+
+  const handleGoToCarrinho = useCallback(
+    (mes: NomeMes, item: HistoricoCompraItem, compras: HistoricoCompraItem[]) =>
+      goToCarrinho(navigation, mes, item, compras),
+    [navigation],
+  );
+
+  return {
+    meses: loaded.meses,
+    historicoCompras: loaded.historicoCompras,
+    descontoTotal: loaded.descontoTotal,
+    ano: loaded.ano,
+    isLoading,
+    dialog,
+    handleGoToDetails,
+    handleGoToCarrinho,
+  };
+}
