@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
+import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
 import { loginHandlers } from './login';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...telemetryHandlers,
   ...siteHandlers,
+  ...campanhasHandlers,
 ];

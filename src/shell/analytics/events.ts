@@ -56,6 +56,19 @@ export interface AnalyticsEvents {
   // Tutorial
   Tutorial_acesso_sem_cadastro: NoParams;
   Tutorial_acesso_depois_do_cadastro: NoParams;
+
+  // Campanha (list, cards, timeline carousel, sign-in card)
+  Campanha_acessa_detalhes: NoParams;
+  Campanha_acessa_historico_premios: NoParams;
+  Campanha_acessa_jogo: NoParams;
+  Campanha_acessa_regulamento: NoParams;
+  Campanha_acessa_premios: NoParams;
+  Campanha_acessa_resgate: NoParams;
+  Campanha_modal_acessa_regulamento: NoParams;
+  FeedCampanha_visualizar_regulamento: NoParams;
+  FeedCampanha_clicou_card: NoParams;
+  FeedCampanha_clicou_quero_participar: NoParams;
+  FeedTabloide_bloqueado_enviado_login: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -1,0 +1,216 @@
+// Campaign services of the platform: the customer's campaigns ("/campanha" on the app API), the
+// regulations a document has accepted ("/campanhas" on the campaign-acceptance API), the
+// campaign pictures, and the loyalty partner's and sale-identification pages of the demo.
+import { http, HttpResponse } from 'msw';
+
+import { CAMPANHA_PICTURES, IMG_EMPTY_PREMIOS } from '../fixtures/campanhaPictures';
+import { customerByToken } from '../fixtures/customers';
+import { SANDBOX, SANDBOX_PARTNERS } from '../routes';
+import { onReset } from '../state';
+import { appPath, digits, jsonBody, missingKey, pngAnswer } from './common';
+
+const RETAILER = '1';
+
+interface CampanhasState {
+  /** Accepted regulations by document: the ids as the platform keeps them. */
+  aceites: Map<string, unknown[]>;
+  /** Control switch: "/campanha" answers 503. */
+  falha: boolean;
+}
+
+/** The demo's first customer (Ana Souza) has three regulations accepted, one kept as a number. */
+const ACEITES_INICIAIS: [string, unknown[]][] = [['52998224725', ['101', '106', '201', 102]]];
+
+const state: CampanhasState = { aceites: new Map(), falha: false };
+onReset(() => {
+  state.aceites = new Map(ACEITES_INICIAIS.map(([doc, ids]) => [doc, [...ids]]));
+  state.falha = false;
+});
+
+/** For the acceptance handler: the document has accepted the campaign's regulation. */
+export function aceitaCampanha(cpfcnpj: unknown, idcampanha: string): void {
+  const doc = digits(cpfcnpj);
+  const ids = state.aceites.get(doc) ?? [];
+  if (!ids.includes(idcampanha)) ids.push(idcampanha);
+  state.aceites.set(doc, ids);
+}
+
+export function aceitesDe(cpfcnpj: unknown): unknown[] {
+  return [...(state.aceites.get(digits(cpfcnpj)) ?? [])];
+}
+
+const SYNC = '03/11/2025 09:12:44';
+
+/**
+ * The demo retailer's campaigns, with the addresses on the origin that asked: every category,
+ * each kind, and each acceptance case (asks, does not ask, null, absent).
+ */
+export function campanhasDemo(origin: string) {
+  const picture = (name: string) => `${origin}/sandbox/assets/telvoraapp/${RETAILER}/campanhas/${name}`;
+  const jogo = (id: string) => `${origin}/sandbox/site/jogos/jogo.html?idcampanha=${id}`;
+  const regulamento = (id: string) => `${origin}/sandbox/site/regulamentos/${id}.html`;
+  const base = (id: string, idcategoria: unknown, nomecategoria: string, titulo: string) => ({
+    idcampanha: id,
+    idcategoria,
+    nomecategoria,
+    titulo,
+    regulamento: regulamento(id),
+    urlparticipacao: jogo(id),
+    datahorasincronizacao: SYNC,
+  });
+  return {
+    fidelidade: [
+      {
+        ...base('301', '1', 'Fidelidade', 'Clube de Pontos'),
+        imagem: picture('fidelidade.png'),
+        solicitaraceitecampanha: false,
+        btnparticipar: 'Ver pontos',
+        beneficios: 150,
+        label: 'pontos',
+        beneficio: { disponivel: 150, total: 300, expirado: '20', utilizado: '130', impresso: 0 },
+      },
+    ],
+    sorteio: [
+      {
+        ...base('201', '5', 'Sorteio Eletrônico', 'Sorteio de Natal'),
+        imagem: picture('sorteio.png'),
+        solicitaraceitecampanha: true,
+        btnparticipar: 'Ver números',
+        beneficios: 4,
+        label: 'números da sorte',
+        beneficio: [
+          { data: '01/11/2025', numeros: ['10234', '55871'] },
+          { data: '02/11/2025', numeros: ['77120', '03349'] },
+        ],
+      },
+      {
+        ...base('202', '4', 'Preço Diferenciado', 'Preço Especial do Mês'),
+        imagem: picture('preco.png'),
+        solicitaraceitecampanha: null,
+        btnparticipar: 'Participar',
+        beneficios: 2,
+        label: 'chances',
+        beneficio: { disponivel: 2, total: 2, expirado: 0, utilizado: 0, impresso: 0 },
+      },
+    ],
+    promocional: [
+      {
+        ...base('101', '2', 'Roleta', 'Roleta da Sorte'),
+        imagem: picture('roleta.png'),
+        solicitaraceitecampanha: true,
+        btnparticipar: 'Girar a roleta',
+        beneficios: 3,
+        label: 'giros',
+        beneficio: { disponivel: 3, total: 5, expirado: 0, utilizado: 2, impresso: 0 },
+      },
+      {
+        ...base('102', '9', 'Raspadinha', 'Raspadinha Premiada'),
+        imagem: picture('raspadinha.png'),
+        solicitaraceitecampanha: true,
+        btnparticipar: 'Raspar',
+        beneficios: 2,
+        label: 'raspadinhas',
+        beneficio: { disponivel: 2, total: 2, expirado: 0, utilizado: 0, impresso: 0 },
+      },
+      {
+        ...base('103', '6', 'Caça-Níquel', 'Caça-Níquel de Ofertas'),
+        imagem: picture('cacaniquel.png'),
+        solicitaraceitecampanha: false,
+        btnparticipar: 'Jogar',
+        beneficios: 0,
+        label: 'jogadas',
+        beneficio: { disponivel: 0, total: 4, expirado: '1', utilizado: '3', impresso: 0 },
+      },
+      {
+        // No picture and no acceptance field: accepted, with the placeholder image.
+        ...base('104', '8', 'Pênalti', 'Pênalti Premiado'),
+        btnparticipar: 'Chutar',
+        beneficios: 1,
+        label: 'chutes',
+        beneficio: { disponivel: 1, total: 1, expirado: 0, utilizado: 0, impresso: 0 },
+      },
+      {
+        // The prize surprise: hidden while the configuration leaves it off.
+        ...base('105', '7', 'Surpresa Premiada', 'Surpresa Premiada'),
+        imagem: picture('cupom.png'),
+        solicitaraceitecampanha: false,
+        btnparticipar: 'Abrir',
+        beneficios: 1,
+        label: 'surpresas',
+      },
+      {
+        // Not playable: no play button, the benefit box instead.
+        ...base('106', '3', 'Cuponagem', 'Cupons da Semana'),
+        imagem: picture('cupom.png'),
+        solicitaraceitecampanha: null,
+        btnparticipar: '',
+        beneficios: 5,
+        label: 'cupons',
+        beneficio: { disponivel: 5, total: 8, expirado: '1', utilizado: '2', impresso: 2 },
+      },
+      {
+        // A category sent as a number: never listed.
+        ...base('107', 1, 'Fidelidade', 'Campanha de categoria inválida'),
+        solicitaraceitecampanha: false,
+        btnparticipar: 'Jogar',
+        beneficios: 1,
+        label: 'jogadas',
+      },
+    ],
+  };
+}
+
+const html = (body: string) =>
+  new HttpResponse(
+    `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"></head><body>${body}</body></html>`,
+    { headers: { 'content-type': 'text/html; charset=utf-8' } },
+  );
+
+export const campanhasHandlers = [
+  // A guest (customer 0) has no campaigns, so a visitor meets the sign-in card.
+  http.post(appPath('/campanha'), async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    if (state.falha) return HttpResponse.json({ message: 'Serviço indisponível' }, { status: 503 });
+    const body = await jsonBody(request);
+    const auth = request.headers.get('authorization') ?? '';
+    const customer = customerByToken(auth.startsWith('Bearer ') ? auth.slice(7) : '');
+    if (!customer || Number(body.idcliente) <= 0) return HttpResponse.json({});
+    return HttpResponse.json(campanhasDemo(new URL(request.url).origin));
+  }),
+
+  http.post(`${SANDBOX.platform}/v1/aceiteshoppercampanha/campanhas`, async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    return HttpResponse.json(aceitesDe(body.cpfcnpj).map((idcampanha) => ({ idcampanha })));
+  }),
+
+  http.get(`${SANDBOX.assets}/telvoraapp/:id/campanhas/:file`, ({ params }) => {
+    const picture = CAMPANHA_PICTURES[String(params.file)];
+    return picture ? pngAnswer(picture, 'max-age=3600') : new HttpResponse(null, { status: 404 });
+  }),
+  http.get(`${SANDBOX.assets}/telvoraapp/imagens/imgemptypremios.png`, () =>
+    pngAnswer(IMG_EMPTY_PREMIOS, 'max-age=3600'),
+  ),
+
+  // The loyalty partner's redeem page of one campaign.
+  http.get(`${SANDBOX_PARTNERS}/fidelidade/fidelity/:id/`, ({ params }) =>
+    html(`<h1>Resgate de pontos</h1><p>Campanha ${String(params.id).replace(/\D/g, '')}</p>`),
+  ),
+  // The sale-identification card and page the demo configuration switches on.
+  http.get(`${SANDBOX_PARTNERS}/venda/cartao`, () =>
+    html('<p style="font-family:sans-serif;margin:8px">Registre sua compra e ganhe mais chances!</p>'),
+  ),
+  http.get(`${SANDBOX_PARTNERS}/venda/registrar`, () =>
+    html('<h1>Registrar minha compra</h1><p>Informe o número do cupom fiscal.</p>'),
+  ),
+
+  // Control: make "/campanha" fail (503) until the next reset.
+  http.post(`${SANDBOX.control}/campanhas`, async ({ request }) => {
+    const body = await jsonBody(request);
+    state.falha = body.falha === true;
+    return HttpResponse.json({ ok: true, falha: state.falha });
+  }),
+];

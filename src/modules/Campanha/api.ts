@@ -1,0 +1,35 @@
+import { appApi, bearer, createClient, retailerHeaders, type ApiAnswer } from '../../shell/api/client';
+import { serviceBase } from '../../shell/config/settings';
+import type { CampanhaAnswer } from './types';
+
+/** App API under the built-in `apiversion`. */
+export const api = appApi();
+
+/** The platform's campaign-acceptance API. */
+export const api2 = createClient({
+  base: `${serviceBase('platformApi')}/v1/aceiteshoppercampanha/`,
+  headers: retailerHeaders(),
+});
+
+/** Body of POST "/campanha". */
+export interface CampanhaBody {
+  idvarejista: string;
+  /** 0 for a guest. */
+  idcliente: number;
+  idClassificacaoCliente: number | null;
+}
+
+/** Body of POST "/campanhas": the saved document digits ("" for a guest). */
+export interface CampanhasAceitasBody {
+  cpfcnpj: string;
+}
+
+/** The retailer's campaigns for this customer, in three lists. */
+export function postCampanha(body: CampanhaBody): Promise<ApiAnswer<CampanhaAnswer | unknown>> {
+  return api.post('/campanha', body, { headers: bearer() });
+}
+
+/** The campaigns whose regulation the customer with this document has accepted. */
+export function postCampanhasAceitas(body: CampanhasAceitasBody): Promise<ApiAnswer<unknown>> {
+  return api2.post('/campanhas', body, { headers: bearer() });
+}

@@ -1,0 +1,3 @@
+// Phones load every part with the app: nothing to split.
+export { CardCampanhasFeed } from './components/CardCampanhasFeed';
+export { CampanhaPage } from './CampanhaPage';

@@ -1,0 +1,12 @@
+// Web build: the carousel and the list page are chunks of their own, fetched on first use.
+import type { CardCampanhasFeedProps } from './components/CardCampanhasFeed';
+import { lazyComponent } from './lazyComponent';
+
+/** The timeline's campaign carousel (with its carousel library). */
+export const CardCampanhasFeed = lazyComponent<CardCampanhasFeedProps>(
+  () => import('./components/CardCampanhasFeed'),
+  'CardCampanhasFeed',
+);
+
+/** The campaign list as a screen of another stack (the home tab "premios"). */
+export const CampanhaPage = lazyComponent<object>(() => import('./CampanhaPage'), 'CampanhaPage');
