@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, PointerEvent } from 'react-native';
 
 import { isPullRelease, isPullStart, pullHeight, PULL_MAX } from './pullGesture';
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
@@ -9,7 +9,7 @@ export type { PullToRefreshListProps } from './pullToRefreshTypes';
 
 /**
  * Web build: react-native-web's RefreshControl does nothing, so a drag down from the list's top
- * (mouse or finger) shows the same indicator and, let go far enough, refreshes.
+ * (mouse, pen or finger, as pointer events) shows the same indicator and, let go far enough, refreshes.
  */
 export function PullToRefreshList<T>({
   refreshing,
@@ -20,37 +20,51 @@ export function PullToRefreshList<T>({
   ...list
 }: PullToRefreshListProps<T>) {
   const scrollTop = useRef(0);
-  const start = useRef({ x: 0, y: 0 });
+  // Where the pointer went down, and whether this drag became a pull.
+  const drag = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
   const [pull, setPull] = useState(0);
 
-  const moved = (e: GestureResponderEvent) => ({
-    dx: e.nativeEvent.pageX - start.current.x,
-    dy: e.nativeEvent.pageY - start.current.y,
-  });
   const track = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollTop.current = e.nativeEvent.contentOffset.y;
     onScroll?.(e);
+  };
+  const down = (e: PointerEvent) => {
+    drag.current = { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY, pulling: false };
+  };
+  const move = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dy = e.nativeEvent.clientY - d.y;
+    if (!d.pulling) {
+      if (!isPullStart(scrollTop.current, e.nativeEvent.clientX - d.x, dy)) return;
+      d.pulling = true;
+      // The pull keeps the pointer until it is let go, even outside the list.
+      (e.target as unknown as { setPointerCapture?: (id: number) => void })?.setPointerCapture?.(
+        e.nativeEvent.pointerId,
+      );
+    }
+    setPull(pullHeight(dy));
+  };
+  const up = (e: PointerEvent) => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d?.pulling) return;
+    setPull(0);
+    if (isPullRelease(e.nativeEvent.clientY - d.y)) onRefresh();
+  };
+  const cancel = () => {
+    drag.current = null;
+    setPull(0);
   };
 
   const indicator = refreshing ? PULL_MAX : pull;
   return (
     <View
       style={styles.fill}
-      onStartShouldSetResponderCapture={(e) => {
-        // Only notes where the drag began; presses still reach the list.
-        start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
-        return false;
-      }}
-      onMoveShouldSetResponderCapture={(e) => {
-        const { dx, dy } = moved(e);
-        return isPullStart(scrollTop.current, dx, dy);
-      }}
-      onResponderMove={(e) => setPull(pullHeight(moved(e).dy))}
-      onResponderRelease={(e) => {
-        setPull(0);
-        if (isPullRelease(moved(e).dy)) onRefresh();
-      }}
-      onResponderTerminate={() => setPull(0)}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
     >
       {indicator > 0 ? (
         <View testID="pull_to_refresh" style={[styles.indicator, { height: indicator }]}>

@@ -34,7 +34,7 @@ describe('the web list', () => {
   const WebList = require('../PullToRefreshList.tsx').PullToRefreshList as ComponentType<
     PullToRefreshListProps<number>
   >;
-  const at = (y: number, x = 0) => ({ nativeEvent: { pageX: x, pageY: y, touches: [], changedTouches: [] } });
+  const at = (y: number, x = 0) => ({ nativeEvent: { clientX: x, clientY: y, pointerId: 1 }, target: {} });
 
   function renderList(refreshing = false) {
     const onRefresh = jest.fn();
@@ -48,26 +48,34 @@ describe('the web list', () => {
     expect(screen.getByLabelText('Atualizando')).toBeTruthy();
   });
 
+  test('a pointer that moves without being down pulls nothing', () => {
+    const { root } = renderList();
+    act(() => root.props.onPointerMove(at(300)));
+    expect(screen.queryByTestId('pull_to_refresh')).toBeNull();
+  });
+
   test.each([
     [100, true],
     [40, false],
   ])('a drag of %p from the top refreshes: %p', (dy, refreshed) => {
     const { onRefresh, root } = renderList();
-    root.props.onStartShouldSetResponderCapture(at(10));
-    expect(root.props.onMoveShouldSetResponderCapture(at(10 + dy))).toBe(true);
-    act(() => root.props.onResponderMove(at(10 + dy)));
+    act(() => root.props.onPointerDown(at(10)));
+    act(() => root.props.onPointerMove(at(10 + dy)));
     expect(screen.getByTestId('pull_to_refresh')).toBeTruthy();
-    act(() => root.props.onResponderRelease(at(10 + dy)));
+    act(() => root.props.onPointerUp(at(10 + dy)));
     expect(onRefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
     expect(screen.queryByTestId('pull_to_refresh')).toBeNull();
   });
 
   test('a list scrolled down lets the drag scroll it instead', () => {
-    const { root } = renderList();
+    const { root, onRefresh } = renderList();
     act(() =>
       screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { y: 200 } } }),
     );
-    root.props.onStartShouldSetResponderCapture(at(10));
-    expect(root.props.onMoveShouldSetResponderCapture(at(200))).toBe(false);
+    act(() => root.props.onPointerDown(at(10)));
+    act(() => root.props.onPointerMove(at(200)));
+    expect(screen.queryByTestId('pull_to_refresh')).toBeNull();
+    act(() => root.props.onPointerUp(at(200)));
+    expect(onRefresh).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+
+// The campaign list against the sandbox's campaigns. Home has no "premios" tab yet: the list is
+// opened through the build's navigation hook, as a menu item would.
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+async function openCampanhas(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { __clube: { navigate(f: string): void } }).__clube.navigate('Campanha'),
+  );
+  await expect(page.getByText('MEUS PRÊMIOS')).toBeVisible();
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`card_campanha_${id}`);
+
+test('a signed-in customer sees the allowed campaigns with their footers, and pulling down reloads', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && /\/campanha$/.test(r.url())) loads.push(r.url());
+  });
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+
+  await expect(card(page, '101')).toBeVisible();
+  const ids = await page
+    .locator('[data-testid^="card_campanha_"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('card_campanha_', '')));
+  // Promotional first, then the draws, then loyalty; the prize surprise and the bad category left out.
+  expect(ids.slice(0, 3)).toEqual(['101', '102', '103']);
+  expect(ids).not.toContain('105');
+  expect(ids).not.toContain('107');
+
+  // A promotional game: play, regulation, details, history.
+  const roleta = card(page, '101');
+  for (const name of ['Girar a roleta', 'Regulamento', 'Detalhes', 'Histórico']) {
+    await expect(roleta.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  // Not playable: the benefit box, no play button.
+  await card(page, '106').scrollIntoViewIfNeeded();
+  await expect(card(page, '106').getByText('cupons', { exact: true })).toBeVisible();
+  await expect(card(page, '106').getByRole('button', { name: 'Jogar', exact: true })).toHaveCount(0);
+
+  // A locked card: its join button opens the regulation dialog.
+  await card(page, '102').getByRole('button', { name: 'Quero participar!' }).click();
+  await expect(page.getByText('ACEITE O REGULAMENTO')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar' }).click();
+  await expect(page.getByText('ACEITE O REGULAMENTO')).toBeHidden();
+
+  // Back at the top, a drag down reloads the list.
+  await page.getByText('MEUS PRÊMIOS').scrollIntoViewIfNeeded();
+  const before = loads.length;
+  const title = (await page.getByText('MEUS PRÊMIOS').boundingBox())!;
+  await page.mouse.move(title.x + title.width / 2, title.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(title.x + title.width / 2, title.y + 160, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => loads.length).toBe(before + 1);
+  await expect(card(page, '101')).toBeVisible();
+
+  // The loyalty campaign and the draw further down.
+  await card(page, '301').scrollIntoViewIfNeeded();
+  await expect(card(page, '301').getByRole('button', { name: 'Resgate', exact: true })).toBeVisible();
+  await expect(card(page, '301').getByRole('button', { name: 'Detalhes', exact: true })).toHaveCount(0);
+  await expect(card(page, '201').getByRole('button', { name: 'Detalhes', exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a visitor is invited to sign in and taken to the sign-in', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openSignIn(page);
+  await page.getByText('Entrar sem cadastro').click();
+  await page.getByText('Acessar', { exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+  await expect(page.getByText('Participe das nossas promoções')).toBeVisible();
+  await expect(page.getByText('Faça seu login ou cadastre-se!')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Participe das nossas promoções Faça seu login ou cadastre-se!' })
+    .click();
+  await expect(page.getByText('Esqueci minha senha')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('with the campaign service down the list offers to try again', async ({ page, request }) => {
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await request.post('/sandbox/__control/campanhas', { data: { falha: true } });
+  await openCampanhas(page);
+  await expect(page.getByText('Ops,')).toBeVisible();
+  await request.post('/sandbox/__control/campanhas', { data: { falha: false } });
+  await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await expect(card(page, '101')).toBeVisible();
+});
