@@ -50,9 +50,13 @@ test('a signed-in customer sees the allowed campaigns with their footers, and pu
 
   // A locked card: its join button opens the regulation dialog.
   await card(page, '102').getByRole('button', { name: 'Quero participar!' }).click();
-  await expect(page.getByText('ACEITE O REGULAMENTO')).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar' }).click();
-  await expect(page.getByText('ACEITE O REGULAMENTO')).toBeHidden();
+  const dialog = page.getByText('ACEITE O REGULAMENTO');
+  await expect(dialog).toBeVisible();
+  // The dialog slides in: a press that lands while it still moves is no press.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialog).toBeHidden({ timeout: 1000 });
+  }).toPass();
 
   // Back at the top, a drag down reloads the list.
   await page.getByText('MEUS PRÊMIOS').scrollIntoViewIfNeeded();

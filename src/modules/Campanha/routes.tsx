@@ -1,17 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { PlaceholderPage } from '../../shell/navigation/placeholder';
 import { Session } from '../../shell/state/Session';
+import { CampanhaPage } from './lazyParts';
 import { Theme } from './Theme';
 
 const Stack = createNativeStackNavigator();
-
-// Pages load on first use, so this stack carries none of their code until then.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy load is a require
-const campanhaPage = (): ComponentType => require('./CampanhaPage').CampanhaPage;
 
 // Screens of the participation road, still to come.
 const PLACEHOLDERS = ['DetalheCampanha', 'HistoricoPremios', 'Game', 'Regulamentos', 'ResgateWebview'];
@@ -28,7 +23,8 @@ export function RoutesCampanha() {
       {Session.modo_personalizacao ? (
         <Stack.Screen name="CampanhaWeb" component={editorPage('CampanhaWeb')} />
       ) : null}
-      <Stack.Screen name="Campanha" getComponent={campanhaPage} />
+      {/* The page arrives on first use (its own chunk on the web build). */}
+      <Stack.Screen name="Campanha" component={CampanhaPage} />
       {placeholders.map(({ name, Page }) => (
         <Stack.Screen key={name} name={name} component={Page} />
       ))}

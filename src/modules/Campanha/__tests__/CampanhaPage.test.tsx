@@ -26,6 +26,18 @@ function listedIds(): string[] {
 
 const refreshing = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing;
 
+/** Counts the later loads of "/campanha" (the sandbox still answers them). */
+function countLoads() {
+  const loads = { count: 0 };
+  server.use(
+    http.post(CAMPANHA, () => {
+      loads.count += 1;
+      return undefined;
+    }),
+  );
+  return loads;
+}
+
 async function openList() {
   render(<CampanhaPage />);
   await screen.findByText('Roleta da Sorte');
@@ -116,15 +128,9 @@ describe('the list of a signed-in customer', () => {
 
   test('"event.atualizacampanha" reloads the list', async () => {
     await openList();
-    let loads = 0;
-    server.use(
-      http.post(CAMPANHA, () => {
-        loads += 1;
-        return undefined;
-      }),
-    );
+    const loads = countLoads();
     act(() => emitAtualizaCampanha());
-    await waitFor(() => expect(loads).toBe(1));
+    await waitFor(() => expect(loads.count).toBe(1));
     screen.unmount();
     act(() => emitAtualizaCampanha());
     expect(DeviceEventEmitter.listenerCount('event.atualizacampanha')).toBe(0);
@@ -234,21 +240,12 @@ describe('failed loads', () => {
 describe('pull-to-refresh', () => {
   test('the indicator follows the load and pulling reloads', async () => {
     await openList();
-    let loads = 0;
-    server.use(
-      http.post(CAMPANHA, () => {
-        loads += 1;
-        return undefined;
-      }),
-    );
-    const control = screen.UNSAFE_getByType(FlatList).props.refreshControl;
-    expect(control.props.refreshing).toBe(false);
-    act(() => control.props.onRefresh());
-    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(true);
-    await waitFor(() => expect(loads).toBe(1));
-    await waitFor(() =>
-      expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false),
-    );
+    const loads = countLoads();
+    expect(refreshing()).toBe(false);
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(refreshing()).toBe(true);
+    await waitFor(() => expect(loads.count).toBe(1));
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 });
 
@@ -275,6 +272,20 @@ describe('scrolling to the campaign of the route', () => {
     expect(spy).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(spy).toHaveBeenCalledWith({ index: 4, animated: true, viewPosition: 0 });
+  });
+
+  test('a reload while the campaign stays named scrolls there again, 1500 ms after it ends', async () => {
+    const spy = await openWithScrollSpy('106');
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
+    expect(spy).toHaveBeenCalledTimes(1);
+    // Promises and the sandbox's answers still run; only the clock is in the test's hands.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => emitAtualizaCampanha());
+    await waitFor(() => expect(refreshing()).toBe(false));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 1));
+    expect(spy).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(spy).toHaveBeenCalledTimes(2);
   });
 
   test.each([
