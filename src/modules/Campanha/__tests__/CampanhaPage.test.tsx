@@ -288,6 +288,18 @@ describe('scrolling to the campaign of the route', () => {
     expect(spy).toHaveBeenCalledTimes(2);
   });
 
+  test('a reload before the scroll is due replaces the waiting scroll: one scroll, after the last list', async () => {
+    const spy = await openWithScrollSpy('106');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 500));
+    act(() => emitAtualizaCampanha());
+    await waitFor(() => expect(refreshing()).toBe(false));
+    act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS - 1));
+    expect(spy).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(spy).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['a campaign not in the list', '999'],
     ['the same digits as a number', 106],
