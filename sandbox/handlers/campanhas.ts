@@ -27,6 +27,9 @@ onReset(() => {
   state.falha = false;
 });
 
+/** The campaign whose acceptance the platform refuses (400), for the accept-all road. */
+export const CAMPANHA_RECUSADA = '202';
+
 /** For the acceptance handler: the document has accepted the campaign's regulation. */
 export function aceitaCampanha(cpfcnpj: unknown, idcampanha: string): void {
   const doc = digits(cpfcnpj);
@@ -49,6 +52,8 @@ export function campanhasDemo(origin: string) {
   const picture = (name: string) => `${origin}/sandbox/assets/telvoraapp/${RETAILER}/campanhas/${name}`;
   const jogo = (id: string) => `${origin}/sandbox/site/jogos/jogo.html?idcampanha=${id}`;
   const regulamento = (id: string) => `${origin}/sandbox/site/regulamentos/${id}.html`;
+  // One address as some platform records have it, its scheme missing a slash.
+  const regulamentoTorto = (id: string) => regulamento(id).replace('://', ':/');
   const base = (id: string, idcategoria: unknown, nomecategoria: string, titulo: string) => ({
     idcampanha: id,
     idcategoria,
@@ -114,6 +119,7 @@ export function campanhasDemo(origin: string) {
       },
       {
         ...base('103', '6', 'Caça-Níquel', 'Caça-Níquel de Ofertas'),
+        regulamento: regulamentoTorto('103'),
         imagem: picture('cacaniquel.png'),
         solicitaraceitecampanha: false,
         btnparticipar: 'Jogar',
@@ -185,6 +191,35 @@ export const campanhasHandlers = [
     if (denied) return denied;
     const body = await jsonBody(request);
     return HttpResponse.json(aceitesDe(body.cpfcnpj).map((idcampanha) => ({ idcampanha })));
+  }),
+
+  // Records an acceptance for the document; refuses one campaign and an incomplete body.
+  http.post(`${SANDBOX.platform}/v1/aceiteshoppercampanha/aceite`, async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const doc = digits(body.cpfcnpj);
+    const id = typeof body.idcampanha === 'string' ? body.idcampanha : '';
+    const complete = body.aplicacao === 'Aplicativo' && 'device' in body && 'so' in body;
+    if ((doc.length !== 11 && doc.length !== 14) || !id || !complete) {
+      return HttpResponse.json({ messageError: { message: 'Aceite inválido.' } }, { status: 400 });
+    }
+    if (id === CAMPANHA_RECUSADA) {
+      return HttpResponse.json({ messageError: { message: 'Campanha encerrada.' } }, { status: 400 });
+    }
+    aceitaCampanha(doc, id);
+    return HttpResponse.json({ aceito: true });
+  }),
+
+  // The regulation pages of the campaigns.
+  http.get(`${SANDBOX.site}/regulamentos/:file`, ({ params }) => {
+    const id = String(params.file)
+      .replace(/\.html$/, '')
+      .replace(/\D/g, '');
+    return html(
+      `<h1>Regulamento da campanha ${id}</h1><p>1. Participam clientes cadastrados no Clube Demo.</p>` +
+        '<p>2. Os prêmios são pessoais e intransferíveis.</p><p>3. Vigência conforme informado no aplicativo.</p>',
+    );
   }),
 
   http.get(`${SANDBOX.assets}/telvoraapp/:id/campanhas/:file`, ({ params }) => {

@@ -33,3 +33,17 @@ export function postCampanha(body: CampanhaBody): Promise<ApiAnswer<CampanhaAnsw
 export function postCampanhasAceitas(body: CampanhasAceitasBody): Promise<ApiAnswer<unknown>> {
   return api2.post('/campanhas', body, { headers: bearer() });
 }
+
+/** Body of POST "/aceite": exactly these five fields. */
+export interface AceiteBody {
+  cpfcnpj: string;
+  idcampanha: string;
+  aplicacao: 'Aplicativo';
+  device: string;
+  so: string;
+}
+
+/** Records the acceptance of one campaign's regulation; 200 is success. */
+export function postAceite(body: AceiteBody): Promise<ApiAnswer<unknown>> {
+  return api2.post('/aceite', body, { headers: bearer() });
+}

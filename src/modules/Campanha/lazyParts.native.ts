@@ -1,3 +1,5 @@
 // Phones load every part with the app: nothing to split.
 export { CardCampanhasFeed } from './components/CardCampanhasFeed';
 export { CampanhaPage } from './CampanhaPage';
+export { DetalheCampanha } from './DetalheCampanha';
+export { RegulamentosPage } from './RegulamentosPage';

@@ -10,3 +10,7 @@ export const CardCampanhasFeed = lazyComponent<CardCampanhasFeedProps>(
 
 /** The campaign list as a screen of another stack (the home tab "premios"). */
 export const CampanhaPage = lazyComponent<object>(() => import('./CampanhaPage'), 'CampanhaPage');
+
+/** The screens of the participation road. */
+export const RegulamentosPage = lazyComponent<object>(() => import('./RegulamentosPage'), 'RegulamentosPage');
+export const DetalheCampanha = lazyComponent<object>(() => import('./DetalheCampanha'), 'DetalheCampanha');

@@ -69,6 +69,13 @@ export interface AnalyticsEvents {
   FeedCampanha_clicou_card: NoParams;
   FeedCampanha_clicou_quero_participar: NoParams;
   FeedTabloide_bloqueado_enviado_login: NoParams;
+
+  // Campanha (regulations, detail, prize history)
+  RegulamentoCampanha_aceite: NoParams;
+  RegulamentoCampanha_aceite_todos: NoParams;
+  DetalheCampanha_acessa_hist_premios: NoParams;
+  HistoricoPremios_visualiza_historico: NoParams;
+  HistoricoPremios_visualiza_premios: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -7,6 +7,14 @@ export const device = {
   description(): string {
     return [Device.brand, Device.modelName, Device.osName, Device.osVersion].map((v) => v ?? '').join(' ');
   },
+  /** The device's name as its owner set it; "" where the platform has none. */
+  deviceName(): string {
+    return Device.deviceName ?? '';
+  },
+  /** The operating system's name ("Android", "iOS"); "" where unknown. */
+  osName(): string {
+    return Device.osName ?? '';
+  },
   /** The app's version text ("19.0.8"). */
   appVersion(): string {
     return Application.nativeApplicationVersion ?? '';

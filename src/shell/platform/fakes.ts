@@ -130,10 +130,20 @@ export const trackingFake = {
   },
 };
 
-const initialDeviceFacts = () => ({
+interface DeviceFacts {
+  description: string;
+  appVersion: string;
+  buildNumber: string;
+  deviceName?: string;
+  osName?: string;
+}
+
+const initialDeviceFacts = (): DeviceFacts => ({
   description: 'Apple iPhone 15 iOS 18.1',
   appVersion: '19.0.8',
   buildNumber: '19.0.8',
+  deviceName: 'iPhone de Ana',
+  osName: 'iOS',
 });
 
 export const deviceFake = {
@@ -141,6 +151,8 @@ export const deviceFake = {
   description: () => deviceFake.facts.description,
   appVersion: () => deviceFake.facts.appVersion,
   buildNumber: () => deviceFake.facts.buildNumber,
+  deviceName: () => deviceFake.facts.deviceName ?? '',
+  osName: () => deviceFake.facts.osName ?? '',
   reset() {
     deviceFake.facts = initialDeviceFacts();
   },

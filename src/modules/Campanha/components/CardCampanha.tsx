@@ -174,7 +174,7 @@ export function FooterCardDetalhes({ campanha }: { campanha: CampanhaItem }) {
       </View>
     );
   }
-  const valor4 = typeof campanha.valor4 === 'number' ? campanha.valor4 : 0;
+  const valor4 = typeof campanha.valor4 === 'number' && !Number.isNaN(campanha.valor4) ? campanha.valor4 : 0;
   return (
     <View style={styles.boxes}>
       {isSet(campanha.label1) ? (
