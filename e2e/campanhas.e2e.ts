@@ -104,3 +104,52 @@ test('with the campaign service down the list offers to try again', async ({ pag
   await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
   await expect(card(page, '101')).toBeVisible();
 });
+
+test('a locked campaign’s regulation is accepted from its dialog and the card unlocks', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+  await card(page, '102').getByRole('button', { name: 'Quero participar!' }).click();
+  const ver = page.getByRole('button', { name: 'Ver regulamentos' });
+  await expect(ver).toBeVisible();
+  await expect(async () => {
+    await ver.click();
+    await expect(page.getByText('Regulamentos', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await expect(page.getByRole('tab', { name: 'Raspadinha Premiada' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Li e aceito esse regulamento' }).click();
+  await expect(page.getByRole('button', { name: 'Você já está participando!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(card(page, '102').getByRole('button', { name: 'Raspar', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('accepting all with one refusal shows its alert; the detail shows counters and lucky numbers', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+  await card(page, '101').getByRole('button', { name: 'Regulamento', exact: true }).click();
+  await page.getByRole('button', { name: 'Li e aceito todos os regulamentos' }).click();
+  await expect(
+    page.getByText('Não foi possível aceitar o regulamento Preço Especial do Mês, Tente novamente.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Você já está participando!' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await card(page, '101').getByRole('button', { name: 'Detalhes', exact: true }).click();
+  await expect(page.getByText('Disponíveis')).toBeVisible();
+  await expect(page.getByText('Utilizados ou Expirados')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await card(page, '201').scrollIntoViewIfNeeded();
+  await card(page, '201').getByRole('button', { name: 'Ver números', exact: true }).click();
+  await expect(page.getByText('10234')).toBeVisible();
+});
