@@ -211,6 +211,42 @@ export const campanhasHandlers = [
     return HttpResponse.json({ aceito: true });
   }),
 
+  // The customer's plays in a campaign: won (with and without store or sequence), lost, unused.
+  http.post(appPath('/historicopremiacao'), async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    if (Number(body.idcliente) <= 0) return HttpResponse.json({ premiacao: [], dataHoraSincronizacao: SYNC });
+    const premio = (file: string) =>
+      `${new URL(request.url).origin}/sandbox/assets/telvoraapp/${RETAILER}/campanhas/${file}`;
+    return HttpResponse.json({
+      dataHoraSincronizacao: SYNC,
+      premiacao: [
+        {
+          premiado: true,
+          idGiroRoleta: 5012,
+          dataAquisicao: '02/11/2025 18:40',
+          nomePremio: 'Vale-compras R$ 20',
+          urlImagemPremio: premio('cupom.png'),
+          sequencia: 'A-17',
+          voucherResgate: 'VC20-8K2P-Q9',
+          nomeLoja: 'Loja Paulista',
+        },
+        { premiado: false, idGiroRoleta: 5013, dataAquisicao: '02/11/2025 18:42' },
+        {
+          premiado: true,
+          idGiroRoleta: 5014,
+          dataAquisicao: '03/11/2025 08:05',
+          nomePremio: 'Café 500 g',
+          urlImagemPremio: premio('fidelidade.png'),
+          sequencia: '',
+          voucherResgate: 'CAFE-77QX',
+        },
+        { premiado: false, idGiroRoleta: 5015, dataAquisicao: '' },
+      ],
+    });
+  }),
+
   // The regulation pages of the campaigns.
   http.get(`${SANDBOX.site}/regulamentos/:file`, ({ params }) => {
     const id = String(params.file)

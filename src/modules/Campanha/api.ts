@@ -47,3 +47,15 @@ export interface AceiteBody {
 export function postAceite(body: AceiteBody): Promise<ApiAnswer<unknown>> {
   return api2.post('/aceite', body, { headers: bearer() });
 }
+
+/** Body of POST "/historicopremiacao". */
+export interface HistoricoPremiacaoBody {
+  idvarejista: string;
+  idcliente: number;
+  idcampanha: string;
+}
+
+/** The customer's plays in one campaign. */
+export function postHistoricoPremiacao(body: HistoricoPremiacaoBody): Promise<ApiAnswer<unknown>> {
+  return api.post('/historicopremiacao', body, { headers: bearer() });
+}

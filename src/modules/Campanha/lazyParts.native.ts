@@ -3,3 +3,4 @@ export { CardCampanhasFeed } from './components/CardCampanhasFeed';
 export { CampanhaPage } from './CampanhaPage';
 export { DetalheCampanha } from './DetalheCampanha';
 export { RegulamentosPage } from './RegulamentosPage';
+export { HistoricoPremios } from './HistoricoPremios';

@@ -14,3 +14,4 @@ export const CampanhaPage = lazyComponent<object>(() => import('./CampanhaPage')
 /** The screens of the participation road. */
 export const RegulamentosPage = lazyComponent<object>(() => import('./RegulamentosPage'), 'RegulamentosPage');
 export const DetalheCampanha = lazyComponent<object>(() => import('./DetalheCampanha'), 'DetalheCampanha');
+export const HistoricoPremios = lazyComponent<object>(() => import('./HistoricoPremios'), 'HistoricoPremios');

@@ -3,13 +3,13 @@ import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { PlaceholderPage } from '../../shell/navigation/placeholder';
 import { Session } from '../../shell/state/Session';
-import { CampanhaPage, DetalheCampanha, RegulamentosPage } from './lazyParts';
+import { CampanhaPage, DetalheCampanha, HistoricoPremios, RegulamentosPage } from './lazyParts';
 import { Theme } from './Theme';
 
 const Stack = createNativeStackNavigator();
 
 // Screens of the participation road, still to come.
-const PLACEHOLDERS = ['HistoricoPremios', 'Game', 'ResgateWebview'];
+const PLACEHOLDERS = ['Game', 'ResgateWebview'];
 const placeholders = PLACEHOLDERS.map((name) => {
   const Page = () => <PlaceholderPage theme={Theme} screen={name} />;
   Page.displayName = name;
@@ -26,11 +26,12 @@ export function RoutesCampanha() {
       {/* The page arrives on first use (its own chunk on the web build). */}
       <Stack.Screen name="Campanha" component={CampanhaPage} />
       <Stack.Screen name="DetalheCampanha" component={DetalheCampanha} />
-      {placeholders.slice(0, 2).map(({ name, Page }) => (
+      <Stack.Screen name="HistoricoPremios" component={HistoricoPremios} />
+      {placeholders.slice(0, 1).map(({ name, Page }) => (
         <Stack.Screen key={name} name={name} component={Page} />
       ))}
       <Stack.Screen name="Regulamentos" component={RegulamentosPage} />
-      {placeholders.slice(2).map(({ name, Page }) => (
+      {placeholders.slice(1).map(({ name, Page }) => (
         <Stack.Screen key={name} name={name} component={Page} />
       ))}
     </Stack.Navigator>
