@@ -247,6 +247,17 @@ export const campanhasHandlers = [
     });
   }),
 
+  // The game page: it closes by a message or by its thank-you page.
+  http.get(`${SANDBOX.site}/jogos/jogo.html`, ({ request }) => {
+    const id = (new URL(request.url).searchParams.get('idcampanha') ?? '').replace(/\D/g, '');
+    return html(
+      `<h1>Jogo da campanha ${id}</h1>` +
+        '<button id="encerrar" onclick="(window.ReactNativeWebView||window.parent).postMessage(JSON.stringify({encerrar:true}),\'*\')">Encerrar jogo</button> ' +
+        '<button id="terminar" onclick="location.href=\'agradecimento.html\'">Terminar</button>',
+    );
+  }),
+  http.get(`${SANDBOX.site}/jogos/agradecimento.html`, () => html('<h1>Obrigado por jogar!</h1>')),
+
   // The regulation pages of the campaigns.
   http.get(`${SANDBOX.site}/regulamentos/:file`, ({ params }) => {
     const id = String(params.file)

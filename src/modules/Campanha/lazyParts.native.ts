@@ -4,3 +4,4 @@ export { CampanhaPage } from './CampanhaPage';
 export { DetalheCampanha } from './DetalheCampanha';
 export { RegulamentosPage } from './RegulamentosPage';
 export { HistoricoPremios } from './HistoricoPremios';
+export { Game } from './Game';

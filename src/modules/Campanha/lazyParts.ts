@@ -15,3 +15,4 @@ export const CampanhaPage = lazyComponent<object>(() => import('./CampanhaPage')
 export const RegulamentosPage = lazyComponent<object>(() => import('./RegulamentosPage'), 'RegulamentosPage');
 export const DetalheCampanha = lazyComponent<object>(() => import('./DetalheCampanha'), 'DetalheCampanha');
 export const HistoricoPremios = lazyComponent<object>(() => import('./HistoricoPremios'), 'HistoricoPremios');
+export const Game = lazyComponent<object>(() => import('./Game'), 'Game');

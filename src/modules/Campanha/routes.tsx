@@ -3,13 +3,13 @@ import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { PlaceholderPage } from '../../shell/navigation/placeholder';
 import { Session } from '../../shell/state/Session';
-import { CampanhaPage, DetalheCampanha, HistoricoPremios, RegulamentosPage } from './lazyParts';
+import { CampanhaPage, DetalheCampanha, Game, HistoricoPremios, RegulamentosPage } from './lazyParts';
 import { Theme } from './Theme';
 
 const Stack = createNativeStackNavigator();
 
 // Screens of the participation road, still to come.
-const PLACEHOLDERS = ['Game', 'ResgateWebview'];
+const PLACEHOLDERS = ['ResgateWebview'];
 const placeholders = PLACEHOLDERS.map((name) => {
   const Page = () => <PlaceholderPage theme={Theme} screen={name} />;
   Page.displayName = name;
@@ -27,11 +27,9 @@ export function RoutesCampanha() {
       <Stack.Screen name="Campanha" component={CampanhaPage} />
       <Stack.Screen name="DetalheCampanha" component={DetalheCampanha} />
       <Stack.Screen name="HistoricoPremios" component={HistoricoPremios} />
-      {placeholders.slice(0, 1).map(({ name, Page }) => (
-        <Stack.Screen key={name} name={name} component={Page} />
-      ))}
+      <Stack.Screen name="Game" component={Game} />
       <Stack.Screen name="Regulamentos" component={RegulamentosPage} />
-      {placeholders.slice(1).map(({ name, Page }) => (
+      {placeholders.map(({ name, Page }) => (
         <Stack.Screen key={name} name={name} component={Page} />
       ))}
     </Stack.Navigator>

@@ -161,12 +161,18 @@ export const deviceFake = {
 export const orientationFake = {
   locks: 0,
   error: null as Error | null,
+  /** Every lock asked for, in order. */
+  history: [] as ('portrait' | 'landscape-left')[],
   async lockPortrait() {
     orientationFake.locks += 1;
+    orientationFake.history.push('portrait');
     if (orientationFake.error) throw orientationFake.error;
   },
+  async lockLandscapeLeft() {
+    orientationFake.history.push('landscape-left');
+  },
   reset() {
-    Object.assign(orientationFake, { locks: 0, error: null });
+    Object.assign(orientationFake, { locks: 0, error: null, history: [] });
   },
 };
 
