@@ -278,9 +278,15 @@ export const campanhasHandlers = [
   ),
 
   // The loyalty partner's redeem page of one campaign.
-  http.get(`${SANDBOX_PARTNERS}/fidelidade/fidelity/:id/`, ({ params }) =>
-    html(`<h1>Resgate de pontos</h1><p>Campanha ${String(params.id).replace(/\D/g, '')}</p>`),
-  ),
+  // The voucher button posts {"printer": HTML} to the app.
+  http.get(`${SANDBOX_PARTNERS}/fidelidade/fidelity/:id/`, ({ params }) => {
+    const id = String(params.id).replace(/\D/g, '');
+    const voucher = JSON.stringify({ printer: `<h1>Voucher</h1><p>Campanha ${id}: 150 pontos</p>` });
+    return html(
+      `<h1>Resgate de pontos</h1><p>Campanha ${id}</p>` +
+        `<button id="imprimir" onclick='(window.ReactNativeWebView||window.parent).postMessage(${JSON.stringify(voucher)},"*")'>Imprimir voucher</button>`,
+    );
+  }),
   // The sale-identification card and page the demo configuration switches on.
   http.get(`${SANDBOX_PARTNERS}/venda/cartao`, () =>
     html('<p style="font-family:sans-serif;margin:8px">Registre sua compra e ganhe mais chances!</p>'),

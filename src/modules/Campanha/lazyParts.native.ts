@@ -5,3 +5,4 @@ export { DetalheCampanha } from './DetalheCampanha';
 export { RegulamentosPage } from './RegulamentosPage';
 export { HistoricoPremios } from './HistoricoPremios';
 export { Game } from './Game';
+export { ResgateWebview } from './ResgateWebview';

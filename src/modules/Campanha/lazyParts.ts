@@ -16,3 +16,4 @@ export const RegulamentosPage = lazyComponent<object>(() => import('./Regulament
 export const DetalheCampanha = lazyComponent<object>(() => import('./DetalheCampanha'), 'DetalheCampanha');
 export const HistoricoPremios = lazyComponent<object>(() => import('./HistoricoPremios'), 'HistoricoPremios');
 export const Game = lazyComponent<object>(() => import('./Game'), 'Game');
+export const ResgateWebview = lazyComponent<object>(() => import('./ResgateWebview'), 'ResgateWebview');

@@ -250,3 +250,13 @@ export function resetPlatformFakes(): void {
   alertFake.reset();
   exitFake.reset();
 }
+
+export const printFake = {
+  printed: [] as string[],
+  async html(html: string) {
+    printFake.printed.push(html);
+  },
+  reset() {
+    printFake.printed = [];
+  },
+};
