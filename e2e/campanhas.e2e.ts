@@ -153,3 +153,52 @@ test('accepting all with one refusal shows its alert; the detail shows counters 
   await card(page, '201').getByRole('button', { name: 'Ver números', exact: true }).click();
   await expect(page.getByText('10234')).toBeVisible();
 });
+
+test('a game ends by its message or by its thank-you page and returns to the list', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && /\/campanha$/.test(r.url())) loads.push(r.url());
+  });
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+  await expect(card(page, '101')).toBeVisible();
+
+  const before = loads.length;
+  await card(page, '101').getByRole('button', { name: 'Girar a roleta', exact: true }).click();
+  const game = page.frameLocator('[data-testid="game_frame"]');
+  await game.getByRole('button', { name: 'Encerrar jogo' }).click();
+  await expect(card(page, '101')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => loads.length).toBe(before + 1);
+
+  await card(page, '104').scrollIntoViewIfNeeded();
+  await card(page, '104').getByRole('button', { name: 'Chutar', exact: true }).click();
+  await page.frameLocator('[data-testid="game_frame"]').getByRole('button', { name: 'Terminar' }).click();
+  await expect(card(page, '104')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the loyalty campaign’s voucher reaches the print dialog', async ({ page }) => {
+  // Every frame's print is stubbed: it counts on the top page.
+  await page.addInitScript(() => {
+    window.print = () => {
+      const top = window.top as unknown as { __impressoes?: number };
+      top.__impressoes = (top.__impressoes ?? 0) + 1;
+    };
+  });
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+  await card(page, '301').scrollIntoViewIfNeeded();
+  await card(page, '301').getByRole('button', { name: 'Resgate', exact: true }).click();
+  await page
+    .frameLocator('[data-testid="resgate_frame"]')
+    .getByRole('button', { name: 'Imprimir voucher' })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __impressoes?: number }).__impressoes ?? 0))
+    .toBe(1);
+});
