@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
@@ -120,7 +120,11 @@ export function CardPremios({
 
 type Hook = ReturnType<typeof useHistoricoPremios>;
 
-function Lista({ h, premios }: { h: Hook; premios: boolean }) {
+// Both tabs read the one hook of the screen through context, so a reload in either shows in both.
+const HistoricoContext = createContext<Hook | null>(null);
+
+function Lista({ premios }: { premios: boolean }) {
+  const h = useContext(HistoricoContext)!;
   useEffect(() => {
     // Tabs are built the first time they are shown: once per opening.
     void logEvent(premios ? 'HistoricoPremios_visualiza_premios' : 'HistoricoPremios_visualiza_historico');
@@ -153,14 +157,16 @@ export function HistoricoPremios() {
   return (
     <Container theme={Theme.background} id="HistoricoPremios">
       <Header theme={Theme.header} title={{ text: 'Histórico e Premiações' }} />
-      <Tab.Navigator initialLayout={{ width: window.width }} screenOptions={{ lazy: true }}>
-        <Tab.Screen name="Historico" options={{ title: 'Histórico' }}>
-          {() => <Lista h={h} premios={false} />}
-        </Tab.Screen>
-        <Tab.Screen name="Premios" options={{ title: 'Meus Prêmios' }}>
-          {() => <Lista h={h} premios />}
-        </Tab.Screen>
-      </Tab.Navigator>
+      <HistoricoContext.Provider value={h}>
+        <Tab.Navigator initialLayout={{ width: window.width }} screenOptions={{ lazy: true }}>
+          <Tab.Screen name="Historico" options={{ title: 'Histórico' }}>
+            {() => <Lista premios={false} />}
+          </Tab.Screen>
+          <Tab.Screen name="Premios" options={{ title: 'Meus Prêmios' }}>
+            {() => <Lista premios />}
+          </Tab.Screen>
+        </Tab.Navigator>
+      </HistoricoContext.Provider>
       <Dialog theme={h.dialog} id="historico" />
     </Container>
   );

@@ -97,10 +97,11 @@ describe('the prize history', () => {
     );
     const lists = screen.UNSAFE_getAllByType(FlatList);
     act(() => lists.at(-1)!.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.queryByText('Vale-compras R$ 20')).toBeNull());
+    await waitFor(() => expect(screen.getAllByText('agora').length).toBeGreaterThan(0));
+    // The other tab shows the same reload once it is shown again.
     fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
     await waitFor(() => expect(screen.queryByText('Roleta #5012')).toBeNull());
-    expect(screen.getAllByText('agora').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Vale-compras R$ 20')).toBeNull();
     expect(events).toEqual(['HistoricoPremios_visualiza_historico', 'HistoricoPremios_visualiza_premios']);
   });
 
