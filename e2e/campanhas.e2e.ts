@@ -16,18 +16,26 @@ async function openCampanhas(page: Page) {
 
 const card = (page: Page, id: string) => page.getByTestId(`card_campanha_${id}`);
 
-test('a signed-in customer sees the allowed campaigns with their footers, and pulling down reloads', async ({
-  page,
-}) => {
-  const errors = watchPageErrors(page);
-  const loads: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/campanha$/.test(r.url())) loads.push(r.url());
-  });
+/** CPF 529.982.247-25 signs in and opens the campaign list. */
+async function anaOpensCampanhas(page: Page) {
   await openSignIn(page);
   await signIn(page, '52998224725', '123456');
   await expect(home(page)).toBeVisible();
   await openCampanhas(page);
+}
+
+/** The loads of "/campanha" the page makes from now on. */
+function campanhaLoads(page: Page): string[] {
+  const loads = campanhaLoads(page);
+  return loads;
+}
+
+test('a signed-in customer sees the allowed campaigns with their footers, and pulling down reloads', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const loads = campanhaLoads(page);
+  await anaOpensCampanhas(page);
 
   await expect(card(page, '101')).toBeVisible();
   const ids = await page
@@ -107,10 +115,7 @@ test('with the campaign service down the list offers to try again', async ({ pag
 
 test('a locked campaign’s regulation is accepted from its dialog and the card unlocks', async ({ page }) => {
   const errors = watchPageErrors(page);
-  await openSignIn(page);
-  await signIn(page, '52998224725', '123456');
-  await expect(home(page)).toBeVisible();
-  await openCampanhas(page);
+  await anaOpensCampanhas(page);
   await card(page, '102').getByRole('button', { name: 'Quero participar!' }).click();
   const ver = page.getByRole('button', { name: 'Ver regulamentos' });
   await expect(ver).toBeVisible();
@@ -132,10 +137,7 @@ test('a locked campaign’s regulation is accepted from its dialog and the card 
 test('accepting all with one refusal shows its alert; the detail shows counters and lucky numbers', async ({
   page,
 }) => {
-  await openSignIn(page);
-  await signIn(page, '52998224725', '123456');
-  await expect(home(page)).toBeVisible();
-  await openCampanhas(page);
+  await anaOpensCampanhas(page);
   await card(page, '101').getByRole('button', { name: 'Regulamento', exact: true }).click();
   await page.getByRole('button', { name: 'Li e aceito todos os regulamentos' }).click();
   await expect(
@@ -156,14 +158,8 @@ test('accepting all with one refusal shows its alert; the detail shows counters 
 
 test('a game ends by its message or by its thank-you page and returns to the list', async ({ page }) => {
   const errors = watchPageErrors(page);
-  const loads: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && /\/campanha$/.test(r.url())) loads.push(r.url());
-  });
-  await openSignIn(page);
-  await signIn(page, '52998224725', '123456');
-  await expect(home(page)).toBeVisible();
-  await openCampanhas(page);
+  const loads = campanhaLoads(page);
+  await anaOpensCampanhas(page);
   await expect(card(page, '101')).toBeVisible();
 
   const before = loads.length;
@@ -188,10 +184,7 @@ test('the loyalty campaign’s voucher reaches the print dialog', async ({ page 
       top.__impressoes = (top.__impressoes ?? 0) + 1;
     };
   });
-  await openSignIn(page);
-  await signIn(page, '52998224725', '123456');
-  await expect(home(page)).toBeVisible();
-  await openCampanhas(page);
+  await anaOpensCampanhas(page);
   await card(page, '301').scrollIntoViewIfNeeded();
   await card(page, '301').getByRole('button', { name: 'Resgate', exact: true }).click();
   await page

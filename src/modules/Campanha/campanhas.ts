@@ -1,6 +1,8 @@
 import { AppJSON } from '../../shell/config/AppJSON';
+import { Session } from '../../shell/state/Session';
 import { linkExterno } from '../../shell/utils/links';
 import { Color, Colors, type DialogState } from '../../ui';
+import type { CampanhaBody } from './api';
 import {
   TIPOS_EM_ORDEM,
   type CampanhaItem,
@@ -118,5 +120,14 @@ export function dialogParticipacao(
       r: 25,
       onPress: verRegulamentos,
     },
+  };
+}
+
+/** The body of "/campanha" for the customer now in `Session` (a guest as customer 0). */
+export function corpoCampanha(): CampanhaBody {
+  return {
+    idvarejista: AppJSON.idvarejista,
+    idcliente: Session.cliente?.id ?? 0,
+    idClassificacaoCliente: Session.cliente?.idclassificacao ?? null,
   };
 }

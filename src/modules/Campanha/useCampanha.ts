@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { onAtualizaCampanha } from '../../shell/push/events';
@@ -11,6 +10,7 @@ import { linkExterno } from '../../shell/utils/links';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha, postCampanhasAceitas } from './api';
 import {
+  corpoCampanha,
   DIALOG_FECHADO,
   dialogParticipacao,
   enderecoResgate,
@@ -59,11 +59,7 @@ export async function getRegulamentosAceitos(): Promise<RegulamentoAceito[] | un
 export async function carregaCampanhas(): Promise<CargaCampanhas> {
   let todas: CampanhaItem[];
   try {
-    const res = await postCampanha({
-      idvarejista: AppJSON.idvarejista,
-      idcliente: Session.cliente?.id ?? 0,
-      idClassificacaoCliente: Session.cliente?.idclassificacao ?? null,
-    });
+    const res = await postCampanha(corpoCampanha());
     todas = tagCampanhas(res.data);
   } catch (e) {
     return failure('as campanhas', e);

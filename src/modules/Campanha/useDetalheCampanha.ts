@@ -2,13 +2,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { Session } from '../../shell/state/Session';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha } from './api';
-import { DIALOG_FECHADO } from './campanhas';
+import { corpoCampanha, DIALOG_FECHADO } from './campanhas';
 import { campanhaDoDetalhe } from './detalhe';
 import type { CampanhaItem } from './types';
 
@@ -33,11 +31,7 @@ export function useDetalheCampanha() {
   const getCampanhas = useCallback(async () => {
     setIsLoading(true);
     try {
-      const res = await postCampanha({
-        idvarejista: AppJSON.idvarejista,
-        idcliente: Session.cliente?.id ?? 0,
-        idClassificacaoCliente: Session.cliente?.idclassificacao ?? null,
-      });
+      const res = await postCampanha(corpoCampanha());
       if (mounted.current) setCampanha(campanhaDoDetalhe(res.data, idcampanha));
     } catch (e) {
       Log.CAMPANHA.error('Falha ao carregar o detalhe', e instanceof Error ? e.message : String(e));

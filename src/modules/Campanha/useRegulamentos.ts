@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import { showAlert } from '../../shell/platform/alert';
 import { device } from '../../shell/platform/device';
@@ -9,7 +8,7 @@ import { emitAtualizaCampanha } from '../../shell/push/events';
 import { Session } from '../../shell/state/Session';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postAceite, postCampanha, postCampanhasAceitas } from './api';
-import { DIALOG_FECHADO, regulamentosAceitos } from './campanhas';
+import { corpoCampanha, DIALOG_FECHADO, regulamentosAceitos } from './campanhas';
 import { marcaRegulamentos, regulamentoItems, type RegulamentoItem } from './regulamentos';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -45,11 +44,7 @@ export function useRegulamentos() {
     setIsLoading(true);
     let failed = false;
     try {
-      const campanhas = await postCampanha({
-        idvarejista: AppJSON.idvarejista,
-        idcliente: Session.cliente?.id ?? 0,
-        idClassificacaoCliente: Session.cliente?.idclassificacao ?? null,
-      });
+      const campanhas = await postCampanha(corpoCampanha());
       const res = await postCampanhasAceitas({ cpfcnpj: Session.auth?.cpfcnpj ?? '' });
       const aceitos = regulamentosAceitos(res.data);
       if (!aceitos) Log.CAMPANHA.warn('Regulamentos aceitos: a resposta não é uma lista', res.status);

@@ -1,13 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { server } from '../../../test/server';
 import { corDivisor, historicoDaResposta, jogadaLoja, jogadaSequencia, situacaoJogada } from '../historico';
 import { HistoricoPremios } from '../HistoricoPremios';
-import { events, mockRoute, setUpCampanhaTest } from './harness';
+import { events, mockRoute, renderInNavigation, setUpCampanhaTest } from './harness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('./harness').campanhaNavigationModule();
@@ -18,21 +16,10 @@ jest.mock('@react-navigation/native', () => {
 const HISTORICO = '*/sandbox/app/:version/historicopremiacao';
 setUpCampanhaTest();
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function open() {
   mockRoute.name = 'HistoricoPremios';
   mockRoute.params = { idcampanha: '101', nomecategoria: 'Roleta' };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <HistoricoPremios />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInNavigation(<HistoricoPremios />);
   await screen.findByText('Roleta #5012');
 }
 
@@ -108,13 +95,7 @@ describe('the prize history', () => {
   test('a first load without an answer offers the retry', async () => {
     server.use(http.post(HISTORICO, () => HttpResponse.error(), { once: true }));
     mockRoute.params = { idcampanha: '101', nomecategoria: 'Roleta' };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <HistoricoPremios />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderInNavigation(<HistoricoPremios />);
     expect(await screen.findByText('Ops,')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(await screen.findByText('Roleta #5012')).toBeTruthy();

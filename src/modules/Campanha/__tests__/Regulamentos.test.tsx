@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { aceitesDe } from '../../../../sandbox/handlers/campanhas';
 import { alertFake, deviceFake } from '../../../shell/platform/fakes';
@@ -11,7 +9,7 @@ import { server } from '../../../test/server';
 import { WebView } from '../../../ui';
 import { botoesAceite, regulamentoHtml, regulamentoItems } from '../regulamentos';
 import { RegulamentosPage } from '../RegulamentosPage';
-import { events, mockRoute, setUpCampanhaTest } from './harness';
+import { events, mockRoute, renderInNavigation, setUpCampanhaTest } from './harness';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./harness').campanhaNavigationModule());
 jest.mock('../../../shell/platform/alert', () => ({
@@ -27,21 +25,10 @@ const CAMPANHA = '*/sandbox/app/:version/campanha';
 setUpCampanhaTest();
 beforeEach(() => alertFake.reset());
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 async function open(idcampanha: unknown) {
   mockRoute.name = 'Regulamentos';
   mockRoute.params = { idcampanha };
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <RegulamentosPage />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInNavigation(<RegulamentosPage />);
   await screen.findByRole('tab', { name: 'Roleta da Sorte' });
 }
 
@@ -203,13 +190,7 @@ describe('the regulations screen', () => {
   test('a first load without an answer offers the retry', async () => {
     server.use(http.post(CAMPANHA, () => HttpResponse.error(), { once: true }));
     mockRoute.params = { idcampanha: '101' };
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <RegulamentosPage />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderInNavigation(<RegulamentosPage />);
     expect(await screen.findByText('Ops,')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TENTAR NOVAMENTE' }));
     expect(await screen.findByRole('tab', { name: 'Roleta da Sorte' })).toBeTruthy();
@@ -217,13 +198,7 @@ describe('the regulations screen', () => {
 
   test('an empty answer leaves the header alone', async () => {
     server.use(http.post(CAMPANHA, () => HttpResponse.json({})));
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NavigationContainer>
-          <RegulamentosPage />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    renderInNavigation(<RegulamentosPage />);
     await act(async () => {});
     await waitFor(() => expect(screen.getByText('Regulamentos')).toBeTruthy());
     expect(screen.queryAllByRole('tab')).toEqual([]);

@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories require modules */
 // Shared set-up of the campaign screen tests: a signed-in demo customer or a guest, recorded events.
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { setAnalyticsSinks } from '../../../shell/analytics';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Session';
@@ -45,4 +50,18 @@ export function setUpCampanhaTest(): void {
     AppJSON.modules_active = { ...savedFlags };
     asGuest();
   });
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders a screen that holds a navigator of its own (top tabs). */
+export function renderInNavigation(screen: ReactElement) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>{screen}</NavigationContainer>
+    </SafeAreaProvider>,
+  );
 }
