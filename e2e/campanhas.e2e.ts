@@ -26,7 +26,10 @@ async function anaOpensCampanhas(page: Page) {
 
 /** The loads of "/campanha" the page makes from now on. */
 function campanhaLoads(page: Page): string[] {
-  const loads = campanhaLoads(page);
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && /\/campanha$/.test(r.url())) loads.push(r.url());
+  });
   return loads;
 }
 
