@@ -15,3 +15,6 @@ export const SANDBOX = {
   /** Sandbox-only endpoints: reset, outbox (codes sent by e-mail or SMS). */
   control: '*/sandbox/__control',
 } as const;
+
+/** Partner web apps of the demo build (loyalty redeem page, sale identification). */
+export const SANDBOX_PARTNERS = '*/sandbox/parceiros';

@@ -31,3 +31,5 @@ export { sanitizeHtml } from './html/sanitize';
 export { readMessage, scriptWithValues } from './html/messages';
 export { useFocusChain } from './form';
 export type { FocusChain, FormControl, FormValues } from './form';
+export { PullToRefreshList } from './components/PullToRefreshList';
+export type { PullToRefreshListProps } from './components/PullToRefreshList';

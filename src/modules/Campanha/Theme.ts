@@ -1,8 +1,200 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { resolveBase, settings } from '../../shell/config/settings';
+import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Campanhas', {
-  urlFidelidade: '',
-  saleIdentification: '',
+const base = BaseTheme;
+
+/** The loyalty partner's web app, a partner page of the build; "" where the build has none. */
+function urlFidelidade(): string {
+  const host = settings.partnerPages.loyalty;
+  return host ? `${resolveBase(host)}/fidelity/@idcampanha/?token=@token&telvoraapp=true` : '';
+}
+
+const smallButton = (text: string, icon: string): ThemeEntry => ({
+  text,
+  iconLeft: icon,
+  fontSize: 12,
+  colorBg: '#eaeaea',
+  colorLabel: Color.button1.bg,
+  r: 30,
+  m: 4,
+  p: [12, 6],
 });
+
+const counter = (color: string): ThemeEntry => ({ bold: true, fontSize: 22, center: true, color });
+const caption: ThemeEntry = { fontSize: 14, center: true, color: '#000' };
+const small: ThemeEntry = { fontSize: 14, left: true, color: '#000' };
+
+/** The campaign feature's Theme: its screens' entries and two feature settings. */
+export const Theme = {
+  /** Redeem page of a loyalty campaign ("@idcampanha" and the other placeholders filled on use). */
+  urlFidelidade: urlFidelidade(),
+  /** The sale-identification card of the list: off unless the configuration switches it on. */
+  saleIdentification: { isActive: false, url: '', urlCard: '' } as ThemeEntry,
+
+  background: { ...base.background2 } as ThemeEntry,
+  header: { ...base.header } as ThemeEntry,
+
+  cards: {
+    ...base.cards,
+    containerCardCampanha: {
+      ...base.cards.default,
+      r: 3,
+      m: null,
+      p: null,
+      styleFather: { position: 'relative' },
+    } as ThemeEntry,
+    boxBeneficiosFooterCard: { colorBg: '#eaeaea', r: 3, isCenter: true, m: [0, 8], p: 8 } as ThemeEntry,
+    boxNumBeneficiosFooterCard: { isRow: true, isCenter: true } as ThemeEntry,
+    miniBoxesDetalhesBeneficios: {
+      colorBg: '#dbdbdb',
+      r: 3,
+      p: 6,
+      style: { height: '100%', width: '32%', justifyContent: 'flex-start' },
+    } as ThemeEntry,
+  } as Record<string, ThemeEntry>,
+
+  texts: {
+    ...base.texts,
+    lblTitleHeaderMeusPremios: {
+      text: 'MEUS PRÊMIOS',
+      color: Color.background1.txt1,
+      bold: true,
+      fontSize: 20,
+      center: true,
+    } as ThemeEntry,
+    lblTitleCampanha: { fontSize: 20, bold: true, center: false, color: '#000' } as ThemeEntry,
+    lblNumBeneficios: { bold: true, fontSize: 18, color: Color.button1.bg } as ThemeEntry,
+    lblTextTipoBeneficios: { fontSize: 14, color: '#2e2e2e' } as ThemeEntry,
+    lblCardDetalhesNumBeneficiosDisponiveis: counter(Color.button1.bg),
+    lblCardDetalhesBeneficiosDisponiveis: { ...caption },
+    lblCardDetalhesNumBeneficiosUtilizados: counter('#a0a0a0'),
+    lblCardDetalhesBeneficiosUtilizados: { ...caption },
+    lblCardDetalhesNumBeneficiosTotal: counter(Color.card.txt1),
+    lblCardDetalhesBeneficiosTotal: { ...caption },
+    lblDataNumeroSorte: { center: true, bold: true, fontSize: 16, color: '#000', m: [0, 4] } as ThemeEntry,
+    lblNumeroSorte: { center: true, fontSize: 16, color: '#000' } as ThemeEntry,
+    lblEmptyNumeroSorte: {
+      text: 'Nenhum número da sorte',
+      center: true,
+      fontSize: 16,
+      color: '#000',
+    } as ThemeEntry,
+    lblHorarioSyncAtualizadosAte: {
+      text: 'Dados atualizados até:',
+      center: true,
+      fontSize: 14,
+      color: '#000',
+    } as ThemeEntry,
+    lblHorarioSyncData: { bold: true, center: true, fontSize: 14, color: '#000' } as ThemeEntry,
+    lblHorarioSyncBrasilia: {
+      text: '* Horário de Brasília',
+      center: true,
+      fontSize: 12,
+      color: '#000',
+    } as ThemeEntry,
+    lblTextHeaderDetalhes: { text: 'Detalhes' } as ThemeEntry,
+    lblHistoricoNomeCategoria: { fontSize: 18, bold: true, left: true, color: '#000' } as ThemeEntry,
+    lblHistoricoDataAquisicao: { left: true, color: '#000', fontSize: 16 } as ThemeEntry,
+    lblHistoricoPremiada: {
+      text: 'Premiada!',
+      right: true,
+      fontSize: 18,
+      bold: true,
+      color: Color.card.txt2,
+    } as ThemeEntry,
+    lblHistoricoVerPremiacao: {
+      text: 'Ver Premiação',
+      right: true,
+      fontSize: 16,
+      color: '#000',
+    } as ThemeEntry,
+    lblPremiosPremiacaoTitle: {
+      text: 'Premiação:',
+      color: '#a6a6a6',
+      fontSize: 14,
+      left: true,
+    } as ThemeEntry,
+    lblPremiosNomePremio: { fontSize: 18, bold: true, left: true, color: '#000' } as ThemeEntry,
+    lblPremiosSequencia: { ...small },
+    lblPremiosIdGiroRoleta: { ...small },
+    lblPremiosVoucherResgate: { ...small },
+    lblPremiosHorasSync: { ...small },
+    lblPremiosNomeLoja: { ...small },
+  } as Record<string, ThemeEntry>,
+
+  icons: {
+    iconHeaderMeusPremios: { name: 'MaterialCommunityIcons.trophy', size: 28, color: Color.button1.bg },
+    iconFidelidade: { name: 'FontAwesome.bookmark', size: 22, color: '#eaeaea', m: [0, 8, 0, 0] },
+    iconSorteio: { name: 'FontAwesome.random', size: 22, color: '#eaeaea', m: [0, 8, 0, 0] },
+    iconPromocional: { name: 'FontAwesome.gamepad', size: 22, color: '#eaeaea', m: [0, 8, 0, 0] },
+  } as Record<string, ThemeEntry>,
+
+  buttons: {
+    ...base.buttons,
+    buttonJogarCard: { ...base.buttons.default } as ThemeEntry,
+    buttonRegulamento: smallButton('Regulamento', 'FontAwesome.list-alt'),
+    buttonDetalhes: smallButton('Detalhes', 'FontAwesome.search'),
+    buttonResgate: smallButton('Resgate', 'FontAwesome.gift'),
+    buttonHistorico: smallButton('Histórico', 'FontAwesome.history'),
+    buttonCardBloqueado: {
+      ...base.buttons.default,
+      text: 'Quero participar!',
+      iconLeft: 'FontAwesome.lock',
+      r: 50,
+      h: null,
+    } as ThemeEntry,
+    buttonMeusPremios: {
+      ...base.buttons.default,
+      text: 'Meus Prêmios',
+      iconLeft: 'FontAwesome.trophy',
+      style: { width: '50%', alignSelf: 'center' },
+      r: 50,
+    } as ThemeEntry,
+    buttonAtualizarDetalhes: {
+      ...base.buttons3.default,
+      text: 'Atualizar',
+      iconLeft: 'FontAwesome.refresh',
+      fontSize: 14,
+      style: { width: '30%', alignSelf: 'center' },
+      h: 40,
+      r: 50,
+    } as ThemeEntry,
+    buttonAceiteCampanha1: {
+      ...base.buttons.default,
+      text: 'Li e aceito esse regulamento',
+      colorBg: 'transparent',
+      colorLabel: Color.button2.bg,
+      borderColor: Color.button2.bg,
+      borderWidth: 1,
+      r: 25,
+    } as ThemeEntry,
+    buttonAceiteCampanha2: {
+      ...base.buttons.default,
+      text: 'Li e aceito todos os regulamentos',
+      r: 25,
+    } as ThemeEntry,
+    buttonAceiteCampanha3: {
+      ...base.buttons.default,
+      text: 'Você já está participando!',
+      isDisabled: true,
+      colorBg: 'transparent',
+      colorBgDisabled: 'transparent',
+      colorLabel: '#A6A6A6',
+      colorLabelDisabled: '#A6A6A6',
+      borderColor: '#A6A6A6',
+      borderWidth: 1,
+      r: 25,
+    } as ThemeEntry,
+    buttonAceiteCampanha4: {
+      ...base.buttons.default,
+      text: 'Regulamentos aceitos',
+      isDisabled: true,
+      colorBg: '#F2F2F2',
+      colorBgDisabled: '#F2F2F2',
+      colorLabel: '#A6A6A6',
+      colorLabelDisabled: '#A6A6A6',
+      styleLabel: { fontWeight: 'bold' },
+      r: 25,
+    } as ThemeEntry,
+  } as Record<string, ThemeEntry>,
+};

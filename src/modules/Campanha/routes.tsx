@@ -1,14 +1,32 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import CampanhaPage from './CampanhaPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesCampanha = placeholderStack(Theme, [
-  { name: 'CampanhaWeb', editor: true },
-  { name: 'Campanha', component: CampanhaPage },
-  { name: 'DetalheCampanha' },
-  { name: 'HistoricoPremios' },
-  { name: 'Game' },
-  { name: 'Regulamentos' },
-  { name: 'ResgateWebview' },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import {
+  CampanhaPage,
+  DetalheCampanha,
+  Game,
+  HistoricoPremios,
+  RegulamentosPage,
+  ResgateWebview,
+} from './lazyParts';
+
+const Stack = createNativeStackNavigator();
+
+/** The campaign feature's stack, mounted as "Campanha"; its pages arrive on first use. */
+export function RoutesCampanha() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="CampanhaWeb" component={editorPage('CampanhaWeb')} />
+      ) : null}
+      <Stack.Screen name="Campanha" component={CampanhaPage} />
+      <Stack.Screen name="DetalheCampanha" component={DetalheCampanha} />
+      <Stack.Screen name="HistoricoPremios" component={HistoricoPremios} />
+      <Stack.Screen name="Game" component={Game} />
+      <Stack.Screen name="Regulamentos" component={RegulamentosPage} />
+      <Stack.Screen name="ResgateWebview" component={ResgateWebview} />
+    </Stack.Navigator>
+  );
+}

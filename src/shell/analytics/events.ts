@@ -91,6 +91,26 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   // QrCode
   QrCode_visualiza_qrcode: NoParams;
   QrCode_visualiza_qrcode_error: NoParams;
+
+  // Campanha (list, cards, timeline carousel, sign-in card)
+  Campanha_acessa_detalhes: NoParams;
+  Campanha_acessa_historico_premios: NoParams;
+  Campanha_acessa_jogo: NoParams;
+  Campanha_acessa_regulamento: NoParams;
+  Campanha_acessa_premios: NoParams;
+  Campanha_acessa_resgate: NoParams;
+  Campanha_modal_acessa_regulamento: NoParams;
+  FeedCampanha_visualizar_regulamento: NoParams;
+  FeedCampanha_clicou_card: NoParams;
+  FeedCampanha_clicou_quero_participar: NoParams;
+  FeedTabloide_bloqueado_enviado_login: NoParams;
+
+  // Campanha (regulations, detail, prize history)
+  RegulamentoCampanha_aceite: NoParams;
+  RegulamentoCampanha_aceite_todos: NoParams;
+  DetalheCampanha_acessa_hist_premios: NoParams;
+  HistoricoPremios_visualiza_historico: NoParams;
+  HistoricoPremios_visualiza_premios: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -25,8 +25,15 @@ function split(target: string): [string, string | undefined] {
  */
 export function goTo(navigation: NavigationLike, target: string, params?: RouteParams): void {
   const [route, screen] = split(target);
-  if (screen !== undefined) navigation.navigate(route, { screen, params });
-  else navigation.navigate(target, params);
+  if (screen === undefined) {
+    navigation.navigate(target, params);
+    return;
+  }
+  // Inside the feature's own stack, whose first screen carries the feature's name ("Campanha"),
+  // that name means the screen, not the stack: go to the screen there.
+  const names = navigation.getState?.()?.routeNames;
+  if (names?.includes(route) && names.includes(screen)) navigation.navigate(screen, params);
+  else navigation.navigate(route, { screen, params });
 }
 
 /** The navigator (this one or an enclosing one) that has `route` among its screens. */

@@ -133,7 +133,15 @@ export const trackingFake = {
   },
 };
 
-const initialDeviceFacts = () => ({
+interface DeviceFacts {
+  description: string;
+  appVersion: string;
+  buildNumber: string;
+  name: string;
+  osName: string;
+}
+
+const initialDeviceFacts = (): DeviceFacts => ({
   description: 'Apple iPhone 15 iOS 18.1',
   name: 'iPhone 15',
   osName: 'iOS',
@@ -156,12 +164,18 @@ export const deviceFake = {
 export const orientationFake = {
   locks: 0,
   error: null as Error | null,
+  /** Every lock asked for, in order. */
+  history: [] as ('portrait' | 'landscape-left')[],
   async lockPortrait() {
     orientationFake.locks += 1;
+    orientationFake.history.push('portrait');
     if (orientationFake.error) throw orientationFake.error;
   },
+  async lockLandscapeLeft() {
+    orientationFake.history.push('landscape-left');
+  },
   reset() {
-    Object.assign(orientationFake, { locks: 0, error: null });
+    Object.assign(orientationFake, { locks: 0, error: null, history: [] });
   },
 };
 
@@ -286,5 +300,15 @@ export const locationFake = {
       requests: 0,
       readings: 0,
     });
+  },
+};
+
+export const printFake = {
+  printed: [] as string[],
+  async html(html: string) {
+    printFake.printed.push(html);
+  },
+  reset() {
+    printFake.printed = [];
   },
 };

@@ -2,4 +2,5 @@
 // layout pass; the web build lays itself out as a phone column anyway.
 export const orientation = {
   lockPortrait: async (): Promise<void> => {},
+  lockLandscapeLeft: async (): Promise<void> => {},
 };

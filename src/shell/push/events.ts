@@ -7,9 +7,15 @@ export function emitAtualizaNotificacoes(): void {
   DeviceEventEmitter.emit(EVENT_ATUALIZA_NOTIFICACOES);
 }
 
-/** A regulation was accepted: every campaign list that is showing reloads. */
+/** A regulation was accepted (one or all): every mounted campaign list reloads. */
 export const EVENT_ATUALIZA_CAMPANHA = 'event.atualizacampanha';
 
 export function emitAtualizaCampanha(): void {
   DeviceEventEmitter.emit(EVENT_ATUALIZA_CAMPANHA);
+}
+
+/** Runs `listener` on every "event.atualizacampanha"; returns the unsubscribe. */
+export function onAtualizaCampanha(listener: () => void): () => void {
+  const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_CAMPANHA, listener);
+  return () => sub.remove();
 }

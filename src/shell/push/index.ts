@@ -3,6 +3,7 @@ export {
   EVENT_ATUALIZA_NOTIFICACOES,
   emitAtualizaCampanha,
   emitAtualizaNotificacoes,
+  onAtualizaCampanha,
 } from './events';
 export { clearDelivered, installPushHandlers } from './handlers';
 export { isWebAddress, type PushMessage } from './message';

@@ -56,6 +56,8 @@ interface Placeholder {
   text: string;
   /** Secrets and customer data: filled only in trusted addresses. */
   personal: boolean;
+  /** The API key: filled only for a partner host, even in a configured address. */
+  partnerOnly?: boolean;
   value: (c: Customer) => string;
 }
 
@@ -63,7 +65,7 @@ interface Placeholder {
 const PLACEHOLDERS: Placeholder[] = [
   { text: '@varejista', personal: false, value: () => asText(AppJSON.idvarejista ?? '') },
   { text: '@token', personal: true, value: () => asText(Session.token ?? '') },
-  { text: '@xapikey', personal: true, value: () => asText(AppJSON.xapikey ?? '') },
+  { text: '@xapikey', personal: true, partnerOnly: true, value: () => asText(AppJSON.xapikey ?? '') },
   { text: '@cpf_formatado', personal: true, value: (c) => formatCPF(field(c, 'cpfcnpj')) ?? '' },
   { text: '@cpf', personal: true, value: (c) => field(c, 'cpfcnpj') },
   { text: '@nome', personal: true, value: (c) => field(c, 'nome') },
@@ -165,18 +167,20 @@ export function isAllowedPartnerUrl(url: string): boolean {
  * Fills the @-placeholders of a web address with the retailer's, the device's and the
  * customer's data, each value percent-encoded where it would change the address.
  * Secrets and customer data go only into trusted addresses: configured ones (the default)
- * or those whose host is a partner host. Callers pass `{ trusted: false }` for addresses
+ * or those whose host is a partner host; the API key only into partner hosts' addresses. Callers pass `{ trusted: false }` for addresses
  * from push messages, server texts and web pages; those get the retailer's id only.
  * The result may carry the token and personal data: never log it.
  */
 export function linkExterno(url: string, options: LinkOptions = {}): string {
   if (typeof url !== 'string') return '';
-  const trusted = options.trusted !== false || isAllowedPartnerUrl(url);
+  const partner = isAllowedPartnerUrl(url);
+  const trusted = options.trusted !== false || partner;
   const customer = (Session.cliente ?? {}) as Customer;
   let out = url;
 
   for (const p of PLACEHOLDERS) {
     if (p.personal && !trusted) continue;
+    if (p.partnerOnly && !partner) continue;
     if (out.includes(p.text)) out = out.split(p.text).join(encodeValue(p.value(customer)));
   }
   if (!trusted) return out;

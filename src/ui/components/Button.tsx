@@ -137,6 +137,8 @@ export function Button(props: ButtonProps) {
         onPress={press}
         disabled={isDisabled || isLoading}
         accessibilityRole="button"
+        // Named by its text alone: icon glyphs are no words.
+        accessibilityLabel={text || undefined}
         accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
         style={[
           isWeb() ? WEB_CAP : undefined,

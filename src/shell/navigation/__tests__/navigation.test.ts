@@ -38,6 +38,23 @@ describe('goTo', () => {
     goTo(n, target, params);
     expect(n.navigate).toHaveBeenCalledWith(...call);
   });
+
+  it.each([
+    [
+      'inside the stack, whose first screen has the feature’s name',
+      ['Campanha', 'Regulamentos'],
+      ['Regulamentos', { idcampanha: '1' }],
+    ],
+    [
+      'from a navigator that knows the feature only',
+      ['Home', 'Campanha'],
+      ['Campanha', { screen: 'Regulamentos', params: { idcampanha: '1' } }],
+    ],
+  ])('"Campanha/Regulamentos" %s', (_n, routeNames, call) => {
+    const n = nav(routeNames);
+    goTo(n, 'Campanha/Regulamentos', { idcampanha: '1' });
+    expect(n.navigate).toHaveBeenCalledWith(...call);
+  });
 });
 
 describe('goWithoutBack', () => {

@@ -57,7 +57,6 @@ describe('linkExterno in a configured address', () => {
   it.each([
     ['@varejista', '77'],
     ['@token', 'eyJhbGciOi.J9-x_y'],
-    ['@xapikey', 'KEY123'],
     ['@cpf_formatado', '123.456.789-01'],
     ['@cpf', '12345678901'],
     ['@nome', 'João%20da%20Silva'],
@@ -75,6 +74,15 @@ describe('linkExterno in a configured address', () => {
     ['@idloja', 'null'],
   ])('fills %p', (placeholder, value) => {
     expect(linkExterno(`https://x.test/p?v=${placeholder}&z=1`)).toBe(`https://x.test/p?v=${value}&z=1`);
+  });
+
+  it.each([
+    ['https://parceiro.com.br/p?k=@xapikey', 'https://parceiro.com.br/p?k=KEY123'],
+    ['http://127.0.0.1:8080/p?k=@xapikey', 'http://127.0.0.1:8080/p?k=KEY123'],
+    ['https://x.test/p?k=@xapikey&t=@token', 'https://x.test/p?k=@xapikey&t=eyJhbGciOi.J9-x_y'],
+    ['k=@xapikey', 'k=@xapikey'],
+  ])('fills the API key only for a partner host: %p', (url, filled) => {
+    expect(linkExterno(url)).toBe(filled);
   });
 
   it('fills every occurrence of the fixed placeholders, and longer ones before their prefixes', () => {

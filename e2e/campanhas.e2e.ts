@@ -1,0 +1,200 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+
+// The campaign list against the sandbox's campaigns. Home has no "premios" tab yet: the list is
+// opened through the build's navigation hook, as a menu item would.
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+async function openCampanhas(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as { __clube: { navigate(f: string): void } }).__clube.navigate('Campanha'),
+  );
+  await expect(page.getByText('MEUS PRÊMIOS')).toBeVisible();
+}
+
+const card = (page: Page, id: string) => page.getByTestId(`card_campanha_${id}`);
+
+/** CPF 529.982.247-25 signs in and opens the campaign list. */
+async function anaOpensCampanhas(page: Page) {
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+}
+
+/** The loads of "/campanha" the page makes from now on. */
+function campanhaLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && /\/campanha$/.test(r.url())) loads.push(r.url());
+  });
+  return loads;
+}
+
+test('a signed-in customer sees the allowed campaigns with their footers, and pulling down reloads', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  const loads = campanhaLoads(page);
+  await anaOpensCampanhas(page);
+
+  await expect(card(page, '101')).toBeVisible();
+  const ids = await page
+    .locator('[data-testid^="card_campanha_"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('card_campanha_', '')));
+  // Promotional first, then the draws, then loyalty; the prize surprise and the bad category left out.
+  expect(ids.slice(0, 3)).toEqual(['101', '102', '103']);
+  expect(ids).not.toContain('105');
+  expect(ids).not.toContain('107');
+
+  // A promotional game: play, regulation, details, history.
+  const roleta = card(page, '101');
+  for (const name of ['Girar a roleta', 'Regulamento', 'Detalhes', 'Histórico']) {
+    await expect(roleta.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  // Not playable: the benefit box, no play button.
+  await card(page, '106').scrollIntoViewIfNeeded();
+  await expect(card(page, '106').getByText('cupons', { exact: true })).toBeVisible();
+  await expect(card(page, '106').getByRole('button', { name: 'Jogar', exact: true })).toHaveCount(0);
+
+  // A locked card: its join button opens the regulation dialog.
+  await card(page, '102').getByRole('button', { name: 'Quero participar!' }).click();
+  const dialog = page.getByText('ACEITE O REGULAMENTO');
+  await expect(dialog).toBeVisible();
+  // The dialog slides in: a press that lands while it still moves is no press.
+  await expect(async () => {
+    await page.getByRole('button', { name: 'Fechar' }).click();
+    await expect(dialog).toBeHidden({ timeout: 1000 });
+  }).toPass();
+
+  // Back at the top, a drag down reloads the list.
+  await page.getByText('MEUS PRÊMIOS').scrollIntoViewIfNeeded();
+  const before = loads.length;
+  const title = (await page.getByText('MEUS PRÊMIOS').boundingBox())!;
+  await page.mouse.move(title.x + title.width / 2, title.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(title.x + title.width / 2, title.y + 160, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(() => loads.length).toBe(before + 1);
+  await expect(card(page, '101')).toBeVisible();
+
+  // The loyalty campaign and the draw further down.
+  await card(page, '301').scrollIntoViewIfNeeded();
+  await expect(card(page, '301').getByRole('button', { name: 'Resgate', exact: true })).toBeVisible();
+  await expect(card(page, '301').getByRole('button', { name: 'Detalhes', exact: true })).toHaveCount(0);
+  await expect(card(page, '201').getByRole('button', { name: 'Detalhes', exact: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a visitor is invited to sign in and taken to the sign-in', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await openSignIn(page);
+  await page.getByText('Entrar sem cadastro').click();
+  await page.getByText('Acessar', { exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await openCampanhas(page);
+  await expect(page.getByText('Participe das nossas promoções')).toBeVisible();
+  await expect(page.getByText('Faça seu login ou cadastre-se!')).toBeVisible();
+  await page
+    .getByRole('button', { name: 'Participe das nossas promoções Faça seu login ou cadastre-se!' })
+    .click();
+  await expect(page.getByText('Esqueci minha senha')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('with the campaign service down the list offers to try again', async ({ page, request }) => {
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await request.post('/sandbox/__control/campanhas', { data: { falha: true } });
+  await openCampanhas(page);
+  await expect(page.getByText('Ops,')).toBeVisible();
+  await request.post('/sandbox/__control/campanhas', { data: { falha: false } });
+  await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+  await expect(card(page, '101')).toBeVisible();
+});
+
+test('a locked campaign’s regulation is accepted from its dialog and the card unlocks', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await anaOpensCampanhas(page);
+  await card(page, '102').getByRole('button', { name: 'Quero participar!' }).click();
+  const ver = page.getByRole('button', { name: 'Ver regulamentos' });
+  await expect(ver).toBeVisible();
+  await expect(async () => {
+    await ver.click();
+    await expect(page.getByText('Regulamentos', { exact: true })).toBeVisible({ timeout: 2000 });
+  }).toPass();
+  await expect(page.getByRole('tab', { name: 'Raspadinha Premiada' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Li e aceito esse regulamento' }).click();
+  await expect(page.getByRole('button', { name: 'Você já está participando!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(card(page, '102').getByRole('button', { name: 'Raspar', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('accepting all with one refusal shows its alert; the detail shows counters and lucky numbers', async ({
+  page,
+}) => {
+  await anaOpensCampanhas(page);
+  await card(page, '101').getByRole('button', { name: 'Regulamento', exact: true }).click();
+  await page.getByRole('button', { name: 'Li e aceito todos os regulamentos' }).click();
+  await expect(
+    page.getByText('Não foi possível aceitar o regulamento Preço Especial do Mês, Tente novamente.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Você já está participando!' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await card(page, '101').getByRole('button', { name: 'Detalhes', exact: true }).click();
+  await expect(page.getByText('Disponíveis')).toBeVisible();
+  await expect(page.getByText('Utilizados ou Expirados')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await card(page, '201').scrollIntoViewIfNeeded();
+  await card(page, '201').getByRole('button', { name: 'Ver números', exact: true }).click();
+  await expect(page.getByText('10234')).toBeVisible();
+});
+
+test('a game ends by its message or by its thank-you page and returns to the list', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  const loads = campanhaLoads(page);
+  await anaOpensCampanhas(page);
+  await expect(card(page, '101')).toBeVisible();
+
+  const before = loads.length;
+  await card(page, '101').getByRole('button', { name: 'Girar a roleta', exact: true }).click();
+  const game = page.frameLocator('[data-testid="game_frame"]');
+  await game.getByRole('button', { name: 'Encerrar jogo' }).click();
+  await expect(card(page, '101')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => loads.length).toBe(before + 1);
+
+  await card(page, '104').scrollIntoViewIfNeeded();
+  await card(page, '104').getByRole('button', { name: 'Chutar', exact: true }).click();
+  await page.frameLocator('[data-testid="game_frame"]').getByRole('button', { name: 'Terminar' }).click();
+  await expect(card(page, '104')).toBeVisible({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the loyalty campaign’s voucher reaches the print dialog', async ({ page }) => {
+  // Every frame's print is stubbed: it counts on the top page.
+  await page.addInitScript(() => {
+    window.print = () => {
+      const top = window.top as unknown as { __impressoes?: number };
+      top.__impressoes = (top.__impressoes ?? 0) + 1;
+    };
+  });
+  await anaOpensCampanhas(page);
+  await card(page, '301').scrollIntoViewIfNeeded();
+  await card(page, '301').getByRole('button', { name: 'Resgate', exact: true }).click();
+  await page
+    .frameLocator('[data-testid="resgate_frame"]')
+    .getByRole('button', { name: 'Imprimir voucher' })
+    .click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __impressoes?: number }).__impressoes ?? 0))
+    .toBe(1);
+});

@@ -1,0 +1,126 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { Log } from '../../shell/log/Log';
+import { orientation } from '../../shell/platform/orientation';
+import {
+  Color,
+  Container,
+  Label,
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigationState,
+} from '../../ui';
+import { GameLoaderAnimation } from './components/GameLoader';
+import { enderecoJogo, isAgradecimento, mesmoHost, pedeEncerrar } from './game';
+
+interface GameParams {
+  idcategoria?: unknown;
+  urlparticipacao?: string;
+  onGoBack?: () => void;
+}
+
+const PENALTI = '8';
+
+function Carregando({ idcategoria }: { idcategoria: unknown }) {
+  if (idcategoria === PENALTI) {
+    return (
+      <View style={[styles.loading, { backgroundColor: '#358C1E' }]}>
+        <GameLoaderAnimation />
+        <Label text="Carregando..." color="#fff" fontSize={16} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.loading, { backgroundColor: Color.background1.bg }]}>
+      <ActivityIndicator size="large" color={Color.background1.txt1} accessibilityLabel="Carregando" />
+      <Label text="Carregando..." color={Color.background1.txt1} fontSize={16} m={[0, 0, 0, 24]} />
+    </View>
+  );
+}
+
+const lockPortrait = () =>
+  orientation.lockPortrait().catch((e: unknown) => Log.CAMPANHA.warn('Retrato recusado', String(e)));
+
+/** A campaign's instant game, full screen, until the game or the customer ends it. */
+export function Game() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { idcategoria, urlparticipacao, onGoBack } = (route.params ?? {}) as GameParams;
+  const [url] = useState(() => enderecoJogo(urlparticipacao, Date.now()));
+  // One exit per visit; its timers end with the screen.
+  const exiting = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((ms: number, fn: () => void) => {
+    timers.current.push(setTimeout(fn, ms));
+  }, []);
+
+  const portraitThenBack = useCallback(async () => {
+    await lockPortrait();
+    later(2000, () => navigation.goBack());
+  }, [later, navigation]);
+
+  useEffect(() => {
+    if (idcategoria === PENALTI) {
+      orientation
+        .lockLandscapeLeft()
+        .catch((e: unknown) => Log.CAMPANHA.warn('Paisagem recusada', String(e)));
+    }
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, [idcategoria]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!exiting.current) {
+        exiting.current = true;
+        void portraitThenBack();
+      }
+      return true;
+    });
+    return () => sub.remove();
+  }, [portraitThenBack]);
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    if (exiting.current || !isAgradecimento(state.url)) return;
+    exiting.current = true;
+    later(3000, () => void portraitThenBack());
+  };
+
+  const onMessage = (e: WebViewMessageEvent) => {
+    // Only the game's own page may end it.
+    if (
+      exiting.current ||
+      !mesmoHost(e.nativeEvent.url, urlparticipacao) ||
+      !pedeEncerrar(e.nativeEvent.data)
+    ) {
+      return;
+    }
+    exiting.current = true;
+    later(2000, () => {
+      void lockPortrait();
+      onGoBack?.();
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <Container id="Game">
+      <WebView
+        url={url}
+        id="game"
+        loadScreen={<Carregando idcategoria={idcategoria} />}
+        onNavigationStateChange={onNavigationStateChange}
+        onMessage={onMessage}
+      />
+    </Container>
+  );
+}
+
+export default Game;
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,60 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute } from '@react-navigation/native';
+import { useWindowDimensions } from 'react-native';
+
+import { Container, Dialog, Header } from '../../ui';
+import { RegulamentoWebView } from './components/RegulamentoWebView';
+import { Theme } from './Theme';
+import { useRegulamentos } from './useRegulamentos';
+
+const Tab = createMaterialTopTabNavigator();
+
+/** The regulations of the customer's campaigns, one top tab each, with their acceptance. */
+export function RegulamentosPage() {
+  const route = useRoute();
+  const window = useWindowDimensions();
+  const idcampanha = (route.params as { idcampanha?: unknown } | undefined)?.idcampanha;
+  const r = useRegulamentos();
+  const totalCampanha = r.regulamentos.length;
+  const totalAceite = r.regulamentos.filter((x) => x.isAceito).length;
+  const initial = r.regulamentos.find((x) => x.idcampanha === idcampanha)?.idcampanha;
+  return (
+    <Container theme={Theme.background} id="RegulamentosCampanha">
+      <Header theme={Theme.header} title={{ text: 'Regulamentos' }} />
+      {r.regulamentos.length > 0 ? (
+        <Tab.Navigator
+          initialRouteName={initial}
+          initialLayout={{ width: window.width }}
+          screenOptions={{
+            lazy: true,
+            tabBarScrollEnabled: true,
+            tabBarItemStyle: { width: 'auto', minWidth: 120 },
+            tabBarIndicatorStyle: { backgroundColor: '#000' },
+            tabBarActiveTintColor: '#000',
+          }}
+        >
+          {r.regulamentos.map((item) => (
+            <Tab.Screen key={item.idcampanha} name={item.idcampanha} options={{ title: item.titulo }}>
+              {() => (
+                <RegulamentoWebView
+                  regulamento={item.regulamento}
+                  isAceito={item.isAceito}
+                  solicitaAceite={item.solicitaraceitecampanha}
+                  totalCampanha={totalCampanha}
+                  totalAceite={totalAceite}
+                  onAceite={() => void r.handleAceitarRegulamento(item.idcampanha)}
+                  onAceiteTodos={() => void r.handleAceitarTodosRegulamentos()}
+                  isLoadingAceite={r.isLoadingAceite}
+                  isLoadingAceiteTodos={r.isLoadingAceiteTodos}
+                />
+              )}
+            </Tab.Screen>
+          ))}
+        </Tab.Navigator>
+      ) : null}
+      <Dialog theme={r.dialog} id="regulamentos" />
+    </Container>
+  );
+}
+
+export default RegulamentosPage;

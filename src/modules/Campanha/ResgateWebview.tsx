@@ -1,0 +1,56 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { Log } from '../../shell/log/Log';
+import { print } from '../../shell/platform/print';
+import { Container, Header, WebView, type WebViewMessageEvent } from '../../ui';
+import { mesmoHost } from './game';
+import { Theme } from './Theme';
+
+interface ResgateParams {
+  url?: string;
+  title?: string;
+  onGoBack?: () => void;
+}
+
+/** The voucher in a message of the redeem page: a non-empty `printer` text, else nothing. */
+export function voucherDaMensagem(data: unknown): string | undefined {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const obj = JSON.parse(data) as { printer?: unknown } | null;
+    return obj && typeof obj.printer === 'string' && obj.printer !== '' ? obj.printer : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Prints the voucher a page on the loyalty partner's host posts; anything else is ignored. */
+export function printResgate(event: WebViewMessageEvent): void {
+  if (!mesmoHost(event.nativeEvent.url, Theme.urlFidelidade)) return;
+  const voucher = voucherDaMensagem(event.nativeEvent.data);
+  if (!voucher) return;
+  print
+    .html(voucher)
+    .catch((e: unknown) => Log.CAMPANHA.warn('Impressão do voucher não concluída', String(e)));
+}
+
+/** The loyalty partner's redeem page; leaving by the arrow reloads the campaign list. */
+export function ResgateWebview() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { url, title, onGoBack } = (route.params ?? {}) as ResgateParams;
+  return (
+    <Container theme={Theme.background} id="ResgateWebview">
+      <Header
+        theme={Theme.header}
+        title={{ text: title ?? '' }}
+        onPressBack={() => {
+          onGoBack?.();
+          navigation.goBack();
+        }}
+      />
+      <WebView url={url} id="resgate" onMessage={printResgate} />
+    </Container>
+  );
+}
+
+export default ResgateWebview;

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { AppLayout } from '../../../shell/config/AppJSON';
+import { Session } from '../../../shell/state/Session';
+import { Card, Icon, Label, type ThemeEntry } from '../../../ui';
+import type { CampanhaItem } from '../types';
+import { CardCampanha } from './CardCampanha';
+import { CardLoginBloqueado } from './CardLoginBloqueado';
+import { SkeletonCardCampanha } from './SkeletonCardCampanha';
+
+/** The timeline's Theme entries the carousel borrows (the caller's Feed Theme). */
+export interface CampanhasFeedTheme {
+  cards?: { cardHeaderCampanhas?: ThemeEntry };
+  icons?: { iconHeaderCampanhas?: ThemeEntry };
+  texts?: { tituloHeaderCampanhas?: ThemeEntry };
+  dotStyle?: { color?: string; width?: number; height?: number };
+}
+
+export interface CardCampanhasFeedProps {
+  data: CampanhaItem[];
+  onPressCard: (idcampanha: string) => void;
+  onPressQueroParticipar: (idcampanha: string) => void;
+  isLoading: boolean;
+  theme: CampanhasFeedTheme;
+}
+
+/** Room for a slide: header, 450-high picture and the participation lines. */
+const SLIDE_HEIGHT = 640;
+
+function Dots({
+  count,
+  active,
+  dotStyle,
+}: {
+  count: number;
+  active: number;
+  dotStyle: CampanhasFeedTheme['dotStyle'];
+}) {
+  return (
+    <View style={styles.dots} testID="dots_campanhas">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === active ? 'dot_ativo' : 'dot'}
+          style={{
+            width: dotStyle?.width ?? 7,
+            height: dotStyle?.height ?? 7,
+            backgroundColor: dotStyle?.color,
+            borderRadius: 5,
+            marginHorizontal: 4,
+            opacity: i === active ? 1 : 0.4,
+            transform: [{ scale: i === active ? 1 : 0.6 }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The campaign slot of the timeline: a looping carousel for a customer, the sign-in card for a guest. */
+export function CardCampanhasFeed({
+  data,
+  onPressCard,
+  onPressQueroParticipar,
+  isLoading,
+  theme,
+}: CardCampanhasFeedProps) {
+  const [activeDotIndex, setActiveDotIndex] = useState(0);
+  const signedIn = !!Session.auth?.cpfcnpj;
+  if (signedIn && data.length === 0) return null;
+  const width = AppLayout.window.width - 16;
+  const loadingEmpty = isLoading && data.length === 0;
+  return (
+    <View testID="card_campanhas_feed">
+      {loadingEmpty ? null : (
+        <Card theme={theme.cards?.cardHeaderCampanhas} isRow>
+          <Icon theme={theme.icons?.iconHeaderCampanhas} />
+          <Label theme={theme.texts?.tituloHeaderCampanhas} m={[8, 0, 0, 0]} />
+        </Card>
+      )}
+      {signedIn ? (
+        <GestureHandlerRootView>
+          <Carousel
+            testID="carousel_campanhas"
+            style={{ width, height: SLIDE_HEIGHT }}
+            data={data}
+            loop
+            overscrollEnabled={false}
+            keyExtractor={(_item, index) => String(index)}
+            onSnapToItem={setActiveDotIndex}
+            renderItem={({ item }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.titulo ? `Campanha ${item.titulo}` : 'Campanha'}
+                accessibilityState={{ disabled: !item.isAceito }}
+                disabled={!item.isAceito}
+                onPress={() => onPressCard(item.idcampanha)}
+                style={{ width }}
+              >
+                <CardCampanha
+                  campanha={item}
+                  isFeed
+                  onPressQueroParticipar={() => onPressQueroParticipar(item.idcampanha)}
+                />
+              </Pressable>
+            )}
+          />
+          <Dots count={data.length} active={activeDotIndex} dotStyle={theme.dotStyle} />
+        </GestureHandlerRootView>
+      ) : (
+        <CardLoginBloqueado
+          themeText1={{ text: 'Participe das nossas promoções' }}
+          themeText2={{ text: 'Faça seu login ou cadastre-se!' }}
+        />
+      )}
+      {loadingEmpty ? <SkeletonCardCampanha skeletonAmount={1} /> : null}
+    </View>
+  );
+}
+
+export default CardCampanhasFeed;
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+});

@@ -1,0 +1,203 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logEvent } from '../../shell/analytics';
+import { Log } from '../../shell/log/Log';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { onAtualizaCampanha } from '../../shell/push/events';
+import { Session } from '../../shell/state/Session';
+import { linkExterno } from '../../shell/utils/links';
+import { connectionErrorDialog, type DialogState } from '../../ui';
+import { postCampanha, postCampanhasAceitas } from './api';
+import {
+  corpoCampanha,
+  DIALOG_FECHADO,
+  dialogParticipacao,
+  enderecoResgate,
+  filterCampaigns,
+  marcaAceitos,
+  regulamentosAceitos,
+  tagCampanhas,
+} from './campanhas';
+import { Theme } from './Theme';
+import type { CampanhaItem, RegulamentoAceito } from './types';
+
+/** What one load of the list ended with. */
+/** `semResposta`: a call got no answer or a 5xx (not an answer the server gave). */
+type CargaFalhou = { ok: false; semResposta: boolean };
+
+export type CargaCampanhas = { ok: true; campanhas: CampanhaItem[] } | CargaFalhou;
+
+// The clients take every status below 500 as an answer: what throws got no answer or a 5xx.
+function failure(step: string, e: unknown): { ok: false; semResposta: true } {
+  Log.CAMPANHA.error(`Falha ao carregar ${step}`, e instanceof Error ? e.message : String(e));
+  return { ok: false, semResposta: true };
+}
+
+async function fetchAceitos(): Promise<{ ok: true; aceitos: RegulamentoAceito[] } | CargaFalhou> {
+  try {
+    const res = await postCampanhasAceitas({ cpfcnpj: Session.auth?.cpfcnpj ?? '' });
+    const aceitos = regulamentosAceitos(res.data);
+    if (aceitos) return { ok: true, aceitos };
+    Log.CAMPANHA.warn('Regulamentos aceitos: a resposta não é uma lista', res.status);
+    return { ok: false, semResposta: false };
+  } catch (e) {
+    return failure('os regulamentos aceitos', e);
+  }
+}
+
+/** The campaigns whose regulation the saved document has accepted; none when the call fails. */
+export async function getRegulamentosAceitos(): Promise<RegulamentoAceito[] | undefined> {
+  const got = await fetchAceitos();
+  return got.ok ? got.aceitos : undefined;
+}
+
+/**
+ * One load: "/campanha" for the customer (a guest as 0), the lists tagged and joined, then the
+ * accepted regulations of the saved document, the acceptance marks and the category filter.
+ */
+export async function carregaCampanhas(): Promise<CargaCampanhas> {
+  let todas: CampanhaItem[];
+  try {
+    const res = await postCampanha(corpoCampanha());
+    todas = tagCampanhas(res.data);
+  } catch (e) {
+    return failure('as campanhas', e);
+  }
+  const got = await fetchAceitos();
+  if (!got.ok) return got;
+  return { ok: true, campanhas: filterCampaigns(marcaAceitos(todas, got.aceitos)) };
+}
+
+export interface UseCampanhaOptions {
+  /** The list screen: a failed load with nothing listed offers the connection dialog's retry. */
+  reportFailure?: boolean;
+}
+
+/**
+ * The customer's campaigns and the ways from a campaign to its screens. Each component that
+ * calls it has its own list; every "event.atualizacampanha" reloads all of them.
+ */
+export function useCampanha(options: UseCampanhaOptions = {}) {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const [campanhas, setCampanhas] = useState<CampanhaItem[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
+  // Only the latest-started load applies its answer; an older one ending later changes nothing.
+  const latestLoad = useRef(0);
+  const mounted = useRef(true);
+  const listed = useRef(campanhas);
+  const reload = useRef<() => void>(() => {});
+  const reportFailure = !!options.reportFailure;
+
+  useEffect(() => {
+    listed.current = campanhas;
+  }, [campanhas]);
+
+  const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
+
+  const getCampanhas = useCallback(async (): Promise<void> => {
+    const load = ++latestLoad.current;
+    setIsLoading(true);
+    const outcome = await carregaCampanhas();
+    if (!mounted.current || load !== latestLoad.current) return;
+    setIsLoading(false);
+    if (outcome.ok) {
+      setCampanhas(outcome.campanhas);
+    } else if (outcome.semResposta && reportFailure && listed.current.length === 0) {
+      setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
+    }
+  }, [reportFailure, fecharDialog]);
+
+  useEffect(() => {
+    reload.current = () => void getCampanhas();
+    mounted.current = true;
+    const unsubscribe = onAtualizaCampanha(() => void getCampanhas());
+    // The first load marks the list loading at once, so no empty state shows before it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getCampanhas();
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [getCampanhas]);
+
+  const actions = useMemo(() => {
+    const navigateToDetalhes = (idcampanha: string) => {
+      void logEvent('Campanha_acessa_detalhes');
+      goTo(navigation, 'Campanha/DetalheCampanha', { idcampanha });
+    };
+    const navigateToHistoricoPremios = (idcampanha: string, nomecategoria?: string) => {
+      void logEvent('Campanha_acessa_historico_premios');
+      goTo(navigation, 'Campanha/HistoricoPremios', { idcampanha, nomecategoria });
+    };
+    const navigateToGame = (idcampanha: string, idcategoria: unknown, urlparticipacao?: string) => {
+      void logEvent('Campanha_acessa_jogo');
+      goTo(navigation, 'Campanha/Game', {
+        idcampanha,
+        idcategoria,
+        urlparticipacao,
+        onGoBack: getCampanhas,
+      });
+    };
+    const navigateToRegulamento = (idcampanha: string) => {
+      void logEvent('Campanha_acessa_regulamento');
+      goTo(navigation, 'Campanha/Regulamentos', { idcampanha });
+    };
+    const navigateToPremios = (idcampanha: string) => {
+      void logEvent('Campanha_acessa_premios');
+      goTo(navigation, 'premios', { idcampanha });
+    };
+    const navigateToResgate = (idcampanha: string) => {
+      void logEvent('Campanha_acessa_resgate');
+      // The address carries the customer's token: it goes to the screen, never to the log.
+      goTo(navigation, 'Campanha/ResgateWebview', {
+        url: enderecoResgate(Theme.urlFidelidade, idcampanha),
+        title: 'Resgate',
+        onGoBack: getCampanhas,
+      });
+    };
+    const openDialogCampanhas = (idcampanha: string, fromTimeline = false) => {
+      try {
+        setDialog(
+          dialogParticipacao(
+            fromTimeline,
+            () => {
+              navigateToRegulamento(idcampanha);
+              fecharDialog();
+              void logEvent(
+                fromTimeline ? 'FeedCampanha_visualizar_regulamento' : 'Campanha_modal_acessa_regulamento',
+              );
+            },
+            fecharDialog,
+          ),
+        );
+      } catch (e) {
+        Log.CAMPANHA.error('Falha ao abrir o diálogo', e instanceof Error ? e.message : String(e));
+      }
+    };
+    // The home stack has the web-view screen; the feature's own "Campanha" screen reaches it there.
+    const navigateToSaleIdentification = (routeName: string) => {
+      const sale = Theme.saleIdentification ?? {};
+      goTo(navigation, routeName === 'Campanha' ? 'Home/WebviewPage' : 'WebviewPage', {
+        url: linkExterno(String(sale.url ?? '')),
+        title: 'Registrar minha compra',
+        trusted: true,
+      });
+    };
+    return {
+      navigateToSaleIdentification,
+      navigateToDetalhes,
+      navigateToHistoricoPremios,
+      navigateToGame,
+      navigateToRegulamento,
+      navigateToPremios,
+      navigateToResgate,
+      openDialogCampanhas,
+    };
+  }, [navigation, getCampanhas, fecharDialog]);
+
+  return { isLoading, campanhas, dialog, getCampanhas, getRegulamentosAceitos, fecharDialog, ...actions };
+}
+
+export type UseCampanha = ReturnType<typeof useCampanha>;

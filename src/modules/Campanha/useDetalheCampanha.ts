@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logEvent } from '../../shell/analytics';
+import { Log } from '../../shell/log/Log';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { connectionErrorDialog, type DialogState } from '../../ui';
+import { postCampanha } from './api';
+import { corpoCampanha, DIALOG_FECHADO } from './campanhas';
+import { campanhaDoDetalhe } from './detalhe';
+import type { CampanhaItem } from './types';
+
+/** The campaign the route names, with its counters, reloaded on demand. */
+export function useDetalheCampanha() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const route = useRoute();
+  const idcampanha = (route.params as { idcampanha?: unknown } | undefined)?.idcampanha;
+  const [campanha, setCampanha] = useState<CampanhaItem | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
+  const mounted = useRef(true);
+  const shown = useRef(campanha);
+  const reload = useRef<() => void>(() => {});
+
+  useEffect(() => {
+    shown.current = campanha;
+  }, [campanha]);
+
+  const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
+
+  const getCampanhas = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const res = await postCampanha(corpoCampanha());
+      if (mounted.current) setCampanha(campanhaDoDetalhe(res.data, idcampanha));
+    } catch (e) {
+      Log.CAMPANHA.error('Falha ao carregar o detalhe', e instanceof Error ? e.message : String(e));
+      // Nothing shown yet: offer the retry rather than a placeholder for good.
+      if (mounted.current && !shown.current) {
+        setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
+      }
+    }
+    if (mounted.current) setIsLoading(false);
+  }, [idcampanha, fecharDialog]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload.current = () => void getCampanhas();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks the screen loading at once
+    void getCampanhas();
+    return () => {
+      mounted.current = false;
+    };
+    // One load per opening; the refresh button reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateToHistoricoPremios = useCallback(
+    (id: string, nomecategoria?: string) => {
+      void logEvent('DetalheCampanha_acessa_hist_premios');
+      goTo(navigation, 'HistoricoPremios', { idcampanha: id, nomecategoria });
+    },
+    [navigation],
+  );
+
+  return { isLoading, campanha, dialog, getCampanhas, navigateToHistoricoPremios };
+}

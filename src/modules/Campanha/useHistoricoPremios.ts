@@ -1,0 +1,71 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppJSON } from '../../shell/config/AppJSON';
+import { Log } from '../../shell/log/Log';
+import { type NavigationLike } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { connectionErrorDialog, type DialogState } from '../../ui';
+import { postHistoricoPremiacao } from './api';
+import { DIALOG_FECHADO } from './campanhas';
+import { historicoDaResposta, type PremiacaoItem } from './historico';
+
+/** The customer's plays and prizes in the route's campaign. */
+export function useHistoricoPremios() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const route = useRoute();
+  const params = (route.params ?? {}) as { idcampanha?: string; nomecategoria?: string };
+  const [historico, setHistorico] = useState<PremiacaoItem[]>([]);
+  const [dataHoraSync, setDataHoraSync] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
+  const mounted = useRef(true);
+  const loaded = useRef(false);
+  const reload = useRef<() => void>(() => {});
+  const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
+
+  const getHistoricoPremios = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const res = await postHistoricoPremiacao({
+        idvarejista: AppJSON.idvarejista,
+        idcliente: Session.cliente?.id ?? 0,
+        idcampanha: params.idcampanha ?? '',
+      });
+      const got = historicoDaResposta(res.data, params.nomecategoria);
+      if (!got) Log.CAMPANHA.warn('Histórico de prêmios: a resposta não traz a lista', res.status);
+      else if (mounted.current) {
+        loaded.current = true;
+        setHistorico(got.historico);
+        setDataHoraSync(got.dataHoraSync);
+      }
+    } catch (e) {
+      Log.CAMPANHA.error(
+        'Falha ao carregar o histórico de prêmios',
+        e instanceof Error ? e.message : String(e),
+      );
+      // Nothing loaded yet: offer the retry instead of an empty screen for good.
+      if (mounted.current && !loaded.current) {
+        setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
+      }
+    }
+    if (mounted.current) setIsLoading(false);
+  }, [params.idcampanha, params.nomecategoria, fecharDialog]);
+
+  useEffect(() => {
+    mounted.current = true;
+    reload.current = () => void getHistoricoPremios();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks the screen loading at once
+    void getHistoricoPremios();
+    return () => {
+      mounted.current = false;
+    };
+    // One load per opening; pull-to-refresh reloads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The tab lives in the navigator nested in this screen, which the action reaches.
+  const goToPremios = useCallback(() => navigation.navigate('Premios'), [navigation]);
+
+  return { isLoading, historico, dataHoraSync, dialog, getHistoricoPremios, goToPremios };
+}
