@@ -67,6 +67,11 @@ async function answerPlatform(req: IncomingMessage, res: ServerResponse, origin:
     res.end(JSON.stringify({ messageError: { message: 'Rota não encontrada no sandbox.' } }));
     return;
   }
+  // A network error of a handler: the connection drops without an answer.
+  if (response.type === 'error') {
+    req.socket.destroy();
+    return;
+  }
   const out: Record<string, string> = { ...CORS };
   response.headers.forEach((v, k) => (out[k] = v));
   res.writeHead(response.status, out);

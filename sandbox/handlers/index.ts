@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { assetsHandlers } from './assets';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
+import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...consentHandlers,
   ...telemetryHandlers,
   ...siteHandlers,
+  ...listasHandlers,
 ];

@@ -20,3 +20,6 @@ jest.mock('../shell/platform/alert', () => ({
   showAlert: require('../shell/platform/fakes').alertFake.showAlert,
 }));
 jest.mock('../shell/platform/exit', () => ({ appExit: require('../shell/platform/fakes').exitFake }));
+jest.mock('../shell/platform/location', () => ({
+  location: require('../shell/platform/fakes').locationFake,
+}));

@@ -2,7 +2,7 @@ export { BaseTheme as Theme, Color, Colors, FontSize } from './theme';
 export type { FeatureTheme, KitProps, ThemeEntry, ThemeGroup } from './theme';
 export { Body, Card, Center, Column, Container, Grid, Row } from './components/layout';
 export { Image } from './components/Image';
-export { Label } from './components/Label';
+export { Label, escapeMarkup } from './components/Label';
 export { Separetor } from './components/Separetor';
 export { Button } from './components/Button';
 export { Icon } from './components/Icon';

@@ -1,6 +1,7 @@
 // Placeholder of a feature still to be built, which replaces this folder.
 import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
+import { LojasModal } from '../Lojas';
 import CadastroPageVtex from './CadastroPageVtex';
 import { Theme } from './Theme';
 
@@ -12,7 +13,7 @@ export const RoutesCadastroVtex = placeholderStack(
     { name: 'AceitePageVtex' },
     { name: 'CadastroPageVtex', component: CadastroPageVtex },
     { name: 'TermosRegulamentoPageVtex', modal: true },
-    { name: 'LojasModal', modal: true },
+    { name: 'LojasModal', modal: true, component: LojasModal },
   ],
   () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : undefined),
 );

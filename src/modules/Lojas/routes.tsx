@@ -1,9 +1,18 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import LojasPage from './LojasPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesLojas = placeholderStack(Theme, [
-  { name: 'LojasWeb', editor: true },
-  { name: 'LojasPage', component: LojasPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { LojasPage } from './LojasPage';
+
+const Stack = createNativeStackNavigator();
+const LojasWeb = editorPage('LojasWeb');
+
+export function RoutesLojas() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="LojasWeb" component={LojasWeb} /> : null}
+      <Stack.Screen name="LojasPage" component={LojasPage} />
+    </Stack.Navigator>
+  );
+}

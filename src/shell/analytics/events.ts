@@ -56,6 +56,12 @@ export interface AnalyticsEvents {
   // Tutorial
   Tutorial_acesso_sem_cadastro: NoParams;
   Tutorial_acesso_depois_do_cadastro: NoParams;
+
+  // Lojas
+  Lojas_visualiza_lojas: NoParams;
+  Lojas_visualiza_loja_no_mapa: NoParams;
+  Lojas_abre_link_descricao: NoParams;
+  Lojas_seleciona_loja: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -43,6 +43,8 @@ export interface Settings {
   requestTimeoutMs: number;
   /** Test builds only: expose a few units to end-to-end tests through the page. */
   testHooks?: boolean;
+  /** Bases of the maps services that directions open (the public services when not set). */
+  maps?: { apple?: string; google?: string };
 }
 
 export const settings: Settings = raw as Settings;
@@ -66,4 +68,11 @@ export type ServiceName = keyof Settings['services'];
 
 export function serviceBase(name: ServiceName): string {
   return resolveBase(settings.services[name]);
+}
+
+const MAPS_DEFAULTS = { apple: 'https://maps.apple.com', google: 'https://www.google.com' } as const;
+
+/** Base of a maps service (Apple Maps or Google Maps) for directions. */
+export function mapsBase(name: keyof typeof MAPS_DEFAULTS): string {
+  return resolveBase(settings.maps?.[name] || MAPS_DEFAULTS[name]);
 }

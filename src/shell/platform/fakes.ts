@@ -231,4 +231,32 @@ export function resetPlatformFakes(): void {
   linkingFake.reset();
   alertFake.reset();
   exitFake.reset();
+  locationFake.reset();
 }
+
+export const locationFake = {
+  /** What the user answers when asked. */
+  answer: 'granted' as PermissionStatus,
+  position: { latitude: -23.5614, longitude: -46.6559 } as { latitude: number; longitude: number },
+  positionError: null as Error | null,
+  requests: 0,
+  readings: 0,
+  async requestPermission() {
+    locationFake.requests += 1;
+    return locationFake.answer;
+  },
+  async currentPosition() {
+    locationFake.readings += 1;
+    if (locationFake.positionError) throw locationFake.positionError;
+    return { ...locationFake.position };
+  },
+  reset() {
+    Object.assign(locationFake, {
+      answer: 'granted',
+      position: { latitude: -23.5614, longitude: -46.6559 },
+      positionError: null,
+      requests: 0,
+      readings: 0,
+    });
+  },
+};

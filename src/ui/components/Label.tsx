@@ -57,13 +57,26 @@ const TAG_STYLES: Record<string, TextStyle> = {
   '</u>': { textDecorationLine: 'none' },
 };
 const TAG = /(<[^>]*>)/;
+const ENTITY = /&(amp|lt|gt);/g;
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>' };
+
+/** Outside text (server fields) for the markup: "&", "<" and ">" show as themselves and open no tag. */
+export function escapeMarkup(text: unknown): string {
+  if (text === undefined || text === null) return '';
+  return String(text).replace(/[&<>]/g, (ch) => (ch === '&' ? '&amp;' : ch === '<' ? '&lt;' : '&gt;'));
+}
+
+/** Escaped characters show as themselves, after the tags are found: "&lt;b&gt;" is text, not a tag. */
+function unescape(piece: string): string {
+  return piece.replace(ENTITY, (_whole, name: string) => ENTITIES[name]);
+}
 const FILL: TextStyle = { flex: 1 };
 
 /** Pieces of a marked-up text: the text before the first tag, then each recognised tag's following piece. */
 export function markup(text: string): ReactNode[] {
   const pieces = text.split(TAG);
   const out: ReactNode[] = [];
-  if (pieces[0]) out.push(pieces[0]);
+  if (pieces[0]) out.push(unescape(pieces[0]));
   for (let i = 1; i < pieces.length; i += 2) {
     const style = TAG_STYLES[pieces[i]];
     const piece = pieces[i + 1];
@@ -71,7 +84,7 @@ export function markup(text: string): ReactNode[] {
     if (style && piece) {
       out.push(
         <Text key={i} style={style}>
-          {piece}
+          {unescape(piece)}
         </Text>,
       );
     }

@@ -11,7 +11,9 @@ import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { WebViewAutoHeight } from '../../../ui/components/WebViewAutoHeight';
 import { RoutesRegulamentos } from '../routes';
+import { Theme as CadastroTheme } from '../../Cadastro/Theme';
 import { TermosRegulamentoPage } from '../TermosRegulamentoPage';
+import { Theme as RegulamentosTheme } from '../Theme';
 
 jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
@@ -134,26 +136,78 @@ test('no answer at all offers a retry', async () => {
   await waitFor(() => expect(shownTexts()).toContain(TERMOS[2].texto));
 });
 
-test("the registration's viewer opens on the tab named in the navigation", async () => {
-  function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
+const renamed = {
+  ...RegulamentosTheme,
+  buttons: {
+    ...RegulamentosTheme.buttons,
+    regulamento: { text: 'Normas' },
+    termos: { text: 'Condições' },
+    politica: { text: 'Privacidade' },
+    voltar: { text: 'Fechar termos' },
+  },
+};
+
+describe.each([
+  ['the registration', CadastroTheme, 'Termos e Condições', 'Voltar'],
+  ['the club', RegulamentosTheme, 'Termos e Condições', 'Voltar'],
+  ['a host with renamed buttons', renamed, 'Condições', 'Fechar termos'],
+])("%s's viewer", (_host, theme, termosTab, voltar) => {
+  function Start({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
     return (
-      <Label
-        text="Abrir"
-        onPress={() => navigation.navigate('TermosRegulamentoPage', { screen: 'Termos e Condições' })}
-      />
+      <>
+        <Label
+          text="Abrir termos"
+          onPress={() => navigation.navigate('TermosRegulamentoPage', { screen: termosTab })}
+        />
+        <Label text="Abrir" onPress={() => navigation.navigate('TermosRegulamentoPage')} />
+      </>
     );
   }
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="AceitePage" component={Start} />
-          <Stack.Screen name="TermosRegulamentoPage" component={TermosRegulamentoPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  fireEvent.press(screen.getByText('Abrir'));
-  await waitFor(() => expect(shownTexts()).toEqual([TERMOS[3].texto]));
-  expect(logEvent).not.toHaveBeenCalled();
+  const Viewer = () => <TermosRegulamentoPage theme={theme} />;
+  const renderHost = () =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="AceitePage" component={Start} />
+            <Stack.Screen name="TermosRegulamentoPage" component={Viewer} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+  const pressVoltar = (termo: string) =>
+    act(async () =>
+      fireEvent.press(within(screen.getByTestId(`voltar_${termo}`)).getByRole('button', { name: voltar })),
+    );
+
+  test('opens on the tab the navigation names; "Voltar" closes it at once', async () => {
+    renderHost();
+    fireEvent.press(screen.getByText('Abrir termos'));
+    await waitFor(() => expect(shownTexts()).toEqual([TERMOS[3].texto]));
+    expect((logEvent as jest.Mock).mock.calls).toEqual([['Regulamento_visualiza_termos']]);
+    await pressVoltar('TermoCondicao');
+    expect(await screen.findByText('Abrir termos')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: termosTab })).toBeNull();
+  });
+
+  test('without a tab name: the regulation; back follows the latest visits; reopening sends again', async () => {
+    renderHost();
+    fireEvent.press(screen.getByText('Abrir'));
+    await waitFor(() => expect(shownTexts()).toContain(TERMOS[2].texto));
+    // Regulation, terms, regulation: back gives the terms, then leaves.
+    fireEvent.press(screen.getByRole('tab', { name: termosTab }));
+    await waitFor(() => expect(screen.getByTestId('voltar_TermoCondicao')).toBeTruthy());
+    fireEvent.press(screen.getByRole('tab', { name: String(theme.buttons.regulamento.text) }));
+    await pressVoltar('RegulamentoClube');
+    expect(screen.getByRole('tab', { name: termosTab, selected: true })).toBeTruthy();
+    await pressVoltar('TermoCondicao');
+    expect(await screen.findByText('Abrir')).toBeTruthy();
+    expect((logEvent as jest.Mock).mock.calls).toEqual([
+      ['Regulamento_visualiza_regulamento'],
+      ['Regulamento_visualiza_termos'],
+    ]);
+    fireEvent.press(screen.getByText('Abrir'));
+    await waitFor(() => expect(logEvent).toHaveBeenCalledTimes(3));
+    expect(logEvent).toHaveBeenLastCalledWith('Regulamento_visualiza_regulamento');
+  });
 });

@@ -70,6 +70,15 @@ describe('Label markup', () => {
     ],
     ['a < b', [['a < b', {}]]],
     ['linha 1\nlinha 2', [['linha 1\nlinha 2', {}]]],
+    // Escaped characters show as themselves and never open a tag.
+    ['A &lt;b&gt;B &amp; C', [['A <b>B & C', {}]]],
+    [
+      '<b>&lt;i&gt;</b>&amp;amp;',
+      [
+        ['<i>', { fontWeight: 'bold' }],
+        ['&amp;', { fontWeight: 'normal' }],
+      ],
+    ],
   ])('%j', (text, expected) => {
     render(<Label id="l" text={text} />);
     expect(pieces()).toEqual(expected);

@@ -1,0 +1,115 @@
+import { useState } from 'react';
+
+import { applyMask } from '../../ui/masks';
+import { phoneFormatterValidator } from '../../shell/utils';
+import { Card, Column, escapeMarkup, Icon, Label, Row } from '../../ui';
+import { LinkText } from '../../ui/components/LinkText';
+import { Touch } from '../../ui/components/Touch';
+import type { LojaComDistancia } from './lojas';
+import { positionOf } from './lojas';
+import { Theme } from './Theme';
+
+export interface CardLojaProps {
+  loja: LojaComDistancia;
+  isModal?: boolean;
+  onPressLoja?: () => void;
+  onPressMap?: () => void;
+  onPressHyperLink?: (url: string) => void;
+}
+
+const masked = (phone: string) => applyMask(phoneFormatterValidator(phone), phone);
+
+function Complemento({ text, onPress }: { text: string; onPress?: (url: string) => void }) {
+  const shown = text.toLowerCase().includes('http') ? text : 'Complemento: ' + text;
+  return <LinkText text={shown} fontSize={Theme.texts.complementoLoja?.fontSize} onPressLink={onPress} />;
+}
+
+function Phone({ icon, text, theme }: { icon: object; text: string; theme: object }) {
+  return (
+    <Row style={{ alignItems: 'center' }}>
+      <Icon theme={icon} />
+      <Label theme={theme} text={text} />
+    </Row>
+  );
+}
+
+/** One store: name, address, phones, note, hours and, with a known distance, directions. */
+export function CardLoja({ loja, isModal, onPressLoja, onPressMap, onPressHyperLink }: CardLojaProps) {
+  const [expanded, setExpanded] = useState(false);
+  const complemento = loja.complemento ? String(loja.complemento) : '';
+  const hasMore = !!(loja.funcionamentoloja || loja.celular || loja.whatsapp);
+  const canMap = !!positionOf(loja);
+
+  return (
+    <Touch
+      testID={`loja_${loja.id}`}
+      onPress={isModal ? onPressLoja : undefined}
+      accessibilityRole={isModal ? 'button' : undefined}
+      accessibilityLabel={isModal ? String(loja.nome ?? '') : undefined}
+    >
+      <Card theme={Theme.cards.cardLoja}>
+        <Row theme={Theme.rows.rowBodyCard}>
+          <Column isFull m={[0, 12, 0, 0]}>
+            <Label theme={Theme.texts.nomeLoja} text={escapeMarkup(loja.nome)} />
+            <Label theme={Theme.texts.enderecoLoja} text={escapeMarkup(loja.endereco)} />
+            {loja.telefone ? (
+              <Phone
+                icon={Theme.icons.iconTelefone}
+                theme={Theme.texts.telefoneLoja}
+                text={`Telefone: ${masked(String(loja.telefone))} ${escapeMarkup(loja.labeltelefonecomplemento)}`}
+              />
+            ) : null}
+            {!expanded && complemento ? <Complemento text={complemento} onPress={onPressHyperLink} /> : null}
+            {expanded ? (
+              <>
+                {loja.celular ? (
+                  <Phone
+                    icon={Theme.icons.iconCelular}
+                    theme={Theme.texts.celularLoja}
+                    text={`Celular: ${masked(String(loja.celular))}`}
+                  />
+                ) : null}
+                {loja.whatsapp ? (
+                  <Phone
+                    icon={Theme.icons.iconWhatsapp}
+                    theme={Theme.texts.whatsappLoja}
+                    text={`Whatsapp: ${masked(String(loja.whatsapp))}`}
+                  />
+                ) : null}
+                {complemento ? <Complemento text={complemento} onPress={onPressHyperLink} /> : null}
+                {loja.funcionamentoloja ? (
+                  <Label theme={Theme.texts.funcionamentoLoja} text={escapeMarkup(loja.funcionamentoloja)} />
+                ) : null}
+              </>
+            ) : null}
+            {hasMore ? (
+              <Icon
+                theme={expanded ? Theme.icons.iconVerMaisUp : Theme.icons.iconVerMaisDown}
+                onPress={() => setExpanded((v) => !v)}
+                accessibilityLabel={expanded ? 'Ver menos' : 'Ver mais'}
+              />
+            ) : null}
+          </Column>
+          {loja.distanciaFormatada ? (
+            <Touch
+              testID={`loja_${loja.id}_mapa`}
+              onPress={canMap ? onPressMap : undefined}
+              disabled={!canMap}
+              accessibilityRole="button"
+              accessibilityLabel={`Como chegar: ${loja.nome ?? ''}`}
+            >
+              <Column style={{ alignItems: 'center' }}>
+                <Icon theme={Theme.icons.iconMapComoChegar} />
+                <Label theme={Theme.texts.comoChegar} />
+                <Row theme={Theme.rows.rowContainerAproxDistancia}>
+                  <Label theme={Theme.texts.aprox} />
+                  <Label theme={Theme.texts.distancia} text={loja.distanciaFormatada} />
+                </Row>
+              </Column>
+            </Touch>
+          ) : null}
+        </Row>
+      </Card>
+    </Touch>
+  );
+}

@@ -1,0 +1,6 @@
+import { LojasPage } from './LojasPage';
+
+/** The store picker screen "LojasModal" that other features register (route parameter `onGoBack`). */
+export default function LojasModal() {
+  return <LojasPage isModal />;
+}

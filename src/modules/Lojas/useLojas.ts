@@ -1,0 +1,210 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { useForm } from 'react-hook-form';
+
+import { logEvent } from '../../shell/analytics';
+import { Log } from '../../shell/log/Log';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { showAlert } from '../../shell/platform/alert';
+import { linking } from '../../shell/platform/linking';
+import { location } from '../../shell/platform/location';
+import { Router } from '../../shell/registry/Router';
+import { isValidCoordinates } from '../../shell/utils';
+import { isWebAddress } from '../../ui/components/LinkText';
+import type { FormValues } from '../../ui/form';
+import { getLojas } from './api';
+import type { LojasModalParams } from './contract';
+import {
+  directionsUrl,
+  filterLojas,
+  placeUrl,
+  positionOf,
+  readLojas,
+  sortByDistance,
+  sortByName,
+  withDistances,
+  type LojaComDistancia,
+} from './lojas';
+import { Theme } from './Theme';
+
+const log = Log.LOJAS;
+
+/** Only the last change within this time filters the list. */
+export const FILTER_DEBOUNCE_MS = 500;
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** Points the header's home icon at "Home" (kept in the shared Theme). */
+function wireHomeIcon(navigation: NavigationLike) {
+  const icons = Theme.header?.rightIcon;
+  if (!Array.isArray(icons) || !icons[0]) return;
+  icons[0] = { ...icons[0], onPress: () => goTo(navigation, Router.modules.Lojas.toHome) };
+}
+
+function cannotOpen(url: string) {
+  showAlert('Erro', 'Não é possível abrir: ' + url, [{ text: 'OK' }]);
+}
+
+/**
+ * The store list of the finder and of the picker: loads "/loja", orders the stores by name and,
+ * with the location permission, by distance; filters them by typed text; opens directions and
+ * links; hands a picked store to the picker's opener.
+ */
+export function useLojas() {
+  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
+  const route = useRoute();
+  const onGoBack = (route.params as LojasModalParams | undefined)?.onGoBack;
+
+  // The load starts as the screen opens.
+  const [isLoading, setIsLoading] = useState(true);
+  const [lojas, setLojas] = useState<LojaComDistancia[]>([]);
+  const [filterText, setFilterText] = useState('');
+  const [isError, setIsError] = useState(false);
+  const { control } = useForm<FormValues>({ mode: 'onChange', defaultValues: { pesquisa: '' } });
+  const mounted = useRef(true);
+  const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const getLojasList = useCallback(async () => {
+    let data: unknown;
+    try {
+      data = (await getLojas()).data;
+    } catch (e) {
+      log.error('Erro ao carregar lojas: ', message(e));
+      if (mounted.current) {
+        setIsLoading(false);
+        setIsError(true);
+      }
+      return;
+    }
+    const list = readLojas(data);
+    if (!mounted.current) return;
+    if (!list) {
+      log.error('Resposta de lojas inválida');
+      setIsLoading(false);
+      setIsError(true);
+      return;
+    }
+    await getDistanceFromLoja(list, (ordered) => mounted.current && setLojas(ordered));
+    if (!mounted.current) return;
+    setIsLoading(false);
+    void logEvent('Lojas_visualiza_lojas');
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    wireHomeIcon(navigation);
+    // Its state changes all come after the request's await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getLojasList();
+    return () => {
+      mounted.current = false;
+      clearTimeout(filterTimer.current);
+    };
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const reload = useCallback(() => {
+    setIsLoading(true);
+    setIsError(false);
+    void getLojasList();
+  }, [getLojasList]);
+
+  // Computed again whenever the list changes, so text typed during the load applies to it.
+  const lojasFiltered = useMemo(
+    () => (filterText ? filterLojas(lojas, filterText) : []),
+    [lojas, filterText],
+  );
+
+  const filterByNameAddress = useCallback((text: string) => {
+    clearTimeout(filterTimer.current);
+    filterTimer.current = setTimeout(() => setFilterText(text), FILTER_DEBOUNCE_MS);
+  }, []);
+
+  const openMap = useCallback(async (lat: LojaComDistancia['lat'], lon: LojaComDistancia['lon']) => {
+    const at = positionOf({ lat, lon });
+    if (!at) return;
+    try {
+      const url = directionsUrl(Platform.OS, at);
+      if (await linking.canOpen(url)) {
+        await linking.open(url);
+        void logEvent('Lojas_visualiza_loja_no_mapa');
+        return;
+      }
+      const fallback = placeUrl(at);
+      if ((await linking.canOpen(fallback)) || Platform.OS === 'android') {
+        await linking.open(fallback);
+        void logEvent('Lojas_visualiza_loja_no_mapa');
+        return;
+      }
+      cannotOpen(fallback);
+    } catch (e) {
+      log.error('Erro ao abrir o mapa: ', message(e));
+    }
+  }, []);
+
+  const openHyperLink = useCallback(async (url: string) => {
+    if (!isWebAddress(url)) {
+      log.warn('Link ignorado, esquema: ' + (/^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1] ?? '(nenhum)'));
+      return;
+    }
+    try {
+      if (await linking.canOpen(url)) {
+        await linking.open(url);
+        void logEvent('Lojas_abre_link_descricao');
+      } else cannotOpen(url);
+    } catch (e) {
+      log.error('Erro ao abrir o link: ', message(e));
+    }
+  }, []);
+
+  const selectLoja = useCallback(
+    (id: LojaComDistancia['id'], nome: string) => {
+      void logEvent('Lojas_seleciona_loja');
+      onGoBack?.(id, nome);
+      navigation.goBack();
+    },
+    [navigation, onGoBack],
+  );
+
+  return {
+    isLoading,
+    isError,
+    lojas,
+    lojasFiltered,
+    filterText,
+    control,
+    filterByNameAddress,
+    openMap,
+    openHyperLink,
+    selectLoja,
+    reload,
+  };
+}
+
+/**
+ * Publishes the stores in name order, then (with the permission and one position reading) in
+ * distance order. The permission is asked on every load; a failed reading keeps the name order.
+ */
+export async function getDistanceFromLoja(
+  list: LojaComDistancia[],
+  publish: (ordered: LojaComDistancia[]) => void,
+): Promise<void> {
+  let permission = 'denied';
+  try {
+    permission = await location.requestPermission();
+  } catch (e) {
+    log.error('Erro ao pedir a permissão de localização: ', message(e));
+  }
+  const byName = sortByName(list);
+  publish(byName);
+  if (permission !== 'granted') return;
+  try {
+    const here = await location.currentPosition();
+    if (!isValidCoordinates(here)) throw new Error('Posição inválida');
+    publish(sortByDistance(withDistances(byName, here)));
+  } catch (e) {
+    log.error('Erro ao ler a localização: ', message(e));
+  }
+}

@@ -1,0 +1,20 @@
+import type { PermissionStatus } from './notifications.types';
+
+export type { PermissionStatus };
+
+/** A position in decimal degrees. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** How long one position reading may take before it counts as failed. */
+export const POSITION_TIMEOUT_MS = 10000;
+
+/** The device position: the foreground permission and one reading at the default accuracy. */
+export interface LocationLayer {
+  /** Asks for the foreground permission; the system decides whether a prompt shows. */
+  requestPermission(): Promise<PermissionStatus>;
+  /** One reading of the current position; rejects after `POSITION_TIMEOUT_MS`. */
+  currentPosition(): Promise<Coordinates>;
+}
