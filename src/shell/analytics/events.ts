@@ -62,6 +62,25 @@ export interface AnalyticsEvents {
   Lojas_visualiza_loja_no_mapa: NoParams;
   Lojas_abre_link_descricao: NoParams;
   Lojas_seleciona_loja: NoParams;
+
+  // CliqueRetire
+  CliqueRetire_cria_pedido: NoParams;
+  CliqueRetire_exclui_pedido: NoParams;
+  CliqueRetire_exclui_todos_pedidos: NoParams;
+  CliqueRetire_abre_pedido_detalhe: NoParams;
+  CliqueRetire_abre_pedido_produtos: NoParams;
+  CliqueRetire_pesquisa_produto: NoParams;
+  CliqueRetire_adiciona_produto: NoParams;
+  CliqueRetire_remove_produto_qtd: NoParams;
+  CliqueRetire_exclui_produto: NoParams;
+  CliqueRetire_exclui_todos_produtos: NoParams;
+  CliqueRetire_acessa_detalhe_pedido: NoParams;
+  CliqueRetire_acessa_produto_pedido: NoParams;
+  CliqueRetire_finaliza_pedido: NoParams;
+  CliqueRetire_acessa_pedido_resumo: NoParams;
+  CliqueRetire_acessa_pedido_entrega: NoParams;
+  CliqueRetire_acessa_pagamento: NoParams;
+  CliqueRetire_compartilha_wpp: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -43,6 +43,8 @@ export interface Settings {
   requestTimeoutMs: number;
   /** Test builds only: expose a few units to end-to-end tests through the page. */
   testHooks?: boolean;
+  /** Base of the chat service's click-to-chat address ("/send"); the public service when not set. */
+  clickToChat?: string;
   /** Bases of the maps services that directions open (the public services when not set). */
   maps?: { apple?: string; google?: string };
 }
@@ -75,4 +77,11 @@ const MAPS_DEFAULTS = { apple: 'https://maps.apple.com', google: 'https://www.go
 /** Base of a maps service (Apple Maps or Google Maps) for directions. */
 export function mapsBase(name: keyof typeof MAPS_DEFAULTS): string {
   return resolveBase(settings.maps?.[name] || MAPS_DEFAULTS[name]);
+}
+
+const CLICK_TO_CHAT_DEFAULT = 'https://api.whatsapp.com';
+
+/** Base of the click-to-chat address that order messages open. */
+export function clickToChatBase(): string {
+  return resolveBase(settings.clickToChat || CLICK_TO_CHAT_DEFAULT);
 }

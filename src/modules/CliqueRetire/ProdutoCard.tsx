@@ -1,0 +1,112 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Card, Icon, Image, Label } from '../../ui';
+import { escapeMarkup } from '../../ui/components/Label';
+import { formatMoney } from '../../ui/masks';
+import type { ProdutoItem } from './api';
+import { quantidadeBusca } from './pedido';
+import { Theme } from './Theme';
+
+export interface ProdutoCardProps {
+  produto: ProdutoItem;
+  onAdd: () => void;
+  onRemove: () => void;
+  /** The cart's card: a stepper under the price and a trash icon. */
+  onDelete?: () => void;
+}
+
+const nomeDe = (p: ProdutoItem) => String(p.descricao_humanizada || p.descricao || '');
+
+/** One product: picture, name, code and price, with its quantity stepper. */
+export function ProdutoCard({ produto, onAdd, onRemove, onDelete }: ProdutoCardProps) {
+  const nome = nomeDe(produto);
+  const cardTheme = Theme.cards.produto_pedidoproduto;
+  const info = (
+    <>
+      <Image
+        theme={Theme.images.imagem_pedidoproduto}
+        uri={produto.urlimagem || undefined}
+        isHidden={!produto.urlimagem}
+      />
+      <View style={styles.info}>
+        <Label theme={Theme.texts.nomeproduto_pedidoproduto} text={escapeMarkup(nome)} />
+        <Label
+          theme={Theme.texts.codigobarra_pedidoproduto}
+          text={escapeMarkup(`Código ${String(produto.codigobarra)}`)}
+        />
+        {onDelete ? null : (
+          <Label theme={Theme.texts.valor_pedidoproduto} text={formatMoney(produto.preco)} />
+        )}
+      </View>
+    </>
+  );
+  if (!onDelete) {
+    return (
+      <Card theme={cardTheme} id={`produto_${String(produto.codigobarra)}`}>
+        <View style={styles.row}>
+          {info}
+          <View style={[styles.stepper, { backgroundColor: cardTheme.colorPress }]}>
+            <Icon
+              theme={Theme.icons.add_pedidoproduto}
+              onPress={onAdd}
+              accessibilityLabel={`Adicionar ${nome}`}
+            />
+            <View style={styles.quantidade}>
+              <Label theme={Theme.texts.quantidade_pedidoproduto} text={quantidadeBusca(produto)} />
+            </View>
+            <Icon
+              theme={Theme.icons.remove_pedidoproduto}
+              onPress={onRemove}
+              accessibilityLabel={`Remover ${nome}`}
+            />
+          </View>
+        </View>
+      </Card>
+    );
+  }
+  return (
+    <Card theme={cardTheme} id={`carrinho_${String(produto.codigobarra)}`}>
+      <View style={styles.row}>{info}</View>
+      <View style={[styles.row, styles.cartLine]}>
+        <Label theme={Theme.texts.valor_pedidoproduto} text={formatMoney(produto.preco)} />
+        <View style={[styles.cartStepper, { borderColor: cardTheme.colorPress }]}>
+          <Icon
+            theme={Theme.icons.add_pedidoprodutodetalhe}
+            onPress={onAdd}
+            accessibilityLabel={`Adicionar ${nome}`}
+          />
+          <Label
+            theme={Theme.texts.quantidade_pedidoprodutodetalhe}
+            text={String(produto.quantidade ?? 0)}
+            m={[0, 10]}
+          />
+          <Icon
+            theme={Theme.icons.remove_pedidoprodutodetalhe}
+            onPress={onRemove}
+            accessibilityLabel={`Remover ${nome}`}
+          />
+        </View>
+      </View>
+      <Icon
+        theme={Theme.icons.excluir_pedidoproduto}
+        onPress={onDelete}
+        accessibilityLabel={`Excluir ${nome}`}
+      />
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  info: { flex: 1, padding: 5 },
+  stepper: { alignItems: 'center', justifyContent: 'space-between', padding: 5, alignSelf: 'stretch' },
+  quantidade: {
+    backgroundColor: '#fff',
+    minWidth: 48,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    marginVertical: 4,
+  },
+  cartLine: { justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 8 },
+  cartStepper: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 5, padding: 4 },
+});
