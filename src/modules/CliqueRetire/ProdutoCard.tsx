@@ -51,7 +51,7 @@ export function ProdutoCard({ produto, onAdd, onRemove, onDelete }: ProdutoCardP
               onPress={onAdd}
               accessibilityLabel={`Adicionar ${nome}`}
             />
-            <View style={styles.quantidade}>
+            <View style={styles.quantidade} accessible accessibilityLabel={`Quantidade de ${nome}`}>
               <Label theme={Theme.texts.quantidade_pedidoproduto} text={quantidadeBusca(produto)} />
             </View>
             <Icon
@@ -75,11 +75,13 @@ export function ProdutoCard({ produto, onAdd, onRemove, onDelete }: ProdutoCardP
             onPress={onAdd}
             accessibilityLabel={`Adicionar ${nome}`}
           />
-          <Label
-            theme={Theme.texts.quantidade_pedidoprodutodetalhe}
-            text={String(produto.quantidade ?? 0)}
-            m={[0, 10]}
-          />
+          <View accessible accessibilityLabel={`Quantidade de ${nome}`}>
+            <Label
+              theme={Theme.texts.quantidade_pedidoprodutodetalhe}
+              text={String(produto.quantidade ?? 0)}
+              m={[0, 10]}
+            />
+          </View>
           <Icon
             theme={Theme.icons.remove_pedidoprodutodetalhe}
             onPress={onRemove}
