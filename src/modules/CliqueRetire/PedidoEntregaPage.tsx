@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { Button, Card, Container, Label, XModal } from '../../ui';
+import { Button, Container, Label, XModal } from '../../ui';
 import { escapeMarkup } from '../../ui/components/Label';
-import { Touch } from '../../ui/components/Touch';
 import { Session } from '../../shell/state/Session';
 import { formatCel } from '../../shell/utils/format';
-import { EntregaIcone } from './EntregaIcone';
+import { CardOpcao } from './CardOpcao';
 import { PedidoHeading } from './PedidoHeading';
 import { Theme } from './Theme';
 import { usePedidoResumo } from './usePedidoResumo';
@@ -48,46 +47,34 @@ export function PedidoEntregaPage() {
       <ScrollView>
         <Label theme={Theme.texts.selecione_entrega} />
         {t.entrega ? (
-          <Touch
-            onPress={() => setConfirma(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Quero meu pedido entregue"
+          <CardOpcao
+            name="Quero meu pedido entregue"
             testID="opcao_entrega"
-          >
-            <Card theme={Theme.cards.card_pedidoentregue}>
-              <View style={styles.row}>
-                <EntregaIcone
-                  uri={t.imagemEntrega}
-                  image={Theme.images.icone_pedidoentregue}
-                  icon={Theme.icons.icone_pedidoentregue}
-                />
-                <Label theme={Theme.texts.lbl_pedidoentregue} m={[0, 0, 0, 10]} />
-              </View>
-              <View style={styles.rule} />
+            onPress={() => setConfirma(true)}
+            card={Theme.cards.card_pedidoentregue}
+            uri={t.imagemEntrega}
+            image={Theme.images.icone_pedidoentregue}
+            icon={Theme.icons.icone_pedidoentregue}
+            below={
               <Label theme={Theme.texts.detalhes_pedidoentrege} text={escapeMarkup(t.mensagemEntrega)} />
-            </Card>
-          </Touch>
+            }
+          >
+            <Label theme={Theme.texts.lbl_pedidoentregue} />
+          </CardOpcao>
         ) : null}
         {t.retirada ? (
-          <Touch
-            onPress={() => h.toPagamento('retirada', '')}
-            accessibilityRole="button"
-            accessibilityLabel="Quero retirar na loja"
+          <CardOpcao
+            name="Quero retirar na loja"
             testID="opcao_retirada"
+            onPress={() => h.toPagamento('retirada', '')}
+            card={Theme.cards.card_retirarloja}
+            uri={t.imagemRetirada}
+            image={Theme.images.icone_retirarloja}
+            icon={Theme.icons.icone_pedidoretirada}
+            below={<Label theme={Theme.texts.detalhes_retirarloja} text={escapeMarkup(t.mensagemRetirada)} />}
           >
-            <Card theme={Theme.cards.card_retirarloja}>
-              <View style={styles.row}>
-                <EntregaIcone
-                  uri={t.imagemRetirada}
-                  image={Theme.images.icone_retirarloja}
-                  icon={Theme.icons.icone_pedidoretirada}
-                />
-                <Label theme={Theme.texts.lbl_retirarloja} m={[0, 0, 0, 10]} />
-              </View>
-              <View style={styles.rule} />
-              <Label theme={Theme.texts.detalhes_retirarloja} text={escapeMarkup(t.mensagemRetirada)} />
-            </Card>
-          </Touch>
+            <Label theme={Theme.texts.lbl_retirarloja} />
+          </CardOpcao>
         ) : null}
       </ScrollView>
       <XModal
@@ -120,10 +107,5 @@ export function PedidoEntregaPage() {
     </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 8 },
-});
 
 export default PedidoEntregaPage;

@@ -7,13 +7,33 @@ import { Touch } from '../../ui/components/Touch';
 import { formatMoney } from '../../ui/masks';
 import { Session } from '../../shell/state/Session';
 import { formatCel, formatTel } from '../../shell/utils/format';
-import { EntregaIcone } from './EntregaIcone';
+import { CardOpcao } from './CardOpcao';
 import { quantidadeTexto } from './pedido';
 import { PedidoHeading } from './PedidoHeading';
 import { Theme } from './Theme';
 import { usePedidoResumo } from './usePedidoResumo';
 
-const COLS = { n: '5%', codigo: '25%', descricao: '50%', qtd: '10%' } as const;
+const WIDTHS = ['5%', '25%', '50%', '10%'] as const;
+
+/** One row of the product table: position, code, description and quantity. */
+function Linha({ cells, bold }: { cells: string[]; bold?: boolean }) {
+  const tx = Theme.texts;
+  const themes = [
+    tx.codigo_produto_resumopedido,
+    tx.codigo_produto_resumopedido,
+    tx.descricao_produto_resumopedido,
+    tx.qtd_produto_resumopedido,
+  ];
+  return (
+    <View style={styles.row}>
+      {cells.map((text, i) => (
+        <View key={i} style={{ width: WIDTHS[i] }}>
+          <Label theme={themes[i]} text={text} bold={bold} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** The order as it will be sent, the receiving and payment choices, and "ENVIAR PEDIDO". */
 export function PedidoResumoPage() {
@@ -30,38 +50,17 @@ export function PedidoResumoPage() {
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <Label theme={tx.resumo_pedido} />
         <Card theme={Theme.cards.card_resumopedido} id="resumo_produtos">
-          <View style={styles.row}>
-            <View style={{ width: COLS.n }}>
-              <Label theme={tx.codigo_produto_resumopedido} text="#" bold />
-            </View>
-            <View style={{ width: COLS.codigo }}>
-              <Label theme={tx.codigo_produto_resumopedido} text="Código" bold />
-            </View>
-            <View style={{ width: COLS.descricao }}>
-              <Label theme={tx.descricao_produto_resumopedido} text="Descrição" bold />
-            </View>
-            <View style={{ width: COLS.qtd }}>
-              <Label theme={tx.qtd_produto_resumopedido} text="Qtd" bold />
-            </View>
-          </View>
+          <Linha cells={['#', 'Código', 'Descrição', 'Qtd']} bold />
           {pedido.produtos.map((p, i) => (
-            <View style={styles.row} key={String(p.codigobarra)}>
-              <View style={{ width: COLS.n }}>
-                <Label theme={tx.codigo_produto_resumopedido} text={String(i + 1)} />
-              </View>
-              <View style={{ width: COLS.codigo }}>
-                <Label theme={tx.codigo_produto_resumopedido} text={escapeMarkup(p.codigobarra)} />
-              </View>
-              <View style={{ width: COLS.descricao }}>
-                <Label
-                  theme={tx.descricao_produto_resumopedido}
-                  text={escapeMarkup(p.descricao_humanizada)}
-                />
-              </View>
-              <View style={{ width: COLS.qtd }}>
-                <Label theme={tx.qtd_produto_resumopedido} text={quantidadeTexto(p.quantidade)} />
-              </View>
-            </View>
+            <Linha
+              key={String(p.codigobarra)}
+              cells={[
+                String(i + 1),
+                escapeMarkup(p.codigobarra),
+                escapeMarkup(p.descricao_humanizada),
+                quantidadeTexto(p.quantidade),
+              ]}
+            />
           ))}
           <Label
             theme={tx.qtdtotal_resumopedido}
@@ -74,29 +73,21 @@ export function PedidoResumoPage() {
           />
           <Label theme={tx.mensagem_resumopedido} />
         </Card>
-        <Touch
-          onPress={h.toEntrega}
-          accessibilityRole="button"
-          accessibilityLabel="Forma de retirada"
+        <CardOpcao
+          name="Forma de retirada"
           testID="resumo_entrega"
+          onPress={h.toEntrega}
+          card={Theme.cards.card_pedidoentregue}
+          uri={entrega ? h.tipoentrega.imagemEntrega : h.tipoentrega.imagemRetirada}
+          image={Theme.images.icone_pedidoentregue}
+          icon={entrega ? Theme.icons.icone_pedidoentregue : Theme.icons.icone_pedidoretirada}
         >
-          <Card theme={Theme.cards.card_pedidoentregue}>
-            <View style={styles.choice}>
-              <EntregaIcone
-                uri={entrega ? h.tipoentrega.imagemEntrega : h.tipoentrega.imagemRetirada}
-                image={Theme.images.icone_pedidoentregue}
-                icon={entrega ? Theme.icons.icone_pedidoentregue : Theme.icons.icone_pedidoretirada}
-              />
-              <View style={styles.choiceText}>
-                <Label theme={tx.lblFormadeRetirada_resumopedido} />
-                <Label
-                  theme={tx.formadeRetirada_resumopedido}
-                  text={entrega ? 'Entrega na sua casa' : 'Retirar na loja'}
-                />
-              </View>
-            </View>
-          </Card>
-        </Touch>
+          <Label theme={tx.lblFormadeRetirada_resumopedido} />
+          <Label
+            theme={tx.formadeRetirada_resumopedido}
+            text={entrega ? 'Entrega na sua casa' : 'Retirar na loja'}
+          />
+        </CardOpcao>
         <Touch
           onPress={() => h.toPagamento()}
           accessibilityRole="button"
@@ -152,8 +143,6 @@ export function PedidoResumoPage() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 2 },
-  choice: { flexDirection: 'row', alignItems: 'center' },
-  choiceText: { marginLeft: 10, flex: 1 },
   dados: { paddingHorizontal: 10, paddingVertical: 10 },
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Card, Icon, Image, Label } from '../../ui';
 import { escapeMarkup } from '../../ui/components/Label';
@@ -13,6 +13,39 @@ export interface ProdutoCardProps {
   onRemove: () => void;
   /** The cart's card: a stepper under the price and a trash icon. */
   onDelete?: () => void;
+}
+
+interface StepperProps {
+  nome: string;
+  quantidade: string;
+  onAdd: () => void;
+  onRemove: () => void;
+  style: StyleProp<ViewStyle>;
+  boxStyle?: StyleProp<ViewStyle>;
+  /** The cart's entries, else the search's. */
+  inCart?: boolean;
+}
+
+/** Plus, the quantity and minus, in the search's or the cart's entries. */
+function Stepper({ nome, quantidade, onAdd, onRemove, style, boxStyle, inCart }: StepperProps) {
+  const suffix = inCart ? 'pedidoprodutodetalhe' : 'pedidoproduto';
+  return (
+    <View style={style}>
+      <Icon theme={Theme.icons[`add_${suffix}`]} onPress={onAdd} accessibilityLabel={`Adicionar ${nome}`} />
+      <View style={boxStyle} accessible accessibilityLabel={`Quantidade de ${nome}`}>
+        <Label
+          theme={Theme.texts[`quantidade_${suffix}`]}
+          text={quantidade}
+          m={inCart ? [0, 10] : undefined}
+        />
+      </View>
+      <Icon
+        theme={Theme.icons[`remove_${suffix}`]}
+        onPress={onRemove}
+        accessibilityLabel={`Remover ${nome}`}
+      />
+    </View>
+  );
 }
 
 const nomeDe = (p: ProdutoItem) => String(p.descricao_humanizada || p.descricao || '');
@@ -45,21 +78,14 @@ export function ProdutoCard({ produto, onAdd, onRemove, onDelete }: ProdutoCardP
       <Card theme={cardTheme} id={`produto_${String(produto.codigobarra)}`}>
         <View style={styles.row}>
           {info}
-          <View style={[styles.stepper, { backgroundColor: cardTheme.colorPress }]}>
-            <Icon
-              theme={Theme.icons.add_pedidoproduto}
-              onPress={onAdd}
-              accessibilityLabel={`Adicionar ${nome}`}
-            />
-            <View style={styles.quantidade} accessible accessibilityLabel={`Quantidade de ${nome}`}>
-              <Label theme={Theme.texts.quantidade_pedidoproduto} text={quantidadeBusca(produto)} />
-            </View>
-            <Icon
-              theme={Theme.icons.remove_pedidoproduto}
-              onPress={onRemove}
-              accessibilityLabel={`Remover ${nome}`}
-            />
-          </View>
+          <Stepper
+            nome={nome}
+            quantidade={quantidadeBusca(produto)}
+            onAdd={onAdd}
+            onRemove={onRemove}
+            style={[styles.stepper, { backgroundColor: cardTheme.colorPress }]}
+            boxStyle={styles.quantidade}
+          />
         </View>
       </Card>
     );
@@ -69,25 +95,14 @@ export function ProdutoCard({ produto, onAdd, onRemove, onDelete }: ProdutoCardP
       <View style={styles.row}>{info}</View>
       <View style={[styles.row, styles.cartLine]}>
         <Label theme={Theme.texts.valor_pedidoproduto} text={formatMoney(produto.preco)} />
-        <View style={[styles.cartStepper, { borderColor: cardTheme.colorPress }]}>
-          <Icon
-            theme={Theme.icons.add_pedidoprodutodetalhe}
-            onPress={onAdd}
-            accessibilityLabel={`Adicionar ${nome}`}
-          />
-          <View accessible accessibilityLabel={`Quantidade de ${nome}`}>
-            <Label
-              theme={Theme.texts.quantidade_pedidoprodutodetalhe}
-              text={String(produto.quantidade ?? 0)}
-              m={[0, 10]}
-            />
-          </View>
-          <Icon
-            theme={Theme.icons.remove_pedidoprodutodetalhe}
-            onPress={onRemove}
-            accessibilityLabel={`Remover ${nome}`}
-          />
-        </View>
+        <Stepper
+          nome={nome}
+          quantidade={String(produto.quantidade ?? 0)}
+          onAdd={onAdd}
+          onRemove={onRemove}
+          style={[styles.cartStepper, { borderColor: cardTheme.colorPress }]}
+          inCart
+        />
       </View>
       <Icon
         theme={Theme.icons.excluir_pedidoproduto}

@@ -1,6 +1,6 @@
 import { escapeMarkup } from '../../ui/components/Label';
 import { firstLetterUpper, formatMoney } from '../../ui/masks';
-import { formatCel, formatCPF } from '../../shell/utils/format';
+import { formatCel, formatCPF, joinFilled } from '../../shell/utils/format';
 import type { Cliente } from '../../shell/state/cliente';
 import type { Crdata, FormaPagamento, IdLoja, LojaItem, ProdutoItem, TipoEntregaItem } from './api';
 
@@ -266,7 +266,7 @@ export type OpcoesEntrega = ReturnType<typeof opcoesEntrega>;
 
 /** The customer's address on one line, each part only when filled. */
 export function enderecoCliente(c: Partial<Cliente>): string {
-  const parts: [keyof Cliente, string][] = [
+  return joinFilled(c, [
     ['rua', ', '],
     ['numero', ' - '],
     ['bairro', ' - '],
@@ -274,13 +274,7 @@ export function enderecoCliente(c: Partial<Cliente>): string {
     ['cidade', ' - '],
     ['estado', ' - '],
     ['cep', ''],
-  ];
-  let out = '';
-  for (const [key, sep] of parts) {
-    const v = text(c[key]);
-    if (v !== '') out += v + sep;
-  }
-  return out;
+  ]);
 }
 
 /** How the order is received, as the message says it. */
