@@ -141,6 +141,7 @@ export function useListaPedidos() {
       setValue('whatsapp', o.crdata.contato);
       Theme.texts.msg_modal_listapedidos.text = notaRecebimento(o.crdata.tipoentrega);
       Theme.inputs.lojapedido_listapedidos.isSuccess = true;
+      Theme.inputs.lojapedido_listapedidos.isError = false;
     },
     [setValue],
   );
@@ -155,6 +156,7 @@ export function useListaPedidos() {
       chooseLoja(padrao);
       setValue('nome', proposedName(data.pedidos));
       Theme.inputs.nomepedido_listapedidos.isSuccess = true;
+      Theme.inputs.nomepedido_listapedidos.isError = false;
     }
     setLoading(false);
   }, [lojasLoaded, loaded, lojas, data.pedidos, chooseLoja, setValue]);
@@ -284,8 +286,8 @@ export function useListaPedidos() {
       if (!option) return;
       pedido.tipoentrega = option.crdata.tipoentrega;
       pedido.whatsapp = option.crdata.contato;
-      Theme.texts.nomepedido_pedidoproduto.text = pedido.nome;
-      Theme.texts.data_pedidoproduto.text = pedido.data;
+      Theme.texts.nomepedido_pedidoproduto.text = escapeMarkup(pedido.nome);
+      Theme.texts.data_pedidoproduto.text = escapeMarkup(pedido.data);
       setData({ pedido, pedidos: data.pedidos });
       if (pedido.produtos.length > 0) {
         void logEvent('CliqueRetire_abre_pedido_detalhe');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { logEvent } from '../../../shell/analytics';
+import { Session } from '../../../shell/state/Session';
 import { KEYS } from '../../../shell/storage/keys';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
@@ -271,5 +272,20 @@ describe('deleting and opening', () => {
         tipoentrega: [{ value: 'retirada' }, { value: 'entrega' }],
       }),
     );
+  });
+});
+
+describe('the stack', () => {
+  afterEach(() => {
+    Session.modo_personalizacao = false;
+  });
+
+  test.each([
+    [true, 'ListaPedidosWeb'],
+    [false, 'MEUS PEDIDOS'],
+  ])('personalisation mode %s opens on %s', async (editor, text) => {
+    Session.modo_personalizacao = editor;
+    renderCliqueRetire();
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 });
