@@ -39,6 +39,9 @@ const esm = [
   // The phone HTML renderer and its ESM-only entity encoder.
   '@native-html',
   '@jsamr',
+  // The link finder of the store cards ships ES modules only.
+  'react-native-autolink',
+  'autolinker',
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',

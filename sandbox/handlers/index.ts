@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
 import { campanhasHandlers } from './campanhas';
+import { cliqueRetireHandlers } from './cliqueretire';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...campanhasHandlers,
   ...listasHandlers,
   ...historicoHandlers,
+  ...cliqueRetireHandlers,
 ];

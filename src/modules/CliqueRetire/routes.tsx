@@ -1,18 +1,41 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import ListaPedidosPage from './ListaPedidosPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesCliqueRetire = placeholderStack(Theme, [
-  { name: 'ListaPedidosWeb', editor: true },
-  { name: 'PedidoDetalheWeb', editor: true },
-  { name: 'PedidoProdutoWeb', editor: true },
-  { name: 'PedidoResumoWeb', editor: true },
-  { name: 'ListaPedidosPage', component: ListaPedidosPage },
-  { name: 'PedidoDetalhePage' },
-  { name: 'PedidoProdutoPage' },
-  { name: 'PedidoEntregaPage' },
-  { name: 'PedidoPagamentoPage' },
-  { name: 'PedidoResumoPage' },
-  { name: 'WebviewPage' },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { CliqueRetireProvider } from './CliqueRetireProvider';
+import { ListaPedidosPage } from './ListaPedidosPage';
+import { PedidoDetalhePage } from './PedidoDetalhePage';
+import { PedidoEntregaPage } from './PedidoEntregaPage';
+import { PedidoPagamentoPage } from './PedidoPagamentoPage';
+import { PedidoProdutoPage } from './PedidoProdutoPage';
+import { PedidoResumoPage } from './PedidoResumoPage';
+import { WebviewPage } from './WebviewPage';
+
+const Stack = createNativeStackNavigator();
+const ListaPedidosWeb = editorPage('ListaPedidosWeb');
+const PedidoDetalheWeb = editorPage('PedidoDetalheWeb');
+const PedidoProdutoWeb = editorPage('PedidoProdutoWeb');
+const PedidoResumoWeb = editorPage('PedidoResumoWeb');
+
+/** The click-and-collect stack inside the provider, so every screen shares one order and one list. */
+export function RoutesCliqueRetire() {
+  const editor = Session.modo_personalizacao;
+  return (
+    <CliqueRetireProvider>
+      <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+        {editor ? <Stack.Screen name="ListaPedidosWeb" component={ListaPedidosWeb} /> : null}
+        {editor ? <Stack.Screen name="PedidoDetalheWeb" component={PedidoDetalheWeb} /> : null}
+        {editor ? <Stack.Screen name="PedidoProdutoWeb" component={PedidoProdutoWeb} /> : null}
+        {editor ? <Stack.Screen name="PedidoResumoWeb" component={PedidoResumoWeb} /> : null}
+        <Stack.Screen name="ListaPedidosPage" component={ListaPedidosPage} />
+        <Stack.Screen name="PedidoDetalhePage" component={PedidoDetalhePage} />
+        <Stack.Screen name="PedidoProdutoPage" component={PedidoProdutoPage} />
+        <Stack.Screen name="PedidoEntregaPage" component={PedidoEntregaPage} />
+        <Stack.Screen name="PedidoPagamentoPage" component={PedidoPagamentoPage} />
+        <Stack.Screen name="PedidoResumoPage" component={PedidoResumoPage} />
+        <Stack.Screen name="WebviewPage" component={WebviewPage} />
+      </Stack.Navigator>
+    </CliqueRetireProvider>
+  );
+}

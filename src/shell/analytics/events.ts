@@ -111,6 +111,25 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   DetalheCampanha_acessa_hist_premios: NoParams;
   HistoricoPremios_visualiza_historico: NoParams;
   HistoricoPremios_visualiza_premios: NoParams;
+
+  // CliqueRetire
+  CliqueRetire_cria_pedido: NoParams;
+  CliqueRetire_exclui_pedido: NoParams;
+  CliqueRetire_exclui_todos_pedidos: NoParams;
+  CliqueRetire_abre_pedido_detalhe: NoParams;
+  CliqueRetire_abre_pedido_produtos: NoParams;
+  CliqueRetire_pesquisa_produto: NoParams;
+  CliqueRetire_adiciona_produto: NoParams;
+  CliqueRetire_remove_produto_qtd: NoParams;
+  CliqueRetire_exclui_produto: NoParams;
+  CliqueRetire_exclui_todos_produtos: NoParams;
+  CliqueRetire_acessa_detalhe_pedido: NoParams;
+  CliqueRetire_acessa_produto_pedido: NoParams;
+  CliqueRetire_finaliza_pedido: NoParams;
+  CliqueRetire_acessa_pedido_resumo: NoParams;
+  CliqueRetire_acessa_pedido_entrega: NoParams;
+  CliqueRetire_acessa_pagamento: NoParams;
+  CliqueRetire_compartilha_wpp: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

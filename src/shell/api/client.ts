@@ -293,6 +293,11 @@ export function integrationApi(options?: FactoryOptions): ApiClient {
   return retailerClient(`${serviceBase('integrationApi')}/integracao/v1`, options);
 }
 
+/** Click-and-collect API under "/cliqueretire/api/v1". */
+export function clickCollectApi(options?: FactoryOptions): ApiClient {
+  return retailerClient(`${serviceBase('clickCollectApi')}/cliqueretire/api/v1`, options);
+}
+
 /** The asset store below `path`: no default headers, every status below 500 an answer. */
 export function assetStoreClient(path = '', options: FactoryOptions = {}): ApiClient {
   return createClient({

@@ -43,6 +43,8 @@ export interface Settings {
   requestTimeoutMs: number;
   /** Test builds only: expose a few units to end-to-end tests through the page. */
   testHooks?: boolean;
+  /** Base of the chat service's click-to-chat address ("/send"); the public service when not set. */
+  clickToChat?: string;
   /** Bases of the maps services that directions open (the public services when not set). */
   maps?: { apple?: string; google?: string };
   /** Opens the layout editor instead of the customer app; off for every retailer. */
@@ -86,4 +88,11 @@ const STORE_DEFAULTS = { googlePlay: 'https://play.google.com', appStore: 'https
 /** Base of an app store's web pages (Google Play or the App Store). */
 export function storeBase(name: keyof typeof STORE_DEFAULTS): string {
   return resolveBase(settings.stores?.[name] || STORE_DEFAULTS[name]);
+}
+
+const CLICK_TO_CHAT_DEFAULT = 'https://api.whatsapp.com';
+
+/** Base of the click-to-chat address that order messages open. */
+export function clickToChatBase(): string {
+  return resolveBase(settings.clickToChat || CLICK_TO_CHAT_DEFAULT);
 }

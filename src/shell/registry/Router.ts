@@ -26,6 +26,8 @@ export const Router = deepFreeze({
       toPedidoEntrega: 'PedidoEntregaPage',
       toPedidoPagamento: 'PedidoPagamentoPage',
       toPedidoResumo: 'PedidoResumoPage',
+      toListaPedidos: 'ListaPedidosPage',
+      toWebview: 'WebviewPage',
       toHome: 'Home',
     },
     ListaDeCompra: { toHome: 'Home' },

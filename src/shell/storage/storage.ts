@@ -32,6 +32,11 @@ export async function getStorage<T = unknown>(key: string): Promise<T | null> {
   return value;
 }
 
+/** The text stored under `key` as it is, corrupt or not (nothing is removed); null when there is none. */
+export async function getStorageText(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
 /** Stores `value` as JSON; a false value (null, false, 0, NaN, "") removes the key instead. */
 export async function setStorage(key: string, value: unknown): Promise<void> {
   if (isFalsy(value)) {

@@ -37,6 +37,20 @@ export function formatTel(value?: unknown): string {
   return `(${text.slice(0, 2)}) ${text.slice(2, 6)}-${text.slice(6, 10)}`;
 }
 
+/** Each filled field of a record followed by its separator, in the given order; empty fields are skipped. */
+export function joinFilled(
+  record: Record<string, unknown>,
+  parts: readonly (readonly [string, string])[],
+): string {
+  let out = '';
+  for (const [key, sep] of parts) {
+    const v = record[key];
+    const text = v === undefined || v === null ? '' : String(v);
+    if (text !== '') out += text + sep;
+  }
+  return out;
+}
+
 export const MASK_CELULAR = '(__) _____-____';
 export const MASK_TELEFONE = '(__) ____-____';
 

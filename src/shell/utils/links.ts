@@ -2,7 +2,7 @@ import { AppJSON } from '../config/AppJSON';
 import { settings } from '../config/settings';
 import { Config } from '../state/Config';
 import { Session } from '../state/Session';
-import { formatCel, formatCPF, textOf } from './format';
+import { formatCel, formatCPF, joinFilled, textOf } from './format';
 
 /** Where an address came from: configured addresses are trusted, push, server and page ones are not. */
 export interface LinkOptions {
@@ -36,20 +36,14 @@ function field(c: Customer, key: string): string {
 
 /** Street, number - district - city - state - postal code, skipping empty parts. */
 function enderecoText(c: Customer): string {
-  const parts: [string, string][] = [
+  return joinFilled(c, [
     ['rua', ', '],
     ['numero', ' - '],
     ['bairro', ' - '],
     ['cidade', ' - '],
     ['estado', ' - '],
     ['cep', ''],
-  ];
-  let out = '';
-  for (const [key, sep] of parts) {
-    const v = field(c, key);
-    if (v !== '') out += v + sep;
-  }
-  return out;
+  ]);
 }
 
 interface Placeholder {

@@ -1,0 +1,99 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { Log } from '../../shell/log/Log';
+import { KEYS } from '../../shell/storage/keys';
+import { getStorageText, setStorage } from '../../shell/storage/storage';
+import { mergePedido, readPedidos, type Pedido } from './pedido';
+
+const log = Log.CLIQUE_RETIRE;
+
+/** The feature's shared state: the open order and the order list. */
+export interface CliqueRetireData {
+  pedido: Pedido | null;
+  pedidos: Pedido[];
+}
+
+export interface CliqueRetireValue {
+  data: CliqueRetireData;
+  /** Replaces the state; the open order is merged into the list by name and the list is written. */
+  setData: (next: CliqueRetireData) => void;
+  /** True once the stored list has been read. */
+  loaded: boolean;
+}
+
+const EMPTY: CliqueRetireData = { pedido: null, pedidos: [] };
+
+export const CliqueRetireContext = createContext<CliqueRetireValue>({
+  data: EMPTY,
+  setData: () => {},
+  loaded: false,
+});
+
+export function useCliqueRetire(): CliqueRetireValue {
+  return useContext(CliqueRetireContext);
+}
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * Holds the orders for every screen of the stack: reads the stored list once at mount, and from then on
+ * writes the whole list after each change, in order. Nothing is written before the read; a stored value
+ * that cannot be read stays as it is until the customer changes something.
+ */
+export function CliqueRetireProvider({ children }: { children?: ReactNode }) {
+  const [data, setState] = useState<CliqueRetireData>(EMPTY);
+  const [loaded, setLoaded] = useState(false);
+  const loadedRef = useRef(false);
+  // Writes go one after the other, so the last change is the one left stored.
+  const writes = useRef<Promise<void>>(Promise.resolve());
+
+  const write = useCallback((pedidos: Pedido[]) => {
+    writes.current = writes.current
+      .then(() => setStorage(KEYS.CLIQUE_RETIRE, pedidos))
+      .catch((e: unknown) => log.error('Erro ao gravar pedidos: ', message(e)));
+  }, []);
+
+  useEffect(() => {
+    let open = true;
+    getStorageText(KEYS.CLIQUE_RETIRE)
+      .then((text) => readPedidos(text))
+      .catch((e: unknown) => {
+        log.error('Erro ao ler pedidos: ', message(e));
+        return { pedidos: [] as Pedido[], corrupt: true };
+      })
+      .then(({ pedidos, corrupt }) => {
+        if (!open) return;
+        if (corrupt) log.error('Lista de pedidos gravada ilegível: mostrada vazia');
+        loadedRef.current = true;
+        setState({ pedido: null, pedidos });
+        setLoaded(true);
+        if (!corrupt) write(pedidos);
+      });
+    return () => {
+      open = false;
+    };
+  }, [write]);
+
+  const setData = useCallback(
+    (next: CliqueRetireData) => {
+      // Before the read there is no list to change: a write now could replace the stored one.
+      if (!loadedRef.current) return;
+      const pedidos = mergePedido(next.pedidos, next.pedido);
+      setState({ pedido: next.pedido, pedidos });
+      write(pedidos);
+    },
+    [write],
+  );
+
+  const value = useMemo(() => ({ data, setData, loaded }), [data, setData, loaded]);
+  return <CliqueRetireContext.Provider value={value}>{children}</CliqueRetireContext.Provider>;
+}
