@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { assetsHandlers } from './assets';
 import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
+import { contatoHandlers } from './contato';
 import { controlHandlers } from './control';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...notificacoesHandlers,
   ...campanhasHandlers,
   ...listasHandlers,
+  ...contatoHandlers,
 ];

@@ -74,6 +74,10 @@ export interface AnalyticsEvents {
   Lojas_visualiza_loja_no_mapa: NoParams;
   Lojas_abre_link_descricao: NoParams;
   Lojas_seleciona_loja: NoParams;
+
+  // Contato
+  FaleConosco_seleciona_loja: NoParams;
+  FaleConosco_msg_enviada: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
