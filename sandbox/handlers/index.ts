@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
+import { churrascometroHandlers } from './churrascometro';
 import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
 import { contatoHandlers } from './contato';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...campanhasHandlers,
   ...listasHandlers,
   ...contatoHandlers,
+  ...churrascometroHandlers,
 ];
