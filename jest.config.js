@@ -33,6 +33,8 @@ const esm = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  // Links in store descriptions (the store list).
+  'autolinker',
 ];
 
 const base = {

@@ -56,6 +56,8 @@ interface Placeholder {
   text: string;
   /** Secrets and customer data: filled only in trusted addresses. */
   personal: boolean;
+  /** The API key: filled only when the address is on a partner host, configured or not. */
+  partnerOnly?: boolean;
   value: (c: Customer) => string;
 }
 
@@ -63,7 +65,7 @@ interface Placeholder {
 const PLACEHOLDERS: Placeholder[] = [
   { text: '@varejista', personal: false, value: () => asText(AppJSON.idvarejista ?? '') },
   { text: '@token', personal: true, value: () => asText(Session.token ?? '') },
-  { text: '@xapikey', personal: true, value: () => asText(AppJSON.xapikey ?? '') },
+  { text: '@xapikey', personal: true, partnerOnly: true, value: () => asText(AppJSON.xapikey ?? '') },
   { text: '@cpf_formatado', personal: true, value: (c) => formatCPF(field(c, 'cpfcnpj')) ?? '' },
   { text: '@cpf', personal: true, value: (c) => field(c, 'cpfcnpj') },
   { text: '@nome', personal: true, value: (c) => field(c, 'nome') },
@@ -171,12 +173,14 @@ export function isAllowedPartnerUrl(url: string): boolean {
  */
 export function linkExterno(url: string, options: LinkOptions = {}): string {
   if (typeof url !== 'string') return '';
-  const trusted = options.trusted !== false || isAllowedPartnerUrl(url);
+  const partner = isAllowedPartnerUrl(url);
+  const trusted = options.trusted !== false || partner;
   const customer = (Session.cliente ?? {}) as Customer;
   let out = url;
 
   for (const p of PLACEHOLDERS) {
     if (p.personal && !trusted) continue;
+    if (p.partnerOnly && !partner) continue;
     if (out.includes(p.text)) out = out.split(p.text).join(encodeValue(p.value(customer)));
   }
   if (!trusted) return out;

@@ -57,7 +57,6 @@ describe('linkExterno in a configured address', () => {
   it.each([
     ['@varejista', '77'],
     ['@token', 'eyJhbGciOi.J9-x_y'],
-    ['@xapikey', 'KEY123'],
     ['@cpf_formatado', '123.456.789-01'],
     ['@cpf', '12345678901'],
     ['@nome', 'João%20da%20Silva'],
@@ -141,6 +140,13 @@ describe('linkExterno in a configured address', () => {
       'c=123&f=&n=&i=&t=1',
     );
   });
+});
+
+test('the API key goes only to partner hosts, also in a configured address', () => {
+  expect(linkExterno('https://x.test/p?k=@xapikey&t=@token')).toBe(
+    'https://x.test/p?k=@xapikey&t=eyJhbGciOi.J9-x_y',
+  );
+  expect(linkExterno('https://parceiro.com.br/p?k=@xapikey')).toBe('https://parceiro.com.br/p?k=KEY123');
 });
 
 describe('linkExterno in an address from outside', () => {
