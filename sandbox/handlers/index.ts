@@ -5,6 +5,7 @@ import { churrascometroHandlers } from './churrascometro';
 import { campanhasHandlers } from './campanhas';
 import { consentHandlers } from './consent';
 import { contatoHandlers } from './contato';
+import { ecommerceHandlers } from './ecommerce';
 import { controlHandlers } from './control';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
@@ -30,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...listasHandlers,
   ...contatoHandlers,
   ...churrascometroHandlers,
+  ...ecommerceHandlers,
 ];
