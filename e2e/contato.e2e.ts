@@ -1,11 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import { home, openFeature, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
 
 // The contact form against the sandbox: a visitor from the forgot-password flow, a refused send
 // and a signed-in customer.
-
-type Hooks = { __clube: { navigate(feature: string): void } };
 
 const form = (page: Page) => page.locator('#contato_container');
 const field = (page: Page, id: string) => form(page).locator(`#${id}_input`);
@@ -105,7 +103,7 @@ test("a signed-in customer sees subject, store and message; the body carries the
   const card = page.getByText('PARTICIPE DAS PROMOÇÕES!');
   if (await card.isVisible()) await page.getByRole('button', { name: 'Fechar' }).click();
   // As the side menu's "Fale Conosco" does.
-  await page.evaluate(() => (window as unknown as Hooks).__clube.navigate('Contato'));
+  await openFeature(page, 'Contato');
   await expect(form(page).getByText('Elogio')).toBeVisible();
   for (const id of ['nome', 'cpfcnpj', 'email', 'celular']) await expect(field(page, id)).toHaveCount(0);
   await expect(field(page, 'loja')).toHaveValue('Loja Paulista');

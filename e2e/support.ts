@@ -73,3 +73,11 @@ export function statusesOf(page: Page, path: string): number[] {
   });
   return statuses;
 }
+
+/** Opens a feature by its registry name, as a side-menu item would (through the build's test hook). */
+export async function openFeature(page: Page, feature: string): Promise<void> {
+  await page.evaluate(
+    (name) => (window as unknown as { __clube: { navigate(f: string): void } }).__clube.navigate(name),
+    feature,
+  );
+}

@@ -206,9 +206,8 @@ export const loginHandlers = [
   }),
 
   http.post(`${SANDBOX.integration}*/integraparceiro`, async ({ request }) => {
-    if (new URL(request.url).searchParams.get('name') !== 'app_login') {
-      return refusal(404, 'Integração desconhecida.');
-    }
+    // Other integrations (the store's "app_aba_ecommerce") have handlers of their own.
+    if (new URL(request.url).searchParams.get('name') !== 'app_login') return undefined;
     const body = await jsonBody(request);
     const account = partnerAccount(body.cpfcnpj);
     if (!account) {

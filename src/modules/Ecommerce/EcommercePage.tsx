@@ -14,7 +14,7 @@ export default function EcommercePage() {
   const top = Platform.OS === 'ios' && modoEcommerce ? insets.top : 0;
 
   return (
-    <View testID="ecommerce" style={[styles.fill, { paddingTop: top }]}>
+    <View testID="ecommerce" nativeID="EcommercePage_container" style={[styles.fill, { paddingTop: top }]}>
       {Config.isDebug ? <Label text={debugText} m={10} id="ecommerce_debug" /> : null}
       <WebView
         url={urlEcommerce || undefined}
