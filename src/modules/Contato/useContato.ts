@@ -82,7 +82,6 @@ export function useContato() {
   const recusados = useRef(new Set<CampoValidado>());
   const closeDialog = useCallback(() => setDialog(HIDDEN_DIALOG), []);
 
-  // The document mask: from the stored document, then from each change.
   // Each opening: the document mask from the stored document, and the marks of the last visit
   // cleared (their texts stay) before the form first shows.
   useState(() => {
