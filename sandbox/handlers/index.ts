@@ -1,9 +1,12 @@
 import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
+import { churrascometroHandlers } from './churrascometro';
 import { campanhasHandlers } from './campanhas';
 import { cliqueRetireHandlers } from './cliqueretire';
 import { consentHandlers } from './consent';
+import { contatoHandlers } from './contato';
+import { ecommerceHandlers } from './ecommerce';
 import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
@@ -30,4 +33,7 @@ export const handlers: RequestHandler[] = [
   ...listasHandlers,
   ...historicoHandlers,
   ...cliqueRetireHandlers,
+  ...contatoHandlers,
+  ...churrascometroHandlers,
+  ...ecommerceHandlers,
 ];

@@ -128,6 +128,8 @@ export const loginHandlers = [
     const body = await jsonBody(request.clone());
     const campos = Array.isArray(body.campos) ? (body.campos as Body[]) : [];
     if (!campos.length || !campos.every((c) => c.key === '4' || c.key === '303')) return undefined;
+    // A masked document comes from the contact form, whose handler checks it.
+    if (campos.some((c) => c.key === '4' && /\D/.test(String(c.value ?? '')))) return undefined;
     const erros = campos.flatMap((c) => {
       const digits = String(c.value ?? '');
       if (c.key === '303') return isValidCnpj(digits) ? [] : [{ key: '303', message: 'CNPJ inválido' }];
@@ -204,9 +206,8 @@ export const loginHandlers = [
   }),
 
   http.post(`${SANDBOX.integration}*/integraparceiro`, async ({ request }) => {
-    if (new URL(request.url).searchParams.get('name') !== 'app_login') {
-      return refusal(404, 'Integração desconhecida.');
-    }
+    // Other integrations (the store's "app_aba_ecommerce") have handlers of their own.
+    if (new URL(request.url).searchParams.get('name') !== 'app_login') return undefined;
     const body = await jsonBody(request);
     const account = partnerAccount(body.cpfcnpj);
     if (!account) {

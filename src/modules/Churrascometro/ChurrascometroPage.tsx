@@ -1,7 +1,17 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { PlaceholderPage } from '../../shell/navigation/placeholder';
+import { Container, Header, WebView } from '../../ui';
 import { Theme } from './Theme';
+import { useChurrascometro } from './useChurrascometro';
 
-export default function ChurrascometroPage() {
-  return <PlaceholderPage theme={Theme} screen="ChurrascometroPage" />;
+/** The retailer's barbecue calculator framed under the app's header. */
+export function ChurrascometroPage() {
+  const { url } = useChurrascometro();
+  return (
+    <Container theme={Theme.background} id="churrascometro">
+      <Header theme={Theme.header} title={{ text: 'Churrascometro' }} isBack />
+      {/* A configured address: its placeholders take the retailer's values. */}
+      <WebView url={url || undefined} html="" trusted id="churrascometro_webview" />
+    </Container>
+  );
 }
+
+export default ChurrascometroPage;

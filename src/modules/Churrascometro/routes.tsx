@@ -1,9 +1,20 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import ChurrascometroPage from './ChurrascometroPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesChurrascometro = placeholderStack(Theme, [
-  { name: 'ChurrascometroWeb', editor: true },
-  { name: 'ChurrascometroPage', component: ChurrascometroPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { ChurrascometroPage } from './ChurrascometroPage';
+
+const Stack = createNativeStackNavigator();
+const ChurrascometroWeb = editorPage('ChurrascometroWeb');
+
+export function RoutesChurrascometro() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="ChurrascometroWeb" component={ChurrascometroWeb} />
+      ) : null}
+      <Stack.Screen name="ChurrascometroPage" component={ChurrascometroPage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,10 +1,22 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import ContatoPage from './ContatoPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesContato = placeholderStack(Theme, [
-  { name: 'ContatoWeb', editor: true },
-  { name: 'ContatoPage', component: ContatoPage },
-  { name: 'LojasModal', modal: true },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { LojasModal } from '../Lojas';
+import { ContatoPage } from './ContatoPage';
+
+const Stack = createNativeStackNavigator();
+const ContatoWeb = editorPage('ContatoWeb');
+
+export function RoutesContato() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="ContatoWeb" component={ContatoWeb} /> : null}
+      <Stack.Screen name="ContatoPage" component={ContatoPage} />
+      <Stack.Group screenOptions={screenOptionsModal()}>
+        <Stack.Screen name="LojasModal" component={LojasModal} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

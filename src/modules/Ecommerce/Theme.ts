@@ -1,7 +1,23 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { BaseTheme, type FeatureTheme, type ThemeEntry } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('E-commerce', {
+/**
+ * The store page's Theme. `openExternalWindow` (from the configuration's `module_ecommerce`) sends
+ * the store to the browser; the page draws no group, the editor edits them.
+ */
+export const Theme: FeatureTheme = {
   openExternalWindow: false,
-});
+  background: { ...BaseTheme.background, useImage: false },
+  header: { ...BaseTheme.header, h: 50, isBack: false },
+  texts: {
+    ...BaseTheme.texts,
+    exemplo: { ...BaseTheme.texts.default, text: 'Exemplo' } as ThemeEntry,
+  },
+  inputs: {
+    ...BaseTheme.inputs,
+    exemplo: { ...BaseTheme.inputs.default, label: 'Exemplo' } as ThemeEntry,
+  },
+  buttons: {
+    ...BaseTheme.buttons,
+    exemplo: { ...BaseTheme.buttons.default, text: 'Exemplo' } as ThemeEntry,
+  },
+};

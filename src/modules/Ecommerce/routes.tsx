@@ -1,9 +1,18 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import EcommercePage from './EcommercePage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesEcommerce = placeholderStack(Theme, [
-  { name: 'EcommerceWeb', editor: true },
-  { name: 'EcommercePage', component: EcommercePage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import EcommercePage from './EcommercePage';
+
+const Stack = createNativeStackNavigator();
+const EcommerceWeb = editorPage('EcommerceWeb');
+
+export function RoutesEcommerce() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="EcommerceWeb" component={EcommerceWeb} /> : null}
+      <Stack.Screen name="EcommercePage" component={EcommercePage} />
+    </Stack.Navigator>
+  );
+}

@@ -130,6 +130,10 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   CliqueRetire_acessa_pedido_entrega: NoParams;
   CliqueRetire_acessa_pagamento: NoParams;
   CliqueRetire_compartilha_wpp: NoParams;
+
+  // Contato
+  FaleConosco_seleciona_loja: NoParams;
+  FaleConosco_msg_enviada: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -151,6 +151,13 @@ describe('linkExterno in a configured address', () => {
   });
 });
 
+test('the API key goes only to partner hosts, also in a configured address', () => {
+  expect(linkExterno('https://x.test/p?k=@xapikey&t=@token')).toBe(
+    'https://x.test/p?k=@xapikey&t=eyJhbGciOi.J9-x_y',
+  );
+  expect(linkExterno('https://parceiro.com.br/p?k=@xapikey')).toBe('https://parceiro.com.br/p?k=KEY123');
+});
+
 describe('linkExterno in an address from outside', () => {
   const all = '?v=@varejista&t=@token&k=@xapikey&c=@cpf&n=@nome&p=@pushId&e=@email&i=@idcliente';
 

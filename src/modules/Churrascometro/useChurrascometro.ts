@@ -1,0 +1,15 @@
+import { useState } from 'react';
+
+import { AppJSON } from '../../shell/config/AppJSON';
+import { Log } from '../../shell/log/Log';
+
+/** The calculator's address, read once when the page is first drawn ("" when none is configured). */
+export function useChurrascometro() {
+  const [url] = useState(() => {
+    const configured = AppJSON.module_churrascometro?.url;
+    if (typeof configured === 'string' && configured) return configured;
+    Log.WEBVIEW.error('Churrascometro sem endereço configurado');
+    return '';
+  });
+  return { url };
+}

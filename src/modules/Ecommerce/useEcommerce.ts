@@ -1,0 +1,140 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isApiError } from '../../shell/api/client';
+import { AppJSON } from '../../shell/config/AppJSON';
+import { Log } from '../../shell/log/Log';
+import { installReferrer } from '../../shell/platform/installReferrer';
+import { linking } from '../../shell/platform/linking';
+import { Config } from '../../shell/state/Config';
+import { Session } from '../../shell/state/Session';
+import { removeStorage, setStorage } from '../../shell/storage/storage';
+import { KEYS } from '../../shell/storage/keys';
+import { linkExterno } from '../../shell/utils/links';
+import { scriptWithValues, type WebViewMessageEvent } from '../../ui';
+import { integraParceiro } from './api';
+import {
+  hostOf,
+  maskToken,
+  messageOutcome,
+  partnerOutcome,
+  PUSH_ID_SCRIPT,
+  refusedLine,
+  withReferrer,
+} from './ecommerce';
+import { Theme } from './Theme';
+
+const log = Log.ECOMMERCE;
+const reason = (e: unknown) => (isApiError(e) ? (e.status ?? e.kind) : e instanceof Error ? e.name : 'erro');
+
+/** The configured start address, filled now; "" (logged) when the configuration has none. */
+function startAddress(): string {
+  const url = AppJSON.module_ecommerce?.url;
+  if (typeof url === 'string' && url) return linkExterno(url);
+  log.error('module_ecommerce.url ausente: a loja fica em branco');
+  return '';
+}
+
+/**
+ * The retailer's store in a web view: the partner's store sign-in for a signed-in customer, the
+ * install referrer for attribution, the push id handed to the store page and its last message kept.
+ */
+export function useEcommerce() {
+  const navigation = useNavigation() as unknown as { goBack(): void; canGoBack?(): boolean };
+  const focused = useIsFocused();
+  const [urlEcommerce, setUrlEcommerce] = useState(startAddress);
+  const [logLine, setLogLine] = useState('');
+  const current = useRef(urlEcommerce);
+  const latestCall = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void installReferrer.request();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setNewUrlEcommerce = useCallback(
+    (address: string, referrer: string | null) => {
+      const full = withReferrer(address, AppJSON.module_ecommerce?.referrerUTM ? referrer : null);
+      current.current = full;
+      setUrlEcommerce(full);
+      if (Theme.openExternalWindow) {
+        navigation.goBack();
+        linking.open(full).catch((e: unknown) => log.error('Falha ao abrir o navegador: ', reason(e)));
+      }
+    },
+    [navigation],
+  );
+
+  const start = useCallback(async () => {
+    const integra = AppJSON.module_ecommerce?.integraParceiro;
+    log.info(`integraParceiro: ${String(integra)}`, `isAuthenticated: ${String(Session.isAuthenticated)}`);
+    // The referrer known when the step starts, also for an answer that comes later.
+    const referrer = installReferrer.delivered();
+    if (!(integra && Session.isAuthenticated)) {
+      setNewUrlEcommerce(current.current, referrer);
+      return;
+    }
+    log.info('Integração com parceiro');
+    const call = ++latestCall.current;
+    try {
+      const answer = await integraParceiro();
+      const outcome = partnerOutcome(answer.status, answer.data);
+      log.info(
+        `status: ${answer.status}`,
+        `tamanho: ${typeof answer.data === 'string' ? answer.data.length : 0}`,
+      );
+      if (!mounted.current || call !== latestCall.current) return;
+      if (outcome.kind === 'address') {
+        const address = linkExterno(outcome.address, { trusted: false });
+        log.info('endereço do parceiro em', hostOf(address));
+        setNewUrlEcommerce(address, referrer);
+      } else {
+        setLogLine(refusedLine(outcome));
+      }
+    } catch (e) {
+      log.error('Falha ao integrar com parceiro: ', reason(e));
+    }
+  }, [setNewUrlEcommerce]);
+
+  // At first draw; then each time the page regains focus while the store opens in the browser.
+  const external = !!Theme.openExternalWindow;
+  const startedOnce = useRef(false);
+  useEffect(() => {
+    if (startedOnce.current && !(external && focused)) return;
+    startedOnce.current = true;
+    void start();
+  }, [external, focused, start]);
+
+  const storeHost = hostOf(urlEcommerce);
+  const injectPushIdToHtml = scriptWithValues(PUSH_ID_SCRIPT, {
+    pushId: Config.pushId ?? '',
+    host: storeHost,
+  });
+
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    const { data, url } = event.nativeEvent;
+    const outcome = messageOutcome(data, url, hostOf(current.current));
+    if (outcome.kind === 'drop') {
+      log.warn('mensagem da loja descartada:', outcome.why);
+      return;
+    }
+    const write =
+      outcome.kind === 'remove' ? removeStorage(KEYS.ECOMMERCE) : setStorage(KEYS.ECOMMERCE, outcome.data);
+    write.catch((e: unknown) =>
+      log.error('Falha ao guardar a mensagem da loja: ', e instanceof Error ? e.message : e),
+    );
+  }, []);
+
+  return {
+    injectPushIdToHtml,
+    onMessage,
+    urlEcommerce,
+    log: logLine,
+    /** The debug text: the address and the failure line with the token masked. */
+    debugText: maskToken(`${urlEcommerce}\n${logLine}`, Session.token),
+  };
+}
