@@ -150,12 +150,13 @@ test('the send button waits for the last of overlapping validations', async () =
   await type('nome', 'Ana Souza');
   await type('celular', '(11)98765-4001');
   await waitFor(() => expect(release).toHaveLength(2));
-  expect(screen.queryByRole('button', { name: 'Enviar mensagem' })).toBeNull();
+  // The button keeps its name while busy; it is the busy state that holds the send back.
+  expect(sendButton().props.accessibilityState?.busy).toBe(true);
   await act(async () => release[0]());
   await act(() => delay(20));
-  expect(screen.queryByRole('button', { name: 'Enviar mensagem' })).toBeNull();
+  expect(sendButton().props.accessibilityState?.busy).toBe(true);
   await act(async () => release[1]());
-  await waitFor(() => expect(sendButton()).toBeTruthy());
+  await waitFor(() => expect(sendButton().props.accessibilityState?.busy).not.toBe(true));
 });
 
 test('a blur with a bad e-mail marks it and blocks the send; one channel is enough', async () => {
