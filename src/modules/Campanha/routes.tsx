@@ -12,3 +12,6 @@ export const RoutesCampanha = placeholderStack(Theme, [
   { name: 'Regulamentos' },
   { name: 'ResgateWebview' },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { CampanhaPage };

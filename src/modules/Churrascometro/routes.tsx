@@ -7,3 +7,6 @@ export const RoutesChurrascometro = placeholderStack(Theme, [
   { name: 'ChurrascometroWeb', editor: true },
   { name: 'ChurrascometroPage', component: ChurrascometroPage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { ChurrascometroPage };

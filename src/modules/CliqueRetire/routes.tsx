@@ -16,3 +16,6 @@ export const RoutesCliqueRetire = placeholderStack(Theme, [
   { name: 'PedidoResumoPage' },
   { name: 'WebviewPage' },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { ListaPedidosPage };

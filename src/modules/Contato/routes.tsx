@@ -8,3 +8,6 @@ export const RoutesContato = placeholderStack(Theme, [
   { name: 'ContatoPage', component: ContatoPage },
   { name: 'LojasModal', modal: true },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { ContatoPage };

@@ -7,3 +7,6 @@ export const RoutesEcommerce = placeholderStack(Theme, [
   { name: 'EcommerceWeb', editor: true },
   { name: 'EcommercePage', component: EcommercePage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { EcommercePage };

@@ -9,3 +9,6 @@ export const RoutesHistoricoDeCompras = placeholderStack(Theme, [
   { name: 'HistoricoDeComprasDetalhePage' },
   { name: 'HistoricoDeComprasCarrinhoPage' },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { HistoricoDeComprasPage };

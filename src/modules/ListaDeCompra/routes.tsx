@@ -7,3 +7,6 @@ export const RoutesListaDeCompra = placeholderStack(Theme, [
   { name: 'ListaDeCompraWeb', editor: true },
   { name: 'ListaDeCompraPage', component: ListaDeCompraPage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { ListaDeCompraPage };

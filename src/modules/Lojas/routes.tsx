@@ -16,3 +16,6 @@ export function RoutesLojas() {
     </Stack.Navigator>
   );
 }
+
+// The layout editor previews this page from this stack's chunk.
+export { LojasPage };

@@ -7,3 +7,6 @@ export const RoutesQrCode = placeholderStack(Theme, [
   { name: 'QrCodeWeb', editor: true },
   { name: 'QrCodePage', component: QrCodePage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { QrCodePage };
