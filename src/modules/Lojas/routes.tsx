@@ -19,3 +19,5 @@ export function RoutesLojas() {
 
 // The layout editor previews this page from this stack's chunk.
 export { LojasPage };
+// Other features' store picker, fetched through the index.
+export { default as LojasModal } from './LojasModal';

@@ -21,7 +21,8 @@ export const stackLoaders = {
   ListaDeCompra: () => require('../../modules/ListaDeCompra'),
   MeusDados: () => require('../../modules/MeusDados'),
   HistoricoDeCompras: () => require('../../modules/HistoricoDeCompras'),
-  Lojas: () => require('../../modules/Lojas'),
+  // Its index fetches the stack on demand for other features; phones take the stack itself.
+  Lojas: () => require('../../modules/Lojas/routes'),
   Contato: () => require('../../modules/Contato'),
   Menu: () => require('../../modules/Menu'),
   QrCode: () => require('../../modules/QrCode'),
