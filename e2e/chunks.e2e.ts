@@ -15,14 +15,18 @@ interface Fetched {
   text: Promise<string>;
 }
 
-/** The feature chunks the page fetches (scripts other than the page's own and the icon families). */
+// The device facts (a user-agent parser) that the root fetches at start-up: a platform part, no feature.
+const PLATFORM = new Set(['Device']);
+
+/** The feature chunks the page fetches (scripts other than the page's own, the icon families and the platform parts). */
 function featureChunks(page: Page): Fetched[] {
   const fetched: Fetched[] = [];
   page.on('response', (r) => {
     const file = SCRIPT.exec(r.url())?.[1];
     if (!file || !r.ok()) return;
     const family = file.replace(/-[0-9a-f]+\.js$/, '');
-    if (/^(index|__common|__expo-metro-runtime)-/.test(file) || ICONS.has(family)) return;
+    if (/^(index|__common|__expo-metro-runtime)-/.test(file) || ICONS.has(family) || PLATFORM.has(family))
+      return;
     fetched.push({ file, text: r.text() });
   });
   return fetched;

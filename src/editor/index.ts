@@ -1,4 +1,4 @@
-// Only the loader of the editor's pages: each page comes in by a dynamic import when it first draws.
+// Only the loader of the editor's pages: they come in by one dynamic import when the first of them draws.
 import { editorPage } from './editorPage';
 
 export { editorPage };

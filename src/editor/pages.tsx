@@ -1,43 +1,60 @@
 import type { ComponentType } from 'react';
 
+import { PlaceholderPage } from '../shell/navigation/placeholder';
 import type { FeatureTheme } from '../ui';
-import type { FeatureEditorSetup } from './template/FeatureEditor';
+import BaseWeb from './base/BaseWeb';
+import { EditorFrame } from './frame/EditorFrame';
+import { useEditorNavigate } from './frame/useEditorNavigate';
+import SettingsWeb from './settings/SettingsWeb';
+import LoginWeb from './start/LoginWeb';
+import SplashWeb from './start/SplashWeb';
+import TutorialWeb from './start/TutorialWeb';
+import { featureEditorPage, type FeatureEditorSetup } from './template/FeatureEditor';
 
-// Every editor page is its own dynamic import, so builds that never open the editor fetch none of
-// them, and the features' stacks (which ask for these pages) import nothing of the editor's pages
-// at load: features and editor form no import cycle.
+// The editor's pages are one chunk, fetched when the first of them draws. A page's preview comes from
+// the chunk that already holds it, the feature's stack (`routes`, as the registry loads it): a page the
+// editor imported itself would be shared by two chunks, and the web build loads what chunks share at
+// start. Each feature's routes module names the page it lends, so a page it no longer exports fails
+// the type check here.
 
 type PageModule = { default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
 type ThemeModule = Promise<{ Theme: FeatureTheme }>;
-type PreviewModule = Promise<{ default: ComponentType<any> }>;
+type Preview = () => Promise<ComponentType<any>>;
+
+/** A page that draws a preview, with the preview it is given. */
+function withPreview(
+  name: string,
+  Page: ComponentType<{ preview: ComponentType }>,
+  preview: Preview,
+): PageLoader {
+  return async () => {
+    const Loaded = await preview();
+    const Shown = () => <Page preview={Loaded} />;
+    Shown.displayName = name;
+    return { default: Shown };
+  };
+}
 
 /** A feature's page built on the template: its Theme and its preview load with it. */
 function template(
   name: string,
   theme: () => ThemeModule,
-  preview?: () => PreviewModule,
+  preview?: Preview,
   options: Omit<FeatureEditorSetup, 'theme' | 'preview'> = {},
 ): PageLoader {
   return async () => {
-    const [{ featureEditorPage }, { Theme }, page] = await Promise.all([
-      import('./template/FeatureEditor'),
-      theme(),
-      preview?.(),
-    ]);
-    return { default: featureEditorPage(name, { theme: Theme, preview: page?.default, ...options }) };
+    const [{ Theme }, page] = await Promise.all([theme(), preview?.()]);
+    return { default: featureEditorPage(name, { theme: Theme, preview: page, ...options }) };
   };
 }
 
 /** A page of a feature whose screen is not built yet: the placeholder its stack shows. */
-function placeholder(theme: () => ThemeModule, screen: string): () => PreviewModule {
+function placeholder(theme: () => ThemeModule, screen: string): Preview {
   return async () => {
-    const [{ PlaceholderPage }, { Theme }] = await Promise.all([
-      import('../shell/navigation/placeholder'),
-      theme(),
-    ]);
+    const { Theme } = await theme();
     const Page = () => <PlaceholderPage theme={Theme} screen={screen} />;
-    return { default: Page };
+    return Page;
   };
 }
 
@@ -46,11 +63,15 @@ const empty = { emptyColours: true };
 
 /** The editor page of each screen name. */
 export const editorPages: Record<string, PageLoader> = {
-  SettingsWeb: () => import('./settings/SettingsWeb'),
-  BaseWeb: () => import('./base/BaseWeb'),
-  SplashWeb: () => import('./start/SplashWeb'),
-  LoginWeb: () => import('./start/LoginWeb'),
-  TutorialWeb: () => import('./start/TutorialWeb'),
+  SettingsWeb: async () => ({ default: SettingsWeb }),
+  BaseWeb: async () => ({ default: BaseWeb }),
+  SplashWeb: async () => ({ default: SplashWeb }),
+  LoginWeb: withPreview('LoginWeb', LoginWeb, () =>
+    import('../modules/Login/routes').then((m) => m.LoginPage),
+  ),
+  TutorialWeb: withPreview('TutorialWeb', TutorialWeb, () =>
+    import('../modules/Tutorial/routes').then((m) => m.tutorialPage()),
+  ),
   ValidaMeioAtivacaoWeb: template(
     'ValidaMeioAtivacaoWeb',
     () => import('../modules/ValidaMeioAtivacao/Theme'),
@@ -58,13 +79,13 @@ export const editorPages: Record<string, PageLoader> = {
   MeusDadosVtexWeb: template(
     'MeusDadosVtexWeb',
     () => import('../modules/MeusDadosVtex/Theme'),
-    () => import('../modules/MeusDadosVtex/MeusDadosVtexPage'),
+    () => import('../modules/MeusDadosVtex/routes').then((m) => m.MeusDadosVtexPage),
     empty,
   ),
   CadastroWebVtex: template(
     'CadastroWebVtex',
     () => import('../modules/CadastroVtex/Theme'),
-    () => import('../modules/CadastroVtex/CadastroPageVtex'),
+    () => import('../modules/CadastroVtex/routes').then((m) => m.CadastroPageVtex),
     empty,
   ),
   AceiteWebVtex: template(
@@ -75,47 +96,45 @@ export const editorPages: Record<string, PageLoader> = {
   LoginVtexWeb: template(
     'LoginVtexWeb',
     () => import('../modules/LoginVtex/Theme'),
-    () => import('../modules/LoginVtex/LoginPage'),
+    () => import('../modules/LoginVtex/routes').then((m) => m.LoginPage),
   ),
   RegulamentosWeb: template(
     'RegulamentosWeb',
     () => import('../modules/Regulamentos/Theme'),
-    () => import('../modules/Regulamentos/RegulamentosPage'),
+    () => import('../modules/Regulamentos/routes').then((m) => m.RegulamentosPage),
   ),
   ExcluirCadastroWeb: template(
     'ExcluirCadastroWeb',
     () => import('../modules/ExcluirCadastro/Theme'),
-    () => import('../modules/ExcluirCadastro/ExcluirCadastroPage'),
+    () => import('../modules/ExcluirCadastro/routes').then((m) => m.ExcluirCadastroPage),
   ),
   FeedsFavoritosWeb: template(
     'FeedsFavoritosWeb',
     () => import('../modules/FeedsFavoritos/Theme'),
-    () => import('../modules/FeedsFavoritos/FeedsFavoritosPage'),
+    () => import('../modules/FeedsFavoritos/routes').then((m) => m.FeedsFavoritosPage),
   ),
   FeedWeb: template(
     'FeedWeb',
     () => import('../modules/Feed/Theme'),
-    () => import('../modules/Feed/FeedPage'),
+    () => import('../modules/Feed/routes').then((m) => m.FeedPage),
   ),
   NotificacaoWeb: template(
     'NotificacaoWeb',
     () => import('../modules/Notificacao/Theme'),
-    () => import('../modules/Notificacao/NotificacaoPage'),
+    () => import('../modules/Notificacao/routes').then((m) => m.notificacaoPage()),
   ),
   CampanhaWeb: template(
     'CampanhaWeb',
     () => import('../modules/Campanha/Theme'),
-    () => import('../modules/Campanha/CampanhaPage'),
+    () => import('../modules/Campanha/routes').then((m) => m.CampanhaPage),
   ),
   EcommerceWeb: template(
     'EcommerceWeb',
     () => import('../modules/Ecommerce/Theme'),
-    () => import('../modules/Ecommerce/EcommercePage'),
+    () => import('../modules/Ecommerce/routes').then((m) => m.EcommercePage),
   ),
-  ListaPedidosWeb: template(
-    'ListaPedidosWeb',
-    cliqueRetireTheme,
-    () => import('../modules/CliqueRetire/ListaPedidosPage'),
+  ListaPedidosWeb: template('ListaPedidosWeb', cliqueRetireTheme, () =>
+    import('../modules/CliqueRetire/routes').then((m) => m.ListaPedidosPage),
   ),
   PedidoDetalheWeb: template(
     'PedidoDetalheWeb',
@@ -132,75 +151,89 @@ export const editorPages: Record<string, PageLoader> = {
     cliqueRetireTheme,
     placeholder(cliqueRetireTheme, 'PedidoResumoPage'),
   ),
+  // The home page is in the chunk of the drawer that holds it, which Home's stack fetches on demand.
   HomeWeb: template(
     'HomeWeb',
     () => import('../modules/Home/Theme'),
-    () => import('../modules/Home/HomePage'),
+    () => import('../modules/Home/HomeDrawer').then((m) => m.HomePage),
   ),
   ListaDeCompraWeb: template(
     'ListaDeCompraWeb',
     () => import('../modules/ListaDeCompra/Theme'),
-    () => import('../modules/ListaDeCompra/ListaDeCompraPage'),
+    () => import('../modules/ListaDeCompra/routes').then((m) => m.ListaDeCompraPage),
   ),
   MeusDadosWeb: template(
     'MeusDadosWeb',
     () => import('../modules/MeusDados/Theme'),
-    () => import('../modules/MeusDados/MeusDadosPage'),
+    () => import('../modules/MeusDados/routes').then((m) => m.MeusDadosPage),
     empty,
   ),
   HistoricoDeComprasWeb: template(
     'HistoricoDeComprasWeb',
     () => import('../modules/HistoricoDeCompras/Theme'),
-    () => import('../modules/HistoricoDeCompras/HistoricoDeComprasPage'),
+    () => import('../modules/HistoricoDeCompras/routes').then((m) => m.HistoricoDeComprasPage),
     { noInputRadius: true },
   ),
   LojasWeb: template(
     'LojasWeb',
     () => import('../modules/Lojas/Theme'),
-    () => import('../modules/Lojas/LojasPage'),
+    () => import('../modules/Lojas/routes').then((m) => m.LojasPage),
     // The full-screen store finder, not the picker.
     { previewProps: { isModal: false } },
   ),
   ContatoWeb: template(
     'ContatoWeb',
     () => import('../modules/Contato/Theme'),
-    () => import('../modules/Contato/ContatoPage'),
+    () => import('../modules/Contato/routes').then((m) => m.ContatoPage),
   ),
   MenuWeb: template(
     'MenuWeb',
     () => import('../modules/Menu/Theme'),
-    () => import('../modules/Menu/MenuPage'),
+    () => import('../modules/Menu/routes').then((m) => m.MenuPage),
   ),
   QrCodeWeb: template(
     'QrCodeWeb',
     () => import('../modules/QrCode/Theme'),
-    () => import('../modules/QrCode/QrCodePage'),
+    () => import('../modules/QrCode/routes').then((m) => m.QrCodePage),
   ),
   ChurrascometroWeb: template(
     'ChurrascometroWeb',
     () => import('../modules/Churrascometro/Theme'),
-    () => import('../modules/Churrascometro/ChurrascometroPage'),
+    () => import('../modules/Churrascometro/routes').then((m) => m.ChurrascometroPage),
   ),
   PoliticaPrivacidadeWeb: template(
     'PoliticaPrivacidadeWeb',
     () => import('../modules/PoliticaPrivacidade/Theme'),
-    () => import('../modules/PoliticaPrivacidade/PoliticaPrivacidadePage'),
+    () => import('../modules/PoliticaPrivacidade/routes').then((m) => m.PoliticaPrivacidadePage),
   ),
   CadastroWeb: template(
     'CadastroWeb',
     () => import('../modules/Cadastro/Theme'),
-    () => import('../modules/Cadastro/CadastroPage'),
+    () => import('../modules/Cadastro/routes').then((m) => m.CadastroPage),
     empty,
   ),
   AceiteWeb: template(
     'AceiteWeb',
     () => import('../modules/Cadastro/Theme'),
-    () => import('../modules/Cadastro/AceitePage'),
+    () => import('../modules/Cadastro/routes').then((m) => m.AceitePage),
   ),
   // Its page keeps the field values in a map of its own; the template's form serves the same.
   RecomendacaoWeb: template(
     'RecomendacaoWeb',
     () => import('../modules/Recomendacao/Theme'),
-    () => import('../modules/Recomendacao/RecomendacaoPage'),
+    () => import('../modules/Recomendacao/routes').then((m) => m.RecomendacaoPage),
   ),
 };
+
+/** An editor page for a name no table row holds: the banner alone. */
+function UnknownPage({ name }: { name: string }) {
+  return <EditorFrame title={name} navigate={useEditorNavigate()} />;
+}
+
+/** The editor page of a screen name, with what it previews. */
+export function loadEditorPage(name: string): Promise<PageModule> {
+  const load = editorPages[name];
+  if (load) return load();
+  const Page = () => <UnknownPage name={name} />;
+  return Promise.resolve({ default: Page });
+}

@@ -4,19 +4,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Theme as LoginTheme } from '../../modules/Login/Theme';
 import { Theme as SplashTheme } from '../../shell/splash/Theme';
 import { Session } from '../../shell/state/Session';
-import LoginWeb from '../start/LoginWeb';
+import { editorPage } from '../editorPage';
 import SplashWeb from '../start/SplashWeb';
-import TutorialWeb from '../start/TutorialWeb';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigation').navigationModule());
-// The splash page needs only the sign-in rule and the early fetch of the first feature's stack.
+// The splash page needs only the sign-in rule.
 jest.mock('../../shell/registry/Router', () => jest.requireActual('../../test/navigation').signInRouter());
-jest.mock('../../shell/registry/Modules', () => ({ preloadFeature: () => undefined }));
 
 const { mockNavigation } = jest.requireActual('../../test/navigation');
 
 const input = (id: string) => screen.getByTestId(`${id}_input`);
 const mockup = () => within(screen.getByTestId('mobile_mockup'));
+// As the stacks mount them: with the page each previews, from its feature's chunk.
+const LoginWeb = editorPage('LoginWeb');
+const TutorialWeb = editorPage('TutorialWeb');
 
 const savedSplash = JSON.parse(JSON.stringify(SplashTheme.texts));
 const savedLogin = { ...LoginTheme.texts.aindaNaoEhCliente };
@@ -73,7 +74,7 @@ describe('the splash editor', () => {
 describe('the sign-in editor', () => {
   test('shows the invitation and writes its text and colour; "Cadastre-se agora" creates its entry', async () => {
     render(<LoginWeb />);
-    await act(async () => {});
+    await screen.findByTestId('aindaNaoEhCliente_input');
     expect(input('aindaNaoEhCliente').props.value).toBe(savedLogin.text);
     expect(input('cadastreAgora').props.value).toBe('');
     fireEvent.changeText(input('aindaNaoEhClienteColor'), '#ff0000');
@@ -94,6 +95,7 @@ describe('the sign-in editor', () => {
 
 test('the tutorial editor has no fields, only "Home"', async () => {
   render(<TutorialWeb />);
+  await screen.findByRole('button', { name: 'Home' });
   await act(async () => {});
   expect(screen.queryAllByTestId(/_input$/)).toHaveLength(0);
   const outside = screen

@@ -1,6 +1,6 @@
+import type { ComponentType } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { LoginPage } from '../../modules/Login/LoginPage';
 import { Theme } from '../../modules/Login/Theme';
 import { Button, type FeatureTheme } from '../../ui';
 import { EntryField } from '../fields';
@@ -11,10 +11,10 @@ import { buttonLook } from '../look';
 const COLOUR_WIDTH = 150;
 
 /**
- * The sign-in page's invitation texts beside the real sign-in page. Its Theme has no
+ * The sign-in page's invitation texts beside the real sign-in page (`preview`). Its Theme has no
  * `cadastreAgora` entry: those two fields start empty and create it on their first change.
  */
-export default function LoginWeb() {
+export default function LoginWeb({ preview: LoginPage }: { preview: ComponentType }) {
   const navigate = useEditorNavigate();
   const { control, getValues } = useForm();
   const texts = { control, getValues, theme: Theme as FeatureTheme, group: 'texts' };

@@ -1,6 +1,5 @@
-import * as Device from 'expo-device';
-
 import { appApiFixed, type ApiAnswer } from '../../shell/api/client';
+import { device } from '../../shell/platform/device';
 import { Config } from '../../shell/state/Config';
 
 /** Body of "/aceiteshopper". */
@@ -19,8 +18,8 @@ export function aceiteShopper(cpfcnpj: string): Promise<ApiAnswer<unknown>> {
   const body: AceiteShopper = {
     cpfcnpj,
     aplicacao: 'Aplicativo',
-    device: Device.modelName ?? '',
-    so: Device.osName ?? '',
+    device: device.modelName(),
+    so: device.osName(),
     idaceitestermos: Config.termosAceite,
   };
   return api.post('/aceiteshopper', body);

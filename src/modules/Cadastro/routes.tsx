@@ -24,3 +24,6 @@ export const RoutesCadastro = placeholderStack(
   // screen (in the layout editor, an editor page).
   () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );
+
+// The layout editor previews these pages from this stack's chunk.
+export { AceitePage, CadastroPage };

@@ -19,3 +19,6 @@ export const RoutesCadastroVtex = placeholderStack(
   ],
   () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );
+
+// The layout editor previews this page from this stack's chunk.
+export { CadastroPageVtex };

@@ -30,3 +30,6 @@ export function RoutesCampanha() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as CampanhaPage } from './CampanhaPage';

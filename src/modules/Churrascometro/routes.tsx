@@ -18,3 +18,6 @@ export function RoutesChurrascometro() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as ChurrascometroPage } from './ChurrascometroPage';

@@ -39,3 +39,6 @@ export function RoutesCliqueRetire() {
     </CliqueRetireProvider>
   );
 }
+
+// The page the layout editor previews.
+export { default as ListaPedidosPage } from './ListaPedidosPage';

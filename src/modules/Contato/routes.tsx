@@ -20,3 +20,6 @@ export function RoutesContato() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as ContatoPage } from './ContatoPage';

@@ -16,3 +16,6 @@ export function RoutesEcommerce() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as EcommercePage } from './EcommercePage';

@@ -7,3 +7,6 @@ export const RoutesExcluirCadastro = placeholderStack(Theme, [
   { name: 'ExcluirCadastroWeb', editor: true },
   { name: 'ExcluirCadastroPage', component: ExcluirCadastroPage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { ExcluirCadastroPage };

@@ -7,3 +7,6 @@ export const RoutesFeed = placeholderStack(Theme, [
   { name: 'FeedWeb', editor: true },
   { name: 'FeedPage', component: FeedPage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { FeedPage };

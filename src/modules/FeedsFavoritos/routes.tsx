@@ -8,3 +8,6 @@ export const RoutesFeedsFavoritos = placeholderStack(Theme, [
   { name: 'FeedsFavoritosPage', component: FeedsFavoritosPage },
   { name: 'WebViewPage' },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { FeedsFavoritosPage };

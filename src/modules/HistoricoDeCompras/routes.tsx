@@ -25,3 +25,6 @@ export function RoutesHistoricoDeCompras() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as HistoricoDeComprasPage } from './HistoricoDeComprasPage';

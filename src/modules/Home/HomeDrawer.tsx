@@ -30,3 +30,6 @@ export default function HomeDrawer() {
     </Drawer.Navigator>
   );
 }
+
+// The layout editor previews the home page from this chunk.
+export { HomePage };

@@ -18,3 +18,6 @@ export function RoutesListaDeCompra() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as ListaDeCompraPage } from './ListaDeCompraPage';

@@ -22,3 +22,6 @@ export function RoutesLogin() {
     </Stack.Navigator>
   );
 }
+
+// The layout editor previews this page from this stack's chunk.
+export { LoginPage };

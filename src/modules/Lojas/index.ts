@@ -1,5 +1,9 @@
-// Small things only: the stack loads with the registry, the picker's page when it first opens.
-export { RoutesLojas } from './routes';
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+
+// Small things only: the stack and the picker's page come from the stack's chunk when first opened.
+export const RoutesLojas = onDemandComponent('RoutesLojas', () =>
+  import('./routes').then((m) => m.RoutesLojas),
+);
 export { Theme } from './Theme';
 export type { LojaItem } from './api';
 export { getLojas } from './api';

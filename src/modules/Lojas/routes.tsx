@@ -16,3 +16,8 @@ export function RoutesLojas() {
     </Stack.Navigator>
   );
 }
+
+// The layout editor previews this page from this stack's chunk.
+export { LojasPage };
+// Other features' store picker, fetched through the index.
+export { default as LojasModal } from './LojasModal';

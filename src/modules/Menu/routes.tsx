@@ -8,3 +8,6 @@ export const RoutesMenu = placeholderStack(Theme, [
   { name: 'MenuPage', component: MenuPage },
   { name: 'MenuWebview' },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { MenuPage };

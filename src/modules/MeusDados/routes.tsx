@@ -10,3 +10,6 @@ export const RoutesMeusDados = placeholderStack(Theme, [
   { name: 'TermosRegulamentoPage', modal: true },
   { name: 'LojasModal', modal: true, component: LojasModal },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { MeusDadosPage };

@@ -7,3 +7,6 @@ export const RoutesMeusDadosVtex = placeholderStack(Theme, [
   { name: 'MeusDadosVtexWeb', editor: true },
   { name: 'MeusDadosVtexPage', component: MeusDadosVtexPage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { MeusDadosVtexPage };

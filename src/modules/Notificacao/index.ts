@@ -1,3 +1,8 @@
-export { RoutesNotificacao } from './routes';
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+
+// Home reads the unread count through here: the inbox's stack comes from its own chunk when opened.
+export const RoutesNotificacao = onDemandComponent('RoutesNotificacao', () =>
+  import('./routes').then((m) => m.RoutesNotificacao),
+);
 export { Theme } from './Theme';
 export { contaNaoLidas } from './notificacoes';

@@ -21,3 +21,6 @@ export function RoutesNotificacao() {
     </Stack.Navigator>
   );
 }
+
+// The layout editor previews this page from this stack's chunk.
+export { notificacaoPage };

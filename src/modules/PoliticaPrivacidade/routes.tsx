@@ -18,3 +18,6 @@ export function RoutesPoliticaPrivacidade() {
     </Stack.Navigator>
   );
 }
+
+// The layout editor previews this page from this stack's chunk.
+export { PoliticaPrivacidadePage };

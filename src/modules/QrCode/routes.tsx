@@ -16,3 +16,6 @@ export function RoutesQrCode() {
     </Stack.Navigator>
   );
 }
+
+// The page the layout editor previews.
+export { default as QrCodePage } from './QrCodePage';

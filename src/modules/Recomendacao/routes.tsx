@@ -7,3 +7,6 @@ export const RoutesRecomendacao = placeholderStack(Theme, [
   { name: 'RecomendacaoWeb', editor: true },
   { name: 'RecomendacaoPage', component: RecomendacaoPage },
 ]);
+
+// The layout editor previews this page from this stack's chunk.
+export { RecomendacaoPage };

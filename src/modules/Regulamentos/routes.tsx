@@ -21,3 +21,6 @@ export function RoutesRegulamentos() {
 
 // Opened by other features through the index, from this stack's chunk.
 export { TermosRegulamentoPage } from './TermosRegulamentoPage';
+
+// The layout editor previews this page from this stack's chunk.
+export { RegulamentosPage };

@@ -22,3 +22,6 @@ export function RoutesTutorial() {
     </Stack.Navigator>
   );
 }
+
+// The layout editor previews this page from this stack's chunk.
+export { tutorialPage };

@@ -11,6 +11,10 @@ export const device = {
   name(): string {
     return Device.deviceName ?? Device.modelName ?? '';
   },
+  /** The device's model name ("iPhone 15"); blank until known. */
+  modelName(): string {
+    return Device.modelName ?? '';
+  },
   /** The operating system's name ("iOS", "Android"). */
   osName(): string {
     return Device.osName ?? '';

@@ -19,6 +19,10 @@ export const device = {
   name(): string {
     return facts?.deviceName ?? facts?.modelName ?? '';
   },
+  /** The device's model name ("iPhone 15"); blank until known. */
+  modelName(): string {
+    return facts?.modelName ?? '';
+  },
   /** The operating system's name. */
   osName(): string {
     return facts?.osName ?? '';

@@ -5,7 +5,8 @@ import type { StackLoaders } from './stackTypes';
 // Phones carry every feature in the app package: a stack is taken synchronously, through the feature's
 // index like any other import of a feature, so the first screen of a feature draws in its first render.
 export const stackLoaders = {
-  ValidaMeioAtivacao: () => require('../../modules/ValidaMeioAtivacao'),
+  // Its index fetches the stack on demand for other features; phones take the stack itself.
+  ValidaMeioAtivacao: () => require('../../modules/ValidaMeioAtivacao/routes'),
   MeusDadosVtex: () => require('../../modules/MeusDadosVtex'),
   CadastroVtex: () => require('../../modules/CadastroVtex'),
   LoginVtex: () => require('../../modules/LoginVtex'),
@@ -13,7 +14,8 @@ export const stackLoaders = {
   ExcluirCadastro: () => require('../../modules/ExcluirCadastro'),
   FeedsFavoritos: () => require('../../modules/FeedsFavoritos'),
   Feed: () => require('../../modules/Feed'),
-  Notificacao: () => require('../../modules/Notificacao'),
+  // Its index fetches the stack on demand for other features; phones take the stack itself.
+  Notificacao: () => require('../../modules/Notificacao/routes'),
   Ecommerce: () => require('../../modules/Ecommerce'),
   CliqueRetire: () => require('../../modules/CliqueRetire'),
   Campanha: () => require('../../modules/Campanha'),
@@ -21,7 +23,8 @@ export const stackLoaders = {
   ListaDeCompra: () => require('../../modules/ListaDeCompra'),
   MeusDados: () => require('../../modules/MeusDados'),
   HistoricoDeCompras: () => require('../../modules/HistoricoDeCompras'),
-  Lojas: () => require('../../modules/Lojas'),
+  // Its index fetches the stack on demand for other features; phones take the stack itself.
+  Lojas: () => require('../../modules/Lojas/routes'),
   Contato: () => require('../../modules/Contato'),
   Menu: () => require('../../modules/Menu'),
   QrCode: () => require('../../modules/QrCode'),
