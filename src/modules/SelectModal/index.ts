@@ -1,0 +1,4 @@
+export { SelectModalScreen } from './SelectModalScreen';
+export type { SelectModalScreenProps } from './SelectModalScreen';
+export type { SelectModalItem } from './options';
+export { idKey } from './options';
