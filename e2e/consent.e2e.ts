@@ -1,21 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { home, lastCode, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import { home, lastCode, openFeature, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
 
 // Consent and confirmation against the sandbox: the privacy notice and the
 // terms acceptance after a 453, the e-mail confirmation by code, and the
 // terms viewer.
-
-type Hooks = { navigate?: (route: string, params?: object) => void };
-
-/** Opens a feature by name, as a menu item does (the menu is not built yet), through the build's test hook. */
-async function openFeature(page: Page, name: string) {
-  await page.waitForFunction(() => Boolean((window as unknown as { __clube?: Hooks }).__clube?.navigate));
-  await page.evaluate(
-    (feature) => (window as unknown as { __clube: Hooks }).__clube.navigate!(feature),
-    name,
-  );
-}
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

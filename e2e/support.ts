@@ -73,3 +73,16 @@ export function statusesOf(page: Page, path: string): number[] {
   });
   return statuses;
 }
+
+type NavigationHooks = { navigate?: (route: string, params?: object) => void };
+
+/** Opens a feature by name, as a menu item does (the menu is not built yet), through the build's test hook. */
+export async function openFeature(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __clube?: NavigationHooks }).__clube?.navigate),
+  );
+  await page.evaluate(
+    (feature) => (window as unknown as { __clube: NavigationHooks }).__clube.navigate!(feature),
+    name,
+  );
+}
