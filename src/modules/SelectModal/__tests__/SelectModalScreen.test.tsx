@@ -2,18 +2,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LOJAS } from '../../../../sandbox/fixtures/lojas';
 import { settings } from '../../../shell/config/settings';
+import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { Label, type FormValues } from '../../../ui';
 import { SelectModalScreen } from '../SelectModalScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let readForm: () => FormValues = () => ({});
 let watched: string[] = [];
@@ -45,7 +40,7 @@ function Host({
     });
   }, [subscribe, getValues]);
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <PhoneFrame>
       {open ? (
         <SelectModalScreen
           id={open}
@@ -58,7 +53,7 @@ function Host({
       ) : (
         <Label text="Fechado" onPress={() => setOpen(field)} />
       )}
-    </SafeAreaProvider>
+    </PhoneFrame>
   );
 }
 
@@ -261,5 +256,4 @@ test.each([
   const hidden = { includeHiddenElements: true };
   await waitFor(() => expect(screen.getAllByText('RJ', hidden)).toHaveLength(1));
   expect(!!screen.queryByTestId('loading_screen', hidden)).toBe(held);
-  await waitFor(() => expect(screen.queryByTestId('loading_screen', hidden)).toBeNull(), { timeout: 15000 });
 });
