@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
+import { cadastroHandlers } from './cadastro';
 import { consentHandlers } from './consent';
 import { controlHandlers } from './control';
 import { listasHandlers } from './listas';
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...telemetryHandlers,
   ...siteHandlers,
   ...listasHandlers,
+  ...cadastroHandlers,
 ];

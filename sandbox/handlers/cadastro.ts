@@ -1,0 +1,101 @@
+import { http, HttpResponse } from 'msw';
+
+import { allCustomers, isValidCnpj, isValidCpf } from '../fixtures/customers';
+import { appPath, digits, jsonBody, missingKey, type Body } from './common';
+
+// The registration's field checks and lookups: "/validacampos" for every field (the sign-in's
+// handler answers the document-only calls before this one), "/cep", "/genero" and "/estadocivil".
+
+/** Field ids of the demo configuration, by what the platform checks. */
+const IDS = {
+  cpf: '4',
+  cnpj: '303',
+  email: ['3', '302'],
+  celular: ['15', '314'],
+  data: ['6', '305'],
+  nacionalidade: '38',
+};
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function dataPassada(text: string): boolean {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (!m) return false;
+  const [d, mo, y] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  const real = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
+  return real && y >= 1900 && date.getTime() < Date.now();
+}
+
+/** The refusal message of one field, or none. */
+function erroDe(key: string, value: string, nacionalidade: string): string | undefined {
+  if (value === '') return undefined;
+  if (key === IDS.cpf) {
+    if (nacionalidade !== '1') return /^\d{8,9}$/.test(digits(value)) ? undefined : 'Documento inválido';
+    return isValidCpf(digits(value)) ? undefined : 'CPF inválido';
+  }
+  if (key === IDS.cnpj) return isValidCnpj(digits(value)) ? undefined : 'CNPJ inválido';
+  if (IDS.email.includes(key)) {
+    if (!EMAIL.test(value)) return 'E-mail inválido';
+    const used = allCustomers().some(
+      (c) => String(c.record.email ?? '').toLowerCase() === value.toLowerCase(),
+    );
+    return used ? 'Este e-mail já está cadastrado.' : undefined;
+  }
+  if (IDS.celular.includes(key)) return digits(value).length === 11 ? undefined : 'Celular inválido';
+  if (IDS.data.includes(key)) return dataPassada(value) ? undefined : 'Data inválida';
+  return undefined;
+}
+
+/** Postal codes the demo knows (digits → address). */
+export const CEPS: Record<string, Body> = {
+  '01310100': { endereco: 'AVENIDA PAULISTA', bairro: 'BELA VISTA', cidade: 'SAO PAULO', uf: 'SP' },
+  // A code whose answer has no city (the city stays editable).
+  '13010000': { endereco: 'RUA BARAO DE JAGUARA', bairro: 'CENTRO', cidade: '', uf: 'SP' },
+};
+
+export const GENEROS = [
+  { id: 2, descricao: 'FEMININO' },
+  { id: 1, descricao: 'MASCULINO' },
+  { id: 3, descricao: 'NÃO INFORMAR' },
+];
+
+export const ESTADOS_CIVIS = [
+  { id: 1, descricao: 'SOLTEIRO(A)' },
+  { id: 2, descricao: 'CASADO(A)' },
+  { id: 3, descricao: 'DIVORCIADO(A)' },
+  { id: 4, descricao: 'VIÚVO(A)' },
+];
+
+export const cadastroHandlers = [
+  http.post(appPath('/validacampos'), async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const campos = (Array.isArray(body.campos) ? body.campos : []) as Body[];
+    const nacionalidade = String(campos.find((c) => String(c.key) === IDS.nacionalidade)?.value ?? '1');
+    const erros = campos.flatMap((c) => {
+      const key = String(c.key ?? '');
+      const message = erroDe(
+        key,
+        c.value === null || c.value === undefined ? '' : String(c.value),
+        nacionalidade,
+      );
+      return message ? [{ key, message }] : [];
+    });
+    return erros.length ? HttpResponse.json(erros, { status: 400 }) : HttpResponse.json({ ok: true });
+  }),
+
+  http.post(appPath('/cep'), async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    const endereco = CEPS[digits((await jsonBody(request)).cep)];
+    return endereco ? HttpResponse.json(endereco) : HttpResponse.json('CEP não encontrado.', { status: 404 });
+  }),
+
+  http.post(appPath('/genero'), ({ request }) => missingKey(request) ?? HttpResponse.json(GENEROS)),
+  http.post(
+    appPath('/estadocivil'),
+    ({ request }) => missingKey(request) ?? HttpResponse.json(ESTADOS_CIVIS),
+  ),
+];
