@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { allCustomers, isValidCnpj, isValidCpf } from '../fixtures/customers';
-import { appPath, digits, jsonBody, missingKey, type Body } from './common';
+import { SANDBOX } from '../routes';
+import { onReset } from '../state';
+import { appPath, digits, jsonBody, missingKey, refusal, type Body } from './common';
+import { CAMPO_CADASTRO_CLIENTE } from './login';
 
 // The registration's field checks and lookups: "/validacampos" for every field (the sign-in's
 // handler answers the document-only calls before this one), "/cep", "/genero" and "/estadocivil".
@@ -67,7 +70,57 @@ export const ESTADOS_CIVIS = [
   { id: 4, descricao: 'VIÚVO(A)' },
 ];
 
+/** Field-configuration variants for tests, laid over the demo's answer to "/campocadastrocliente". */
+const CONFIGURACOES: Record<string, Record<string, Body>> = {
+  // No channel box visible: the registration shows the offers box instead.
+  'sem-canais': Object.fromEntries(
+    ['aceiteemail', 'aceitesms', 'aceitepush', 'pj_aceiteemail', 'pj_aceitesms', 'pj_aceitepush'].map((k) => [
+      k,
+      { visivel: false, obrigatorio: false },
+    ]),
+  ),
+  // Nothing to fill on the personal-data page: the registration skips it.
+  'pagina-vazia': Object.fromEntries(
+    [
+      'sexo',
+      'nascimento',
+      'rg',
+      'estadocivil',
+      'grupofamiliar',
+      'classificacao',
+      'profissao',
+      'valorrenda',
+      'aceiterenda',
+      'pj_data_abertura',
+      'pj_ie',
+      'pj_classificacao_de_cliente',
+      'pj_faturamento',
+      'pj_aceite_adicional',
+    ].map((k) => [k, { visivel: false, obrigatorio: false }]),
+  ),
+};
+
+const demo = JSON.parse(JSON.stringify(CAMPO_CADASTRO_CLIENTE)) as Record<string, Body>;
+const served = CAMPO_CADASTRO_CLIENTE as Record<string, Body>;
+
+function restoreDemo() {
+  for (const key of Object.keys(served)) if (!(key in demo)) delete served[key];
+  for (const [key, entry] of Object.entries(demo)) served[key] = JSON.parse(JSON.stringify(entry));
+}
+onReset(restoreDemo);
+
 export const cadastroHandlers = [
+  /** Test switch: {"mode": "demo" | "sem-canais" | "pagina-vazia"}; a reset brings the demo back. */
+  http.post(`${SANDBOX.control}/campos`, async ({ request }) => {
+    const { mode } = (await jsonBody(request)) as { mode?: string };
+    if (mode !== 'demo' && !(mode && mode in CONFIGURACOES)) return refusal(400, 'Modo desconhecido.');
+    restoreDemo();
+    for (const [key, fields] of Object.entries(mode === 'demo' ? {} : CONFIGURACOES[mode])) {
+      served[key] = { ...(served[key] ?? {}), ...fields };
+    }
+    return HttpResponse.json({ ok: true, mode });
+  }),
+
   http.post(appPath('/validacampos'), async ({ request }) => {
     const denied = missingKey(request);
     if (denied) return denied;
