@@ -100,8 +100,21 @@ const CONFIGURACOES: Record<string, Record<string, Body>> = {
   ),
 };
 
-const demo = JSON.parse(JSON.stringify(CAMPO_CADASTRO_CLIENTE)) as Record<string, Body>;
 const served = CAMPO_CADASTRO_CLIENTE as Record<string, Body>;
+
+// The registration's entries of the demo configuration, laid onto the sign-in's answer, so that a
+// person, a company and a foreigner can complete it: the postal code gates the address, and the
+// offers box (hidden while the channels show) is optional.
+Object.assign(served, {
+  cep: { id: '7', visivel: true, obrigatorio: true, label: 'CEP' },
+  pj_cep: { id: '306', visivel: true, obrigatorio: true, label: 'CEP' },
+  receberoferta: { id: '28', visivel: true, obrigatorio: false, label: 'Receber Ofertas' },
+  recebernotificacao: { id: '22', visivel: true, obrigatorio: false },
+  pj_receber_ofertas: { id: '324', visivel: true, obrigatorio: false, label: 'Receber Ofertas' },
+  pj_receber_notificacao: { id: '318', visivel: true, obrigatorio: false },
+});
+
+const demo = JSON.parse(JSON.stringify(served)) as Record<string, Body>;
 
 function restoreDemo() {
   for (const key of Object.keys(served)) if (!(key in demo)) delete served[key];

@@ -62,3 +62,11 @@ test('the configuration switch: no channels, an empty page, then a reset', async
   resetSandbox();
   expect((await campos()).nascimento.visivel).toBe(true);
 });
+
+test('the demo configuration can be completed: the postal code required, the offers box optional', async () => {
+  const demo = await campos();
+  expect(demo.cep).toMatchObject({ visivel: true, obrigatorio: true });
+  expect(demo.receberoferta).toMatchObject({ visivel: true, obrigatorio: false });
+  expect(demo.pj_receber_notificacao.obrigatorio).toBe(false);
+  expect(demo.emailativo.obrigatorio).toBe(true);
+});
