@@ -10,7 +10,8 @@ import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navig
 import { Config } from '../../shell/state/Config';
 import { Session } from '../../shell/state/Session';
 import { useBusyCount } from '../../shell/utils/useBusyCount';
-import { Color, useFocusChain, type DialogState, type FormValues } from '../../ui';
+import { useFocusChain, type DialogState, type FormValues } from '../../ui';
+import { dialogButton } from '../../ui/components/Dialog';
 import { clearStringCharacters } from '../../ui/masks';
 import { getClassificacoes } from '../SelectModal';
 import { getCep, getEstadosCivis, getGeneros, validaCampos, validaCpf } from './api';
@@ -140,14 +141,6 @@ function defaults(): FormValues {
   values.idtipopessoa = cliente.idtipopessoa ?? 1;
   return values;
 }
-
-const button = (text: string, onPress: () => void) => ({
-  text,
-  h: 40,
-  colorBg: Color.button1.bg,
-  colorLabel: Color.button1.txt,
-  onPress,
-});
 
 /**
  * The registration form's model: the configured fields on the Theme, each field's check as it is
@@ -344,7 +337,7 @@ export function useCadastro() {
             isVisible: true,
             title: 'Ops,',
             message: text,
-            okButton: button('ACESSAR MINHA CONTA', () => {
+            okButton: dialogButton('ACESSAR MINHA CONTA', () => {
               setDialog(undefined);
               goWithoutBack(navigation, AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login');
             }),
@@ -547,7 +540,7 @@ export function useCadastro() {
         title,
         message: html,
         isHtml: true,
-        okButton: button('FECHAR', () => setDialog(undefined)),
+        okButton: dialogButton('FECHAR', () => setDialog(undefined)),
       }),
     );
     gateAddressByCep(Theme, campos);

@@ -3,8 +3,8 @@ import { useController } from 'react-hook-form';
 
 import { isApiError, isMessageError } from '../../shell/api/client';
 import { Log } from '../../shell/log/Log';
-import { Color, type DialogState, type FeatureTheme, type FormControl, type ModalHandle } from '../../ui';
-import { CONNECTION_ERROR_MESSAGE } from '../../ui/components/Dialog';
+import { type DialogState, type FeatureTheme, type FormControl, type ModalHandle } from '../../ui';
+import { CONNECTION_ERROR_MESSAGE, dialogButton } from '../../ui/components/Dialog';
 import { writeValue } from '../../ui/form/values';
 import { idKey, LOOKUPS, markSuccess, search as searchRows, type SelectModalItem } from './options';
 
@@ -31,14 +31,6 @@ function messageOf(data: unknown): string {
     ? data.messageError.message
     : '';
 }
-
-const button = (text: string, onPress: () => void) => ({
-  text,
-  h: 40,
-  colorBg: Color.button1.bg,
-  colorLabel: Color.button1.txt,
-  onPress,
-});
 
 /** One opening of the lookup picker: loads the field's list once, searches it, writes the pick. */
 export function useSelectModal({
@@ -83,7 +75,7 @@ export function useSelectModal({
             isVisible: true,
             title: 'Ops,',
             message: messageOf(answer.data) || LISTA_RECUSADA,
-            okButton: button('Fechar', close),
+            okButton: dialogButton('Fechar', close),
           });
           return;
         }
@@ -97,7 +89,7 @@ export function useSelectModal({
           isVisible: true,
           title: 'Ops,',
           message: own || CONNECTION_ERROR_MESSAGE,
-          okButton: button('TENTAR NOVAMENTE', () => setDialog(undefined)),
+          okButton: dialogButton('TENTAR NOVAMENTE', () => setDialog(undefined)),
         });
       })
       .finally(finish);
