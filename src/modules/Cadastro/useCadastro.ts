@@ -134,7 +134,8 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 function defaults(): FormValues {
   const cliente = Session.cliente;
-  const values: FormValues = Object.fromEntries(FORM_KEYS.map((k) => [k, null]));
+  // Every key is a form key; one the registrant never fills stays undefined (and out of the record).
+  const values: FormValues = Object.fromEntries(FORM_KEYS.map((k) => [k, undefined]));
   const tipo = Number(cliente.idtipopessoa);
   values.cpfcnpj = tipo === 1 ? (cliente.cpfcnpj ?? null) : null;
   values.pj_cnpj = tipo === 2 ? (cliente.cpfcnpj ?? null) : null;

@@ -344,7 +344,7 @@ test('passwords are checked 450 ms after the last change, both at once; a page c
     act(() => hook().onChoiceSelected('receberoferta', true));
     act(() => void hook().renderPage(1));
     act(() => jest.advanceTimersByTime(700));
-    expect(hook().getValues('recebernotificacao')).toBeNull();
+    expect(hook().getValues('recebernotificacao')).toBeUndefined();
     act(() => hook().onChoiceSelected('receberoferta', true));
     act(() => jest.advanceTimersByTime(700));
     expect(hook().getValues('recebernotificacao')).toBe(true);
