@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { allCustomers, isValidCnpj, isValidCpf } from '../fixtures/customers';
+import { allCustomers, findCustomer, isValidCnpj, isValidCpf, registerCustomer } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset } from '../state';
 import { appPath, digits, jsonBody, missingKey, refusal, type Body } from './common';
@@ -157,6 +157,26 @@ export const cadastroHandlers = [
     if (denied) return denied;
     const endereco = CEPS[digits((await jsonBody(request)).cep)];
     return endereco ? HttpResponse.json(endereco) : HttpResponse.json('CEP não encontrado.', { status: 404 });
+  }),
+
+  // A known document or e-mail is refused with one message each; otherwise the customer is registered.
+  http.post(appPath('/cadastrocliente'), async ({ request }) => {
+    const denied = missingKey(request);
+    if (denied) return denied;
+    const cliente = ((await jsonBody(request)).cliente ?? {}) as Body;
+    const email = String(cliente.email ?? '').toLowerCase();
+    const erros = [];
+    if (findCustomer(cliente.cpfcnpj)) erros.push({ key: '4', message: 'Documento já cadastrado.' });
+    if (email && allCustomers().some((c) => String(c.record.email ?? '').toLowerCase() === email)) {
+      erros.push({ key: '3', message: 'E-mail já cadastrado.' });
+    }
+    if (erros.length)
+      return HttpResponse.json(
+        erros.length === 1 ? [...erros, { key: '0', message: 'Confira os dados e tente novamente.' }] : erros,
+        { status: 400 },
+      );
+    const { senha, ...record } = cliente;
+    return HttpResponse.json(registerCustomer(record, String(senha ?? '')).record);
   }),
 
   http.post(appPath('/genero'), ({ request }) => missingKey(request) ?? HttpResponse.json(GENEROS)),

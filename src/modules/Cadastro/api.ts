@@ -2,6 +2,7 @@ import * as Device from 'expo-device';
 
 import { appApi, appApiFixed, type ApiAnswer } from '../../shell/api/client';
 import { Config } from '../../shell/state/Config';
+import type { CadastroCliente } from './cadastroCliente';
 
 /** One element of "/termos". */
 export interface Termo {
@@ -102,3 +103,8 @@ export function getCep(cep: string): Promise<ApiAnswer<unknown>> {
 export const getGeneros = (): Promise<ApiAnswer<unknown>> => api2.post('/genero');
 
 export const getEstadosCivis = (): Promise<ApiAnswer<unknown>> => api2.post('/estadocivil');
+
+/** "/cadastrocliente": 200 with the saved record; otherwise a list of messages or a `messageError`. */
+export function cadastroCliente(body: CadastroCliente): Promise<ApiAnswer<unknown>> {
+  return api2.post('/cadastrocliente', body);
+}

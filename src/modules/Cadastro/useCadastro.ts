@@ -6,15 +6,28 @@ import { isErroCampoList, erroDoCampo, refusalText } from '../../shell/api/clien
 import { GRUPOS_CADASTRO } from '../../shell/config/campoCadastro';
 import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
+import { logEvent } from '../../shell/analytics';
 import { Config } from '../../shell/state/Config';
 import { Session } from '../../shell/state/Session';
 import { useBusyCount } from '../../shell/utils/useBusyCount';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { clearStringCharacters } from '../../ui/masks';
+import { LOJAS_MODAL, type LojasModalParams } from '../Lojas';
 import { getClassificacoes } from '../SelectModal';
-import { getCep, getEstadosCivis, getGeneros, validaCampos, validaCpf } from './api';
+import {
+  aceiteShopper,
+  cadastroCliente,
+  getCep,
+  getEstadosCivis,
+  getGeneros,
+  validaCampos,
+  validaCpf,
+} from './api';
+import { cadastroClienteBody } from './cadastroCliente';
+import { paginaDados, paginaFinalizado, paginaIdentificacao } from './paginas';
 import {
   applyCampos,
   applyRevisaoApple,
@@ -435,33 +448,220 @@ export function useCadastro() {
   );
 
   /** Enters a page: cancels the pending waits, and on page 1 chooses the channel block or the offers box. */
+  /** Decides the channel block (page 1); the record sends the offers or the channel consents by it. */
+  const channelBlock = useRef(false);
+  const applyChannelBlock = useCallback(() => {
+    const tipo = Number(getValues('idtipopessoa')) === 2 ? 2 : 1;
+    const channels = showsChannelBlock(campos, tipo);
+    channelBlock.current = channels;
+    for (const entry of [Theme.checkboxs?.all, Theme.texts?.textSelectedChannel, Theme.texts?.textWarning]) {
+      if (entry) entry.isHidden = !channels;
+    }
+    const offers = Theme.checkboxs?.[tipo === 2 ? 'pj_receber_ofertas' : 'receberoferta'];
+    if (offers) offers.isHidden = channels;
+  }, [campos, getValues]);
+
+  const failureDialog = useCallback((e: unknown, back: () => void) => {
+    log.error('Erro ao cadastrar', message(e));
+    setDialog({
+      isVisible: true,
+      title: 'Ops,',
+      message: JSON.stringify(message(e)),
+      okButton: dialogButton('TENTAR NOVAMENTE', () => {
+        setDialog(undefined);
+        back();
+      }),
+    });
+  }, []);
+
+  /** Page 4: the terms acceptance, then the record; the finished view on success. */
+  const submit = useCallback(
+    async (from: number) => {
+      const end = busy.begin();
+      const toPage0 = () => void renderPageRef.current(0);
+      try {
+        const person = Number(getValues('idtipopessoa')) === 1;
+        let aceite;
+        try {
+          aceite = await aceiteShopper(String(getValues(person ? 'cpfcnpj' : 'pj_cnpj') ?? ''));
+        } catch (e) {
+          failureDialog(e, toPage0);
+          return;
+        }
+        if (aceite.status !== 200) {
+          log.error('Erro ao aceitar termos de uso', aceite.status, '/aceiteshopper');
+          setDialog({
+            isVisible: true,
+            title: 'Ops,',
+            message: refusalText(aceite.data),
+            okButton: dialogButton('TENTAR NOVAMENTE', () => {
+              setDialog(undefined);
+              goTo(navigation, 'AceitePage');
+            }),
+          });
+          return;
+        }
+        void logEvent('Cadastro_registra_aceite_termos');
+        const body = cadastroClienteBody(getValues(), {
+          revisaoApple: Config.revisaoApple,
+          idnacionalidade: nacionalidadeRef.current,
+          channelBlock: channelBlock.current,
+          cliente: Session.cliente as Record<string, unknown>,
+          device: Config.device,
+        });
+        let answer;
+        try {
+          answer = await cadastroCliente(body);
+        } catch (e) {
+          failureDialog(e, toPage0);
+          return;
+        }
+        if (answer.status !== 200) {
+          void renderPageRef.current(Math.max(0, from - 1));
+          log.error('Erro ao cadastrar cliente', answer.status, '/cadastrocliente');
+          setDialog({
+            isVisible: true,
+            title: 'Ops,',
+            message: refusalText(answer.data),
+            okButton: dialogButton('TENTAR NOVAMENTE', () => {
+              setDialog(undefined);
+              toPage0();
+            }),
+          });
+          return;
+        }
+        const saved = (answer.data ?? {}) as Record<string, unknown>;
+        Session.cliente = saved;
+        Session.auth = {
+          ...Session.auth,
+          nome: String(saved.nome ?? ''),
+          senha: String(body.cliente.senha ?? ''),
+          cpfcnpj: String(body.cliente.cpfcnpj ?? ''),
+          sexo: (body.cliente.sexo as string | null) ?? '',
+        };
+        try {
+          await Session.saveAuth();
+        } catch (e) {
+          // Registered all the same: the customer signs in by hand next time.
+          log.error('Erro ao salvar o acesso', message(e));
+        }
+        paginaFinalizado(Theme);
+        void logEvent('Cadastro_finalizado');
+      } finally {
+        if (mounted.current) refresh();
+        end();
+      }
+    },
+    [busy, failureDialog, getValues, navigation, refresh],
+  );
+
+  /** Enters a page: its texts and entry steps; the waits of the page left are cancelled. */
   const renderPage = useCallback(
     async (n: number) => {
+      const from = pageRef.current;
       cancelWaits();
       pageRef.current = n;
       setPage(n);
-      if (n === 1) {
-        const tipo = Number(getValues('idtipopessoa')) === 2 ? 2 : 1;
-        const channels = showsChannelBlock(campos, tipo);
-        for (const entry of [
-          Theme.checkboxs?.all,
-          Theme.texts?.textSelectedChannel,
-          Theme.texts?.textWarning,
-        ]) {
-          if (entry) entry.isHidden = !channels;
+      if (n === 0) {
+        paginaIdentificacao(Theme);
+        refresh();
+        await isValidPage('identificacao', 0);
+        void logEvent('Cadastro_fase_identificacao');
+      } else if (n === 1) {
+        paginaDados(Theme, 1);
+        refresh();
+        await isValidPage('contato', 1);
+        void logEvent('Cadastro_fase_contato');
+        applyChannelBlock();
+      } else if (n === 2) {
+        const person = Number(getValues('idtipopessoa')) === 1;
+        const pick = (p: string, c: string) => getValues(person ? p : c);
+        Object.assign(Session.cliente, {
+          cpfcnpj: clearStringCharacters(pick('cpfcnpj', 'pj_cnpj') as string),
+          nome: pick('nome', 'pj_nome_fantasia'),
+          email: pick('email', 'pj_email'),
+          celular: pick('celular', 'pj_telefone_celular'),
+        });
+        const pending = {
+          email:
+            campos[person ? 'emailativo' : 'pj_emailativo']?.obrigatorio &&
+            Session.cliente.emailativo !== true
+              ? String(pick('email', 'pj_email') ?? '')
+              : '',
+          sms:
+            campos[person ? 'smsativo' : 'pj_smsativo']?.obrigatorio && Session.cliente.smsativo !== true
+              ? String(pick('celular', 'pj_telefone_celular') ?? '')
+              : '',
+        };
+        setMeioativacao(pending);
+        const confirm = !!(pending.email || pending.sms);
+        setIsOpenModalValidaMeioAtivacao(confirm);
+        if (Theme.texts?.subtitle) Theme.texts.subtitle.text = '';
+        if (confirm) {
+          refresh();
+          return;
         }
-        const offers = Theme.checkboxs?.[tipo === 2 ? 'pj_receber_ofertas' : 'receberoferta'];
-        if (offers) offers.isHidden = channels;
+        paginaDados(Theme, 2);
+        refresh();
+        await isValidPage('pessoal', 2);
+        await handleLoadData('sexo');
+        await handleLoadData('estadocivil');
+        void logEvent('Cadastro_fase_dados_pessoais');
+      } else if (n === 3) {
+        paginaDados(Theme, 3);
+        refresh();
+        await isValidPage('endereco', 3);
+        void logEvent('Cadastro_fase_endereco');
+      } else if (n === 4) {
+        refresh();
+        await submit(from);
+      } else if (n === 5) {
+        void logEvent('Cadastro_envia_para_tutorial');
+        goWithoutBack(navigation, Router.modules.Cadastro.btnGravar);
       }
-      if (n === 2) {
-        void handleLoadData('sexo');
-        void handleLoadData('estadocivil');
-      }
-      refresh();
-      if (n >= 0 && n < GRUPOS_CADASTRO.length) await isValidPage(GRUPOS_CADASTRO[n], n);
+      if (mounted.current) refresh();
     },
-    [campos, cancelWaits, getValues, handleLoadData, isValidPage, refresh],
+    [
+      applyChannelBlock,
+      campos,
+      cancelWaits,
+      getValues,
+      handleLoadData,
+      isValidPage,
+      navigation,
+      refresh,
+      submit,
+    ],
   );
+
+  const handleContinue = useCallback(() => renderPage(pageRef.current + 1), [renderPage]);
+
+  /** Page 0 leaves the screen (back to the acceptance); any other page goes one back. */
+  const handleBack = useCallback(() => {
+    if (pageRef.current <= 0) (navigation as unknown as { goBack(): void }).goBack();
+    else void renderPage(pageRef.current - 1);
+  }, [navigation, renderPage]);
+
+  const handleVisitante = useCallback(() => {
+    void logEvent('Cadastro_entre_como_visitante');
+    goTo(navigation, Router.modules.Login.btnVisitante);
+  }, [navigation]);
+
+  /** The person store field: the store picker, whose pick fills `loja` and `idloja` and checks `loja`. */
+  const handleOpenLojas = useCallback(() => {
+    void logEvent('Cadastro_seleciona_loja');
+    const params: LojasModalParams = {
+      onGoBack: (idloja, nome) => {
+        setValue('idloja', idloja);
+        setValue('loja', nome);
+        void handleValidate('loja');
+      },
+    };
+    goTo(navigation, LOJAS_MODAL, params);
+  }, [handleValidate, navigation, setValue]);
+
+  /** The confirmation step's `updateCliente`: page 2 again, now without the step. */
+  const updateCliente = useCallback(() => renderPage(2), [renderPage]);
   useLayoutEffect(() => {
     renderPageRef.current = renderPage;
   }, [renderPage]);
@@ -569,6 +769,11 @@ export function useCadastro() {
     dialog,
     setDialog,
     renderPage,
+    handleContinue,
+    handleBack,
+    handleVisitante,
+    handleOpenLojas,
+    updateCliente,
     isValidPage,
     handleValidate,
     validaCadastro,

@@ -1,74 +1,19 @@
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
+import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
 import { Config } from '../../../shell/state/Config';
-import { defaultAuth, defaultCliente, Session } from '../../../shell/state/Session';
+import { defaultAuth, Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
-import { useCadastro, VALIDACAO_FALHOU } from '../useCadastro';
+import { VALIDACAO_FALHOU } from '../useCadastro';
+import { hook, installCadastroHarness, leave, open, sent } from './cadastroHarness';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
 
-type Hook = ReturnType<typeof useCadastro>;
-// The hook's latest result, kept by the host after each render.
-const latest: { current?: Hook } = {};
-const hook = () => latest.current!;
-
-function Host() {
-  const result = useCadastro();
-  useLayoutEffect(() => {
-    latest.current = result;
-  });
-  return null;
-}
-
-const requests: { path: string; body: unknown }[] = [];
-beforeAll(() =>
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    requests.push({
-      path: new URL(request.url).pathname.split('/').pop()!,
-      body: text ? JSON.parse(text) : undefined,
-    });
-  }),
-);
-const sent = (path: string) => requests.filter((r) => r.path === path);
-
-/** Marks of the Theme entries this file touches, as the Theme had them at load. */
-const original = JSON.parse(JSON.stringify({ inputs: Theme.inputs, checkboxs: Theme.checkboxs }));
-
-beforeEach(() => {
-  requests.length = 0;
-  mockNavigation.reset.mockClear();
-  Config.revisaoApple = false;
-  Session.cliente = defaultCliente();
-  Session.auth = defaultAuth();
-  Session.campocadastrocliente = defaultCampoCadastroCliente();
-  // No classification prefill unless a test asks for it.
-  Session.campocadastrocliente.classificacao.obrigatorio = false;
-  for (const [group, entries] of Object.entries(original) as [string, Record<string, object>][]) {
-    for (const [key, entry] of Object.entries(entries)) {
-      for (const k of Object.keys(Theme[group][key])) delete Theme[group][key][k];
-      Object.assign(Theme[group][key], JSON.parse(JSON.stringify(entry)));
-    }
-  }
-});
-
-async function open() {
-  render(<Host />);
-  await waitFor(() => expect(hook().page).toBe(0));
-  await waitFor(() => expect(hook().loading).toBe(false));
-}
-
-async function leave(name: string, value: unknown) {
-  act(() => hook().setValue(name, value));
-  await act(() => hook().handleValidate(name, value));
-}
+installCadastroHarness();
 
 test.each([
   [1, '52998224725', { cpfcnpj: '52998224725', pj_cnpj: null, idtipopessoa: 1 }],
