@@ -750,6 +750,9 @@ export function useCadastro() {
     void renderPage(0);
     if (Theme.selectdButtons?.tipopessoa)
       Theme.selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
+    if (Theme.selectdButtons?.idnacionalidade) {
+      Theme.selectdButtons.idnacionalidade.isHidden = !campos.idnacionalidade?.visivel;
+    }
     if (Config.revisaoApple) applyRevisaoApple(Theme, campos);
     refresh();
     return () => {
