@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
 import {
@@ -16,6 +16,7 @@ import {
   Row,
   SelectButton,
 } from '../../ui';
+import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
 import { SelectModalScreen } from '../SelectModal';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
 import { Theme } from './Theme';
@@ -37,6 +38,8 @@ export function CadastroPage() {
   };
   const f = fields(c, openPicker);
   const step = c.isOpenModalValidaMeioAtivacao;
+  const confetti = useRef<ConfettiHandle>(null);
+  const semConfetes = !!Theme.images.cadastrofinalizado?.isHidden_confetes;
 
   return (
     <Container theme={Theme.background} id="CadastroPage">
@@ -62,7 +65,10 @@ export function CadastroPage() {
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
         <Body p={[10, 20]}>
           <Image theme={Theme.images.cadastroinicio} />
-          <Image theme={Theme.images.cadastrofinalizado} />
+          <Image
+            theme={Theme.images.cadastrofinalizado}
+            onPress={semConfetes ? undefined : () => confetti.current?.start()}
+          />
           <Label theme={Theme.texts.title} />
           <Label theme={Theme.texts.subtitle} />
           {c.page >= 0 && c.page <= 3 ? (
@@ -101,6 +107,9 @@ export function CadastroPage() {
           />
         </Body>
       </KeyboardAvoidingView>
+      {c.page === 4 && !semConfetes ? (
+        <Confetti ref={confetti} count={200} origin={{ x: -10, y: 0 }} autoStart />
+      ) : null}
     </Container>
   );
 }
