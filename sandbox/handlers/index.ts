@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { assetsHandlers } from './assets';
+import { cadastroHandlers } from './cadastro';
 import { churrascometroHandlers } from './churrascometro';
 import { campanhasHandlers } from './campanhas';
 import { cliqueRetireHandlers } from './cliqueretire';
@@ -36,4 +37,5 @@ export const handlers: RequestHandler[] = [
   ...contatoHandlers,
   ...churrascometroHandlers,
   ...ecommerceHandlers,
+  ...cadastroHandlers,
 ];

@@ -1,6 +1,7 @@
-import { appApiFixed, type ApiAnswer } from '../../shell/api/client';
+import { appApi, appApiFixed, type ApiAnswer } from '../../shell/api/client';
 import { device } from '../../shell/platform/device';
 import { Config } from '../../shell/state/Config';
+import type { CadastroCliente } from './cadastroCliente';
 
 /** Body of "/aceiteshopper". */
 export interface AceiteShopper {
@@ -23,4 +24,35 @@ export function aceiteShopper(cpfcnpj: string): Promise<ApiAnswer<unknown>> {
     idaceitestermos: Config.termosAceite,
   };
   return api.post('/aceiteshopper', body);
+}
+
+// Field checks and lookups of the registration form (versioned app API, no bearer).
+const api2 = appApi();
+
+/** "/validacampos": the field and the nationality entry; 200 when valid, else a list of `ErroCampo`. */
+export function validaCampos(body: {
+  revisaoApple: boolean;
+  idTipoPessoa: number;
+  campos: { key: string; value: string }[];
+}): Promise<ApiAnswer<unknown>> {
+  return api2.post('/validacampos', body);
+}
+
+/** "/validacpf": 302 when the document (digits) is already registered, the body a text to show. */
+export function validaCpf(digits: string): Promise<ApiAnswer<unknown>> {
+  return api2.post('/validacpf', { cliente: { cpfcnpj: digits, idmodulo: 7 } });
+}
+
+/** "/cep" with the postal code as typed; 200 gives {endereco, bairro, cidade, uf}. */
+export function getCep(cep: string): Promise<ApiAnswer<unknown>> {
+  return api2.post('/cep', { cep });
+}
+
+export const getGeneros = (): Promise<ApiAnswer<unknown>> => api2.post('/genero');
+
+export const getEstadosCivis = (): Promise<ApiAnswer<unknown>> => api2.post('/estadocivil');
+
+/** "/cadastrocliente": 200 with the saved record; otherwise a list of messages or a `messageError`. */
+export function cadastroCliente(body: CadastroCliente): Promise<ApiAnswer<unknown>> {
+  return api2.post('/cadastrocliente', body);
 }

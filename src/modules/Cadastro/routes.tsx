@@ -5,7 +5,7 @@ import { placeholderStack } from '../../shell/navigation/placeholder';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
 import { AceitePage } from './AceitePage';
-import CadastroPage from './CadastroPage';
+import { CadastroPage } from './CadastroPage';
 import { Theme } from './Theme';
 
 const TermosCadastro = () => <TermosRegulamentoPage theme={Theme} />;

@@ -17,6 +17,12 @@ export interface CardLojaProps {
   onPressHyperLink?: (url: string) => void;
 }
 
+// The expanded card's phone lines: field, caption, icon and text entries.
+const MOBILE_LINES = [
+  ['celular', 'Celular', 'iconCelular', 'celularLoja'],
+  ['whatsapp', 'Whatsapp', 'iconWhatsapp', 'whatsappLoja'],
+] as const;
+
 const masked = (phone: string) => applyMask(phoneFormatterValidator(phone), phone);
 
 function Complemento({ text, onPress }: { text: string; onPress?: (url: string) => void }) {
@@ -62,20 +68,16 @@ export function CardLoja({ loja, isModal, onPressLoja, onPressMap, onPressHyperL
             {!expanded && complemento ? <Complemento text={complemento} onPress={onPressHyperLink} /> : null}
             {expanded ? (
               <>
-                {loja.celular ? (
-                  <Phone
-                    icon={Theme.icons.iconCelular}
-                    theme={Theme.texts.celularLoja}
-                    text={`Celular: ${masked(String(loja.celular))}`}
-                  />
-                ) : null}
-                {loja.whatsapp ? (
-                  <Phone
-                    icon={Theme.icons.iconWhatsapp}
-                    theme={Theme.texts.whatsappLoja}
-                    text={`Whatsapp: ${masked(String(loja.whatsapp))}`}
-                  />
-                ) : null}
+                {MOBILE_LINES.map(([key, label, icon, text]) =>
+                  loja[key] ? (
+                    <Phone
+                      key={key}
+                      icon={Theme.icons[icon]}
+                      theme={Theme.texts[text]}
+                      text={`${label}: ${masked(String(loja[key]))}`}
+                    />
+                  ) : null,
+                )}
                 {complemento ? <Complemento text={complemento} onPress={onPressHyperLink} /> : null}
                 {loja.funcionamentoloja ? (
                   <Label theme={Theme.texts.funcionamentoLoja} text={escapeMarkup(loja.funcionamentoloja)} />

@@ -71,6 +71,17 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   Notificacao_exclui_notificacao: NoParams;
   Notificacao_exclui_todas_notificacoes: NoParams;
 
+  // Cadastro (registration)
+  Cadastro_fase_identificacao: NoParams;
+  Cadastro_fase_contato: NoParams;
+  Cadastro_fase_dados_pessoais: NoParams;
+  Cadastro_fase_endereco: NoParams;
+  Cadastro_entre_como_visitante: NoParams;
+  Cadastro_seleciona_loja: NoParams;
+  Cadastro_registra_aceite_termos: NoParams;
+  Cadastro_finalizado: NoParams;
+  Cadastro_envia_para_tutorial: NoParams;
+
   // Lojas
   Lojas_visualiza_lojas: NoParams;
   Lojas_visualiza_loja_no_mapa: NoParams;

@@ -56,7 +56,8 @@ export const HIDDEN_DIALOG: Readonly<DialogState> = Object.freeze({ isVisible: f
 /** The message of the standard connection error. */
 export const CONNECTION_ERROR_MESSAGE = 'Por favor, verifique sua conexão com a internet e tente novamente.';
 
-function dialogButton(text: string, onPress: () => void): DialogButton {
+/** A dialog button in the primary button colours, 40 high. */
+export function dialogButton(text: string, onPress: () => void): DialogButton {
   // Colours are read now, after the start-up pass has put the configured ones in place.
   return { text, h: 40, colorBg: Color.button1.bg, colorLabel: Color.button1.txt, onPress };
 }

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../../shell/analytics';
 import { goTo, screenOptionsModal, type NavigationLike } from '../../../shell/navigation/navigation';
+import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { LojasModal } from '../index';
@@ -14,10 +14,6 @@ import { RoutesLojas } from '../routes';
 
 export const LOJA_PATH = '*/sandbox/app/:version/loja';
 const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 export const onGoBack = jest.fn();
 
 type Nav = { navigation: NavigationLike };
@@ -34,7 +30,7 @@ function Home({ navigation }: Nav) {
 
 export function App() {
   return (
-    <SafeAreaProvider initialMetrics={metrics}>
+    <PhoneFrame>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
@@ -42,7 +38,7 @@ export function App() {
           <Stack.Screen name="LojasModal" component={LojasModal} options={screenOptionsModal()} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </PhoneFrame>
   );
 }
 

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TERMOS } from '../../../../sandbox/handlers/consent';
 import { logEvent } from '../../../shell/analytics';
 import { Config } from '../../../shell/state/Config';
+import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { WebViewAutoHeight } from '../../../ui/components/WebViewAutoHeight';
@@ -19,10 +19,6 @@ jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {})
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
 const Stack = createNativeStackNavigator();
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function Home() {
   return <Label text="Início" />;
@@ -30,19 +26,14 @@ function Home() {
 
 function App() {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneFrame>
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Regulamentos" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="Regulamentos" component={RoutesRegulamentos} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>
+    </PhoneFrame>
   );
 }
 
@@ -81,19 +72,14 @@ test('the three tabs show their texts; each sends its event once, on its first s
 
 test('"Voltar" returns to the tab visited before, then leaves the viewer', async () => {
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <PhoneFrame>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={HomeWithLink} />
           <Stack.Screen name="Regulamentos" component={RoutesRegulamentos} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </PhoneFrame>,
   );
   fireEvent.press(screen.getByText('Abrir'));
   await waitFor(() => expect(Config.termosAceite).toHaveLength(4));
@@ -166,14 +152,14 @@ describe.each([
   const Viewer = () => <TermosRegulamentoPage theme={theme} />;
   const renderHost = () =>
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
+      <PhoneFrame>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="AceitePage" component={Start} />
             <Stack.Screen name="TermosRegulamentoPage" component={Viewer} />
           </Stack.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>,
+      </PhoneFrame>,
     );
   const pressVoltar = (termo: string) =>
     act(async () =>

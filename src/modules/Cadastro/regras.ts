@@ -1,0 +1,331 @@
+// Pure steps of the registration form: the field configuration laid onto the Theme, the
+// store-review hiding, the channel block, nationality, the field-validation body, the document
+// and password rules, the page check and the postal-code fill.
+import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import type { ChoiceOption, FeatureTheme, ThemeEntry } from '../../ui';
+import { firstLetterUpper } from '../../ui/masks';
+
+type Values = Record<string, unknown>;
+
+/** Empty, false, null and absent count as "no value". */
+export const isEmpty = (v: unknown) => v === undefined || v === null || v === '' || v === false;
+
+// --- Nationality --------------------------------------------------------------------------------
+
+export interface DocumentoNacional {
+  mask: string;
+  placeholder: string;
+  label: string;
+  maxLength: number;
+}
+
+/** The document field of each nationality: 1 Brazilian (CPF), 2 Argentine (DNI), 3 Paraguayan (NIP). */
+export const DOCUMENTO_POR_NACIONALIDADE: Record<1 | 2 | 3, DocumentoNacional> = {
+  1: { mask: '___.___.___-__', placeholder: 'Digite seu CPF', label: 'CPF', maxLength: 14 },
+  2: { mask: '_________', placeholder: 'Digite seu DNI', label: 'DNI', maxLength: 9 },
+  3: { mask: '________', placeholder: 'Digite seu NIP', label: 'NIP', maxLength: 8 },
+};
+
+/** The nationality of a selector value, or undefined for any other value. */
+export function nacionalidade(value: unknown): 1 | 2 | 3 | undefined {
+  const n = Number(value);
+  return n === 1 || n === 2 || n === 3 ? n : undefined;
+}
+
+export const isBrazilian = (idnacionalidade: unknown) =>
+  idnacionalidade === undefined || idnacionalidade === null || Number(idnacionalidade) === 1;
+
+// --- Field configuration onto the Theme -----------------------------------------------------------
+
+/** Boxes whose label opens a detail dialog. */
+export const DETAIL_BOXES = ['aceiterenda', 'pj_aceite_adicional'] as const;
+
+export interface DetailDialog {
+  title: string;
+  /** HTML, shown through the kit dialog's sanitised HTML mode. */
+  message: string;
+}
+
+/**
+ * Lays every configuration entry, in map order, onto the Theme entries of the same key (inputs,
+ * radios, boxes): hidden, required and label. The two detail boxes take `label` before `texto` and
+ * get `onPress`, which hands their dialog to `openDetail`.
+ */
+export function applyCampos(
+  theme: FeatureTheme,
+  campos: CampoCadastroMap,
+  openDetail: (dialog: DetailDialog) => void,
+): void {
+  for (const [key, e] of Object.entries(campos)) {
+    for (const group of ['inputs', 'radioboxs'] as const) {
+      const entry: ThemeEntry | undefined = theme[group]?.[key];
+      if (!entry) continue;
+      entry.isHidden = !e.visivel;
+      entry.isRequired = e.obrigatorio;
+      entry.label = e.label;
+    }
+    const box: ThemeEntry | undefined = theme.checkboxs?.[key];
+    if (!box) continue;
+    box.isHidden = !e.visivel;
+    box.isRequired = e.obrigatorio;
+    if ((DETAIL_BOXES as readonly string[]).includes(key)) {
+      box.label = e.label || e.texto;
+      box.onPress = () => openDetail({ title: String(e.label ?? ''), message: String(e.Complemento ?? '') });
+    } else box.label = e.texto || e.label;
+  }
+}
+
+/** The address fields that wait for the postal code, by postal-code key. */
+export const ADDRESS_BY_CEP = {
+  cep: ['estado', 'cidade', 'bairro', 'rua', 'numero', 'complemento', 'loja'],
+  pj_cep: ['pj_estado', 'pj_cidade', 'pj_bairro', 'pj_endereco', 'pj_numero', 'pj_complemento', 'pj_loja'],
+} as const;
+
+/** A postal code both visible and required hides its address fields until it is answered. */
+export function gateAddressByCep(theme: FeatureTheme, campos: CampoCadastroMap): void {
+  for (const [cep, fields] of Object.entries(ADDRESS_BY_CEP)) {
+    const e = campos[cep];
+    if (!e?.visivel || !e.obrigatorio) continue;
+    for (const f of fields) if (theme.inputs?.[f]) theme.inputs[f].isHidden = true;
+  }
+}
+
+/** Shows the address fields of a postal code, each as its configuration says. */
+export function showAddress(theme: FeatureTheme, campos: CampoCadastroMap, cep: keyof typeof ADDRESS_BY_CEP) {
+  for (const f of ADDRESS_BY_CEP[cep]) if (theme.inputs?.[f]) theme.inputs[f].isHidden = !campos[f]?.visivel;
+}
+
+/** The 35 fields hidden from the app store's review (the company postal code is not among them). */
+export const REVISAO_APPLE_CAMPOS = [
+  'celular',
+  'telefone',
+  'receberoferta',
+  'sexo',
+  'nascimento',
+  'rg',
+  'estadocivil',
+  'grupofamiliar',
+  'classificacao',
+  'profissao',
+  'valorrenda',
+  'aceiterenda',
+  'cep',
+  'estado',
+  'cidade',
+  'bairro',
+  'rua',
+  'numero',
+  'complemento',
+  'loja',
+  'pj_telefone_celular',
+  'pj_telefone_comercial',
+  'pj_receber_ofertas',
+  'pj_data_abertura',
+  'pj_classificacao_de_cliente',
+  'pj_faturamento',
+  'pj_aceite_adicional',
+  'pj_ie',
+  'pj_estado',
+  'pj_cidade',
+  'pj_bairro',
+  'pj_endereco',
+  'pj_numero',
+  'pj_complemento',
+  'pj_loja',
+] as const;
+
+/**
+ * Store-review mode: each field hidden and optional on the Theme, and its shared configuration
+ * entry no longer visible (so page checks skip it for the rest of the run).
+ */
+export function applyRevisaoApple(theme: FeatureTheme, campos: CampoCadastroMap): void {
+  for (const key of REVISAO_APPLE_CAMPOS) {
+    for (const group of ['inputs', 'radioboxs', 'checkboxs'] as const) {
+      const entry: ThemeEntry | undefined = theme[group]?.[key];
+      if (entry) {
+        entry.isHidden = true;
+        entry.isRequired = false;
+      }
+    }
+    if (campos[key]) campos[key].visivel = false;
+  }
+}
+
+const CHANNELS = {
+  1: ['aceiteemail', 'aceitesms', 'aceitepush'],
+  2: ['pj_aceiteemail', 'pj_aceitesms', 'pj_aceitepush'],
+} as const;
+
+/** True when any channel box of the person type is visible: the channel block shows, the offers box not. */
+export function showsChannelBlock(campos: CampoCadastroMap, idtipopessoa: unknown): boolean {
+  const keys = Number(idtipopessoa) === 2 ? CHANNELS[2] : CHANNELS[1];
+  return keys.some((k) => campos[k]?.visivel);
+}
+
+// --- Field checks -------------------------------------------------------------------------------
+
+/** One field of a "/validacampos" request. */
+export interface CampoValor {
+  key: string;
+  value: string;
+}
+
+/** A value as the field check sends it: "" for empty or false, else its text. */
+export function valueText(v: unknown): string {
+  return isEmpty(v) ? '' : String(v);
+}
+
+/** Body of "/validacampos": the field, then the nationality entry. */
+export function validaCamposBody(
+  revisaoApple: boolean,
+  idtipopessoa: unknown,
+  field: CampoValor,
+  nacionalidadeId: string,
+  idnacionalidade: number,
+) {
+  return {
+    revisaoApple,
+    idTipoPessoa: Number(idtipopessoa) === 2 ? 2 : 1,
+    campos: [field, { key: nacionalidadeId, value: String(idnacionalidade) }],
+  };
+}
+
+/** The digits of a document decide the check: skipped (10, 12 or 13 digits or fewer than 11), person or company. */
+export function documentoTipo(digits: string): 'skip' | 1 | 2 {
+  if (digits.length < 11 || digits.length === 12 || digits.length === 13) return 'skip';
+  return digits.length === 11 ? 1 : 2;
+}
+
+const PASSWORD_PAIRS = {
+  1: ['senha', 'confirmasenha'],
+  2: ['pj_senha', 'pj_confirmar_senha'],
+} as const;
+
+export const SENHAS_DIFERENTES = 'As senhas não são iguais. Por favor, tente novamente.';
+export const CAMPO_OBRIGATORIO = 'Campo obrigatório';
+
+/** True when the person type's two passwords are both filled and differ. */
+export function senhasDiferentes(values: Values, idtipopessoa: unknown): boolean {
+  const [p, c] = Number(idtipopessoa) === 2 ? PASSWORD_PAIRS[2] : PASSWORD_PAIRS[1];
+  return !isEmpty(values[p]) && !isEmpty(values[c]) && values[p] !== values[c];
+}
+
+/** Keys a foreigner is never held back by. */
+export const FOREIGNER_EXEMPT = [
+  'cep',
+  'pj_cep',
+  'rg',
+  'estado',
+  'cidade',
+  'bairro',
+  'rua',
+  'celular',
+  'aceitesms',
+];
+
+export interface PageCheck {
+  /** The continue button stays disabled. */
+  disabled: boolean;
+  /** No visible entry of the group for the person type: the page is skipped. */
+  empty: boolean;
+  /** Foreigner-exempt inputs to mark as passed. */
+  exempt: string[];
+}
+
+/**
+ * The page check of group G: every visible entry of G for the person type must be filled when
+ * required, show no error, and (when filled and an input) have passed its check.
+ */
+export function pageCheck(
+  campos: CampoCadastroMap,
+  grupo: string,
+  idtipopessoa: unknown,
+  values: Values,
+  theme: FeatureTheme,
+  brazilian: boolean,
+): PageCheck {
+  const out: PageCheck = { disabled: false, empty: true, exempt: [] };
+  for (const [key, e] of Object.entries(campos)) {
+    if (!e.visivel || e.grupo !== grupo || e.idtipopessoa === undefined) continue;
+    if (Number(e.idtipopessoa) !== Number(idtipopessoa)) continue;
+    out.empty = false;
+    if (!brazilian && FOREIGNER_EXEMPT.includes(key)) {
+      out.exempt.push(key);
+      continue;
+    }
+    const input: ThemeEntry | undefined = theme.inputs?.[key];
+    const value = values[key];
+    if (
+      (e.obrigatorio && isEmpty(value)) ||
+      input?.isError ||
+      (!isEmpty(value) && input && !input.isSuccess)
+    ) {
+      out.disabled = true;
+    }
+  }
+  return out;
+}
+
+// --- Lookups ------------------------------------------------------------------------------------
+
+/** A postal code is sent once it holds 8 characters besides its first hyphen. */
+export function cepQualifies(text: unknown): boolean {
+  return String(text ?? '').replace('-', '').length >= 8;
+}
+
+export interface CepAnswer {
+  endereco?: string | null;
+  bairro?: string | null;
+  cidade?: string | null;
+  uf?: string | null;
+}
+
+const ADDRESS_KEYS = {
+  1: { rua: 'rua', bairro: 'bairro', cidade: 'cidade', estado: 'estado' },
+  2: { rua: 'pj_endereco', bairro: 'pj_bairro', cidade: 'pj_cidade', estado: 'pj_estado' },
+} as const;
+
+export interface CepFill {
+  /** Form values to write. */
+  values: Record<string, string>;
+  /** Fields that got a value from the answer (success marks). */
+  filled: string[];
+  /** Whether the state and city fields stay editable (no value in the answer). */
+  editable: Record<string, boolean>;
+  /** Which postal-code key's address fields to show. */
+  cep: 'cep' | 'pj_cep';
+}
+
+/** What a status-200 postal-code answer writes for the person type. */
+export function cepFill(answer: CepAnswer, idtipopessoa: unknown): CepFill {
+  const company = Number(idtipopessoa) !== 1;
+  const k = company ? ADDRESS_KEYS[2] : ADDRESS_KEYS[1];
+  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+  const values = {
+    [k.rua]: firstLetterUpper(answer.endereco),
+    [k.bairro]: firstLetterUpper(answer.bairro),
+    [k.cidade]: firstLetterUpper(answer.cidade),
+    [k.estado]: answer.uf ?? '',
+  };
+  const filled = [
+    has(answer.endereco) && k.rua,
+    has(answer.bairro) && k.bairro,
+    has(answer.cidade) && k.cidade,
+    has(answer.uf) && k.estado,
+  ].filter((x): x is (typeof k)[keyof typeof k] => !!x);
+  return {
+    values,
+    filled,
+    editable: { [k.estado]: !has(answer.uf), [k.cidade]: !has(answer.cidade) },
+    cep: company ? 'pj_cep' : 'cep',
+  };
+}
+
+/** Radio options of a "/genero" or "/estadocivil" list, in answer order. */
+export function radioOptions(data: unknown): ChoiceOption[] {
+  if (!Array.isArray(data)) throw new Error('Lista inválida');
+  return data.map((e: { id?: unknown; descricao?: unknown }) => ({
+    label: firstLetterUpper(e?.descricao === undefined || e?.descricao === null ? '' : String(e.descricao)),
+    value: e?.id as ChoiceOption['value'],
+  }));
+}

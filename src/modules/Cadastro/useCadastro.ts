@@ -1,0 +1,799 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import { isErroCampoList, erroDoCampo, refusalText } from '../../shell/api/client';
+import { GRUPOS_CADASTRO } from '../../shell/config/campoCadastro';
+import { AppJSON } from '../../shell/config/AppJSON';
+import { Log } from '../../shell/log/Log';
+import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
+import { logEvent } from '../../shell/analytics';
+import { Config } from '../../shell/state/Config';
+import { Session } from '../../shell/state/Session';
+import { useBusyCount } from '../../shell/utils/useBusyCount';
+import { useFocusChain, type DialogState, type FormValues } from '../../ui';
+import { dialogButton } from '../../ui/components/Dialog';
+import { clearStringCharacters } from '../../ui/masks';
+import { LOJAS_MODAL, type LojasModalParams } from '../Lojas';
+import { getClassificacoes } from '../SelectModal';
+import {
+  aceiteShopper,
+  cadastroCliente,
+  getCep,
+  getEstadosCivis,
+  getGeneros,
+  validaCampos,
+  validaCpf,
+} from './api';
+import { cadastroClienteBody } from './cadastroCliente';
+import { paginaDados, paginaFinalizado, paginaIdentificacao } from './paginas';
+import {
+  applyCampos,
+  applyRevisaoApple,
+  CAMPO_OBRIGATORIO,
+  cepFill,
+  cepQualifies,
+  DOCUMENTO_POR_NACIONALIDADE,
+  documentoTipo,
+  gateAddressByCep,
+  isBrazilian as brazilian,
+  isEmpty,
+  nacionalidade,
+  pageCheck,
+  radioOptions,
+  SENHAS_DIFERENTES,
+  senhasDiferentes,
+  showAddress,
+  showsChannelBlock,
+  validaCamposBody,
+  valueText,
+} from './regras';
+import { Theme } from './Theme';
+
+const log = Log.CADASTRO;
+
+/** Said under a field whose check could not be made. */
+export const VALIDACAO_FALHOU = 'Não foi possível validar o campo. Tente novamente.';
+/** Said when the server's answer to a registered document carries no text. */
+export const DOCUMENTO_CADASTRADO = 'Este documento já está cadastrado.';
+
+/** Waits of the screen's triggers. */
+export const SENHA_WAIT_MS = 450;
+export const ESCOLHA_WAIT_MS = 700;
+/** How long each check keeps the busy flag after it ends. */
+export const CHECK_HOLD_MS = 200;
+
+/** Every key of the registration form. */
+export const FORM_KEYS = [
+  'idnacionalidade',
+  'tipopessoa',
+  'idtipopessoa',
+  'cpfcnpj',
+  'pj_cnpj',
+  'senha',
+  'pj_senha',
+  'confirmasenha',
+  'pj_confirmar_senha',
+  'nome',
+  'pj_nome_fantasia',
+  'razaosocial',
+  'email',
+  'pj_email',
+  'celular',
+  'pj_telefone_celular',
+  'telefone',
+  'pj_telefone_comercial',
+  'receberoferta',
+  'pj_receber_ofertas',
+  'recebernotificacao',
+  'pj_receber_notificacao',
+  'all',
+  'aceitesms',
+  'pj_aceitesms',
+  'aceitepush',
+  'pj_aceitepush',
+  'aceiteemail',
+  'pj_aceiteemail',
+  'sexo',
+  'idsexo',
+  'nascimento',
+  'pj_data_abertura',
+  'rg',
+  'pj_ie',
+  'estadocivil',
+  'idestadocivil',
+  'grupofamiliar',
+  'idgrupofamiliar',
+  'classificacao',
+  'idclassificacao',
+  'pj_classificacao_de_cliente',
+  'pj_idclassificacao_de_cliente',
+  'profissao',
+  'idprofissao',
+  'valorrenda',
+  'pj_faturamento',
+  'aceiterenda',
+  'pj_aceite_adicional',
+  'cep',
+  'pj_cep',
+  'estado',
+  'pj_estado',
+  'cidade',
+  'pj_cidade',
+  'bairro',
+  'pj_bairro',
+  'rua',
+  'pj_endereco',
+  'numero',
+  'pj_numero',
+  'complemento',
+  'pj_complemento',
+  'loja',
+  'idloja',
+  'pj_loja',
+  'pj_idloja',
+] as const;
+
+const PASSWORD_PAIR: Record<string, string> = { senha: 'confirmasenha', confirmasenha: 'senha' };
+const CHANNELS = {
+  1: ['aceitesms', 'aceitepush', 'aceiteemail'],
+  2: ['pj_aceitesms', 'pj_aceitepush', 'pj_aceiteemail'],
+} as const;
+const FOREIGNER_HIDDEN = ['celular', 'telefone', 'rg'];
+const SUCCESS_CLEARED = ['cpfcnpj', 'pj_cnpj', 'senha', 'pj_senha', 'confirmasenha', 'pj_confirmar_senha'];
+
+const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+function defaults(): FormValues {
+  const cliente = Session.cliente;
+  // Every key is a form key; one the registrant never fills stays undefined (and out of the record).
+  const values: FormValues = Object.fromEntries(FORM_KEYS.map((k) => [k, undefined]));
+  const tipo = Number(cliente.idtipopessoa);
+  values.cpfcnpj = tipo === 1 ? (cliente.cpfcnpj ?? null) : null;
+  values.pj_cnpj = tipo === 2 ? (cliente.cpfcnpj ?? null) : null;
+  values.idtipopessoa = cliente.idtipopessoa ?? 1;
+  return values;
+}
+
+/**
+ * The registration form's model: the configured fields on the Theme, each field's check as it is
+ * left, the document check, the page check and the postal-code and list lookups. The page texts,
+ * the flow between pages and the submission build on it.
+ */
+export function useCadastro() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const campos = Session.campocadastrocliente;
+  const form = useForm<FormValues>({ defaultValues: defaults() });
+  const { control, setValue, getValues } = form;
+  const nextState = useFocusChain();
+  const busy = useBusyCount();
+  const [page, setPage] = useState(-1);
+  const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
+  const [meioativacao, setMeioativacao] = useState({ email: '', sms: '' });
+  const [isOpenModalValidaMeioAtivacao, setIsOpenModalValidaMeioAtivacao] = useState(false);
+  const [idnacionalidade, setIdnacionalidade] = useState<1 | 2 | 3>(1);
+  const [, setRedraw] = useState(0);
+  const refresh = useCallback(() => setRedraw((n) => n + 1), []);
+
+  const pageRef = useRef(-1);
+  const nacionalidadeRef = useRef<1 | 2 | 3>(1);
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const passwordWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cepRequest = useRef(0);
+  const mounted = useRef(true);
+
+  const cancelWaits = useCallback(() => {
+    for (const t of waits.current) clearTimeout(t);
+    waits.current.clear();
+    clearTimeout(passwordWait.current);
+  }, []);
+
+  const wait = useCallback((ms: number, run: () => void) => {
+    const t = setTimeout(() => {
+      waits.current.delete(t);
+      run();
+    }, ms);
+    waits.current.add(t);
+    return t;
+  }, []);
+
+  // The page switch; the registration flow adds each page's texts and its entry steps.
+  const renderPageRef = useRef<(n: number) => Promise<void>>(async () => {});
+
+  /** The page check of a group; an empty page is skipped. */
+  const isValidPage = useCallback(
+    async (grupo: string | undefined, n: number) => {
+      if (!grupo || grupo === 'null') return;
+      const check = pageCheck(
+        campos,
+        grupo,
+        getValues('idtipopessoa'),
+        getValues(),
+        Theme,
+        brazilian(nacionalidadeRef.current),
+      );
+      for (const key of check.exempt) {
+        const input = Theme.inputs?.[key];
+        if (input) Object.assign(input, { isError: false, isSuccess: true });
+      }
+      if (Theme.buttons?.proximo) Theme.buttons.proximo.isDisabled = check.disabled;
+      refresh();
+      if (check.empty) await renderPageRef.current(n + 1);
+    },
+    [campos, getValues, refresh],
+  );
+
+  /** The check of the page shown now (a late check is judged against it). */
+  const checkShownPage = useCallback(() => {
+    const n = pageRef.current;
+    if (n >= 0 && n < GRUPOS_CADASTRO.length) void isValidPage(GRUPOS_CADASTRO[n], n);
+  }, [isValidPage]);
+
+  const failField = useCallback((name: string, text: string) => {
+    const input = Theme.inputs?.[name];
+    if (input) Object.assign(input, { isError: true, isSuccess: false, error: text || VALIDACAO_FALHOU });
+  }, []);
+
+  /** The server part of a field check: one "/validacampos" request. */
+  const validaCadastro = useCallback(
+    async (name: string, id: string, value: unknown, nationality: number) => {
+      const input = Theme.inputs?.[name];
+      let answer;
+      try {
+        answer = await validaCampos(
+          validaCamposBody(
+            Config.revisaoApple,
+            getValues('idtipopessoa'),
+            { key: id, value: valueText(value) },
+            campos.idnacionalidade?.id ?? '38',
+            nationality,
+          ),
+        );
+      } catch (e) {
+        log.error('Erro ao validar campo ' + name, message(e), '/validacampos');
+        failField(name, '');
+        return;
+      }
+      if (!input) return;
+      if (answer.status === 200 || Config.revisaoApple) {
+        Object.assign(input, { isSuccess: true, isError: false });
+        return;
+      }
+      if (!isErroCampoList(answer.data)) {
+        log.error('Erro ao validar campo ' + name, answer.status, '/validacampos');
+        failField(name, refusalText(answer.data));
+        return;
+      }
+      Object.assign(input, { isError: true, isSuccess: false, error: erroDoCampo(answer.data, id) ?? '' });
+    },
+    [campos, failField, getValues],
+  );
+
+  /** The field check of one form key, as it is left or chosen. */
+  const handleValidate = useCallback(
+    async (name: string, value?: unknown) => {
+      const end = busy.begin();
+      const input = Theme.inputs?.[name];
+      try {
+        if (name === 'receberoferta') setValue('recebernotificacao', !!value);
+        if (name === 'pj_receber_ofertas') setValue('pj_receber_notificacao', !!value);
+        const current = getValues(name);
+        const box = Theme.checkboxs?.[name];
+        if (box) {
+          box.error = '';
+          if (box.isRequired && isEmpty(current)) {
+            box.error = CAMPO_OBRIGATORIO;
+            return;
+          }
+        }
+        if (!input) return;
+        Object.assign(input, { isError: false, isSuccess: false, isLoading: true });
+        refresh();
+        if (input.isRequired && isEmpty(current)) {
+          Object.assign(input, { isError: true, error: CAMPO_OBRIGATORIO });
+          return;
+        }
+        if (name.includes('senha')) {
+          if (senhasDiferentes(getValues(), getValues('idtipopessoa'))) {
+            Object.assign(input, { isError: true, error: SENHAS_DIFERENTES });
+            return;
+          }
+          Object.assign(input, { isSuccess: true, isError: false });
+        }
+        await validaCadastro(name, String(campos[name]?.id ?? ''), current, nacionalidadeRef.current);
+      } catch (e) {
+        log.error('Erro ao validar campo ' + name, message(e));
+      } finally {
+        if (input) input.isLoading = false;
+        if (mounted.current) {
+          checkShownPage();
+          refresh();
+        }
+        end(CHECK_HOLD_MS);
+      }
+    },
+    [busy, campos, checkShownPage, getValues, refresh, setValue, validaCadastro],
+  );
+
+  /** The document check of `cpfcnpj` or `pj_cnpj`: registered already, or the person type by length. */
+  const validaCPF = useCallback(
+    async (name: string, value: unknown) => {
+      if (isEmpty(value)) return;
+      const end = busy.begin();
+      const input = Theme.inputs?.[name];
+      try {
+        if (!brazilian(nacionalidadeRef.current)) {
+          setValue('idtipopessoa', 1);
+          await handleValidate(name, value);
+          return;
+        }
+        const digits = clearStringCharacters(String(value));
+        const kind = documentoTipo(digits);
+        if (kind === 'skip') {
+          if (input) input.isSuccess = false;
+          checkShownPage();
+          return;
+        }
+        if (input) input.isLoading = true;
+        refresh();
+        let answer;
+        try {
+          answer = await validaCpf(digits);
+        } catch (e) {
+          log.error('Erro ao validar documento', message(e), '/validacpf');
+          failField(name, '');
+          return;
+        }
+        if (answer.status === 302) {
+          const text = typeof answer.data === 'string' && answer.data ? answer.data : DOCUMENTO_CADASTRADO;
+          setDialog({
+            isVisible: true,
+            title: 'Ops,',
+            message: text,
+            okButton: dialogButton('ACESSAR MINHA CONTA', () => {
+              setDialog(undefined);
+              goWithoutBack(navigation, AppJSON.modules_active?.LoginVtex ? 'LoginVtex' : 'Login');
+            }),
+          });
+          return;
+        }
+        setValue('idtipopessoa', kind);
+        await handleValidate(name, value);
+      } finally {
+        if (input) input.isLoading = false;
+        if (mounted.current) refresh();
+        end();
+      }
+    },
+    [busy, checkShownPage, failField, handleValidate, navigation, refresh, setValue],
+  );
+
+  /** The postal-code lookup and the gender and marital-status lists. */
+  const handleLoadData = useCallback(
+    async (name: string, text?: unknown) => {
+      const end = busy.begin();
+      try {
+        if (name === 'cep' && !brazilian(nacionalidadeRef.current)) {
+          showAddress(Theme, campos, 'cep');
+          return;
+        }
+        if (name === 'cep' || name === 'pj_cep') {
+          if (!cepQualifies(text)) return;
+          const request = ++cepRequest.current;
+          const answer = await getCep(String(text));
+          // Only the latest request's answer is applied.
+          if (request !== cepRequest.current || !mounted.current) return;
+          const input = Theme.inputs?.[name] ?? {};
+          if (answer.status !== 200) {
+            const error = typeof answer.data === 'string' ? answer.data : refusalText(answer.data);
+            Object.assign(input, { isError: true, isSuccess: false, error });
+            return;
+          }
+          Object.assign(input, { isError: false, isSuccess: true });
+          const fill = cepFill((answer.data ?? {}) as object, getValues('idtipopessoa'));
+          for (const [key, value] of Object.entries(fill.values)) setValue(key, value, { shouldDirty: true });
+          for (const [key, editable] of Object.entries(fill.editable)) {
+            if (Theme.inputs?.[key]) Theme.inputs[key].isEditable = editable;
+          }
+          showAddress(Theme, campos, fill.cep);
+          for (const key of Object.keys(fill.values)) {
+            if (Theme.inputs?.[key]) Theme.inputs[key].isSuccess = fill.filled.includes(key);
+          }
+          return;
+        }
+        if (name === 'sexo' || name === 'estadocivil') {
+          const answer = await (name === 'sexo' ? getGeneros() : getEstadosCivis());
+          const radio = Theme.radioboxs?.[name];
+          if (!radio || !mounted.current) return;
+          if (answer.status !== 200) {
+            Object.assign(radio, {
+              isError: true,
+              error: typeof answer.data === 'string' ? answer.data : '',
+            });
+            return;
+          }
+          Object.assign(radio, { isError: false, options: radioOptions(answer.data) });
+        }
+      } catch (e) {
+        log.error('Erro ao carregar campo ' + name, message(e));
+      } finally {
+        if (mounted.current) refresh();
+        end();
+      }
+    },
+    [busy, campos, getValues, refresh, setValue],
+  );
+
+  /** The nationality selector: the document field's mask and texts, and the foreigner's hidden fields. */
+  const handleChangeNationality = useCallback(
+    (_name: string, value: unknown) => {
+      const n = nacionalidade(value);
+      if (!n) return;
+      Object.assign(Theme.inputs.cpfcnpj, DOCUMENTO_POR_NACIONALIDADE[n]);
+      nacionalidadeRef.current = n;
+      setIdnacionalidade(n);
+      const foreign = n !== 1;
+      for (const key of FOREIGNER_HIDDEN) {
+        if (Theme.inputs?.[key]) Theme.inputs[key].isHidden = foreign || !campos[key]?.visivel;
+      }
+      if (Theme.checkboxs?.aceitesms)
+        Theme.checkboxs.aceitesms.isHidden = foreign || !campos.aceitesms?.visivel;
+      if (Theme.selectdButtons?.tipopessoa) {
+        Theme.selectdButtons.tipopessoa.isHidden = foreign || !campos.tipopessoa?.visivel;
+      }
+      refresh();
+    },
+    [campos, refresh],
+  );
+
+  /** Enters a page: cancels the pending waits, and on page 1 chooses the channel block or the offers box. */
+  /** Decides the channel block (page 1); the record sends the offers or the channel consents by it. */
+  const channelBlock = useRef(false);
+  const applyChannelBlock = useCallback(() => {
+    const tipo = Number(getValues('idtipopessoa')) === 2 ? 2 : 1;
+    const channels = showsChannelBlock(campos, tipo);
+    channelBlock.current = channels;
+    for (const entry of [Theme.checkboxs?.all, Theme.texts?.textSelectedChannel, Theme.texts?.textWarning]) {
+      if (entry) entry.isHidden = !channels;
+    }
+    const offers = Theme.checkboxs?.[tipo === 2 ? 'pj_receber_ofertas' : 'receberoferta'];
+    if (offers) offers.isHidden = channels;
+  }, [campos, getValues]);
+
+  const failureDialog = useCallback((e: unknown, back: () => void) => {
+    log.error('Erro ao cadastrar', message(e));
+    setDialog({
+      isVisible: true,
+      title: 'Ops,',
+      message: JSON.stringify(message(e)),
+      okButton: dialogButton('TENTAR NOVAMENTE', () => {
+        setDialog(undefined);
+        back();
+      }),
+    });
+  }, []);
+
+  /** Page 4: the terms acceptance, then the record; the finished view on success. */
+  const submit = useCallback(
+    async (from: number) => {
+      const end = busy.begin();
+      const toPage0 = () => void renderPageRef.current(0);
+      try {
+        const person = Number(getValues('idtipopessoa')) === 1;
+        let aceite;
+        try {
+          aceite = await aceiteShopper(String(getValues(person ? 'cpfcnpj' : 'pj_cnpj') ?? ''));
+        } catch (e) {
+          failureDialog(e, toPage0);
+          return;
+        }
+        if (aceite.status !== 200) {
+          log.error('Erro ao aceitar termos de uso', aceite.status, '/aceiteshopper');
+          setDialog({
+            isVisible: true,
+            title: 'Ops,',
+            message: refusalText(aceite.data),
+            okButton: dialogButton('TENTAR NOVAMENTE', () => {
+              setDialog(undefined);
+              goTo(navigation, 'AceitePage');
+            }),
+          });
+          return;
+        }
+        void logEvent('Cadastro_registra_aceite_termos');
+        const body = cadastroClienteBody(getValues(), {
+          revisaoApple: Config.revisaoApple,
+          idnacionalidade: nacionalidadeRef.current,
+          channelBlock: channelBlock.current,
+          cliente: Session.cliente as Record<string, unknown>,
+          device: Config.device,
+        });
+        let answer;
+        try {
+          answer = await cadastroCliente(body);
+        } catch (e) {
+          failureDialog(e, toPage0);
+          return;
+        }
+        if (answer.status !== 200) {
+          void renderPageRef.current(Math.max(0, from - 1));
+          log.error('Erro ao cadastrar cliente', answer.status, '/cadastrocliente');
+          setDialog({
+            isVisible: true,
+            title: 'Ops,',
+            message: refusalText(answer.data),
+            okButton: dialogButton('TENTAR NOVAMENTE', () => {
+              setDialog(undefined);
+              toPage0();
+            }),
+          });
+          return;
+        }
+        const saved = (answer.data ?? {}) as Record<string, unknown>;
+        Session.cliente = saved;
+        Session.auth = {
+          ...Session.auth,
+          nome: String(saved.nome ?? ''),
+          senha: String(body.cliente.senha ?? ''),
+          cpfcnpj: String(body.cliente.cpfcnpj ?? ''),
+          sexo: (body.cliente.sexo as string | null) ?? '',
+        };
+        try {
+          await Session.saveAuth();
+        } catch (e) {
+          // Registered all the same: the customer signs in by hand next time.
+          log.error('Erro ao salvar o acesso', message(e));
+        }
+        paginaFinalizado(Theme);
+        void logEvent('Cadastro_finalizado');
+      } finally {
+        if (mounted.current) refresh();
+        end();
+      }
+    },
+    [busy, failureDialog, getValues, navigation, refresh],
+  );
+
+  /** Enters a page: its texts and entry steps; the waits of the page left are cancelled. */
+  const renderPage = useCallback(
+    async (n: number) => {
+      const from = pageRef.current;
+      cancelWaits();
+      pageRef.current = n;
+      setPage(n);
+      if (n === 0) {
+        paginaIdentificacao(Theme);
+        refresh();
+        await isValidPage('identificacao', 0);
+        void logEvent('Cadastro_fase_identificacao');
+      } else if (n === 1) {
+        paginaDados(Theme, 1);
+        refresh();
+        await isValidPage('contato', 1);
+        void logEvent('Cadastro_fase_contato');
+        applyChannelBlock();
+      } else if (n === 2) {
+        const person = Number(getValues('idtipopessoa')) === 1;
+        const pick = (p: string, c: string) => getValues(person ? p : c);
+        Object.assign(Session.cliente, {
+          cpfcnpj: clearStringCharacters(pick('cpfcnpj', 'pj_cnpj') as string),
+          nome: pick('nome', 'pj_nome_fantasia'),
+          email: pick('email', 'pj_email'),
+          celular: pick('celular', 'pj_telefone_celular'),
+        });
+        const pending = {
+          email:
+            campos[person ? 'emailativo' : 'pj_emailativo']?.obrigatorio &&
+            Session.cliente.emailativo !== true
+              ? String(pick('email', 'pj_email') ?? '')
+              : '',
+          sms:
+            campos[person ? 'smsativo' : 'pj_smsativo']?.obrigatorio && Session.cliente.smsativo !== true
+              ? String(pick('celular', 'pj_telefone_celular') ?? '')
+              : '',
+        };
+        setMeioativacao(pending);
+        const confirm = !!(pending.email || pending.sms);
+        setIsOpenModalValidaMeioAtivacao(confirm);
+        if (Theme.texts?.subtitle) Theme.texts.subtitle.text = '';
+        if (confirm) {
+          refresh();
+          return;
+        }
+        paginaDados(Theme, 2);
+        refresh();
+        await isValidPage('pessoal', 2);
+        await handleLoadData('sexo');
+        await handleLoadData('estadocivil');
+        void logEvent('Cadastro_fase_dados_pessoais');
+      } else if (n === 3) {
+        paginaDados(Theme, 3);
+        refresh();
+        await isValidPage('endereco', 3);
+        void logEvent('Cadastro_fase_endereco');
+      } else if (n === 4) {
+        refresh();
+        await submit(from);
+      } else if (n === 5) {
+        void logEvent('Cadastro_envia_para_tutorial');
+        goWithoutBack(navigation, Router.modules.Cadastro.btnGravar);
+      }
+      if (mounted.current) refresh();
+    },
+    [
+      applyChannelBlock,
+      campos,
+      cancelWaits,
+      getValues,
+      handleLoadData,
+      isValidPage,
+      navigation,
+      refresh,
+      submit,
+    ],
+  );
+
+  const handleContinue = useCallback(() => renderPage(pageRef.current + 1), [renderPage]);
+
+  /** Page 0 leaves the screen (back to the acceptance); any other page goes one back. */
+  const handleBack = useCallback(() => {
+    if (pageRef.current <= 0) (navigation as unknown as { goBack(): void }).goBack();
+    else void renderPage(pageRef.current - 1);
+  }, [navigation, renderPage]);
+
+  const handleVisitante = useCallback(() => {
+    void logEvent('Cadastro_entre_como_visitante');
+    goTo(navigation, Router.modules.Login.btnVisitante);
+  }, [navigation]);
+
+  /** The person store field: the store picker, whose pick fills `loja` and `idloja` and checks `loja`. */
+  const handleOpenLojas = useCallback(() => {
+    void logEvent('Cadastro_seleciona_loja');
+    const params: LojasModalParams = {
+      onGoBack: (idloja, nome) => {
+        setValue('idloja', idloja);
+        setValue('loja', nome);
+        void handleValidate('loja');
+      },
+    };
+    goTo(navigation, LOJAS_MODAL, params);
+  }, [handleValidate, navigation, setValue]);
+
+  /** The confirmation step's `updateCliente`: page 2 again, now without the step. */
+  const updateCliente = useCallback(() => renderPage(2), [renderPage]);
+  useLayoutEffect(() => {
+    renderPageRef.current = renderPage;
+  }, [renderPage]);
+
+  // --- The screen's triggers ----------------------------------------------------------------
+
+  /** A person password's text changed: both are checked 450 ms after the last change. */
+  const onPasswordChange = useCallback(
+    (name: string) => {
+      clearTimeout(passwordWait.current);
+      passwordWait.current = setTimeout(() => {
+        void handleValidate(name);
+        if (PASSWORD_PAIR[name]) void handleValidate(PASSWORD_PAIR[name]);
+      }, SENHA_WAIT_MS);
+    },
+    [handleValidate],
+  );
+
+  /** A password left: a person's pair is checked together, a company's field alone. */
+  const onPasswordBlur = useCallback(
+    (name: string) => {
+      void handleValidate(name);
+      if (PASSWORD_PAIR[name]) void handleValidate(PASSWORD_PAIR[name]);
+    },
+    [handleValidate],
+  );
+
+  /** Offer and consent boxes, radios: checked 700 ms after the choice. */
+  const onChoiceSelected = useCallback(
+    (name: string, value?: unknown) => void wait(ESCOLHA_WAIT_MS, () => void handleValidate(name, value)),
+    [handleValidate, wait],
+  );
+
+  /** The all-channels box: the three channels at once (no SMS for a foreigner), each checked. */
+  const onAllSelected = useCallback(
+    (value: boolean) => {
+      const tipo = Number(getValues('idtipopessoa')) === 2 ? 2 : 1;
+      for (const key of CHANNELS[tipo]) {
+        const on = key.endsWith('aceitesms') && !brazilian(nacionalidadeRef.current) ? false : value;
+        setValue(key, on);
+        void handleValidate(key, on);
+      }
+    },
+    [getValues, handleValidate, setValue],
+  );
+
+  // --- Opening order --------------------------------------------------------------------------
+
+  useEffect(() => {
+    mounted.current = true;
+    // 1. The prefilled documents, then the six success marks cleared.
+    void validaCPF('cpfcnpj', getValues('cpfcnpj'));
+    void validaCPF('pj_cnpj', getValues('pj_cnpj'));
+    for (const key of SUCCESS_CLEARED) if (Theme.inputs?.[key]) Theme.inputs[key].isSuccess = false;
+
+    // 2. The classification prefill: one item and a required field.
+    const tipo = Number(Session.auth.idtipopessoa) === 2 ? 2 : 1;
+    const [key, idKey] =
+      tipo === 2
+        ? ['pj_classificacao_de_cliente', 'pj_idclassificacao_de_cliente']
+        : ['classificacao', 'idclassificacao'];
+    getClassificacoes()
+      .then((answer) => {
+        const list = answer.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+        if (!mounted.current || list.length !== 1 || !campos[key]?.obrigatorio) return;
+        setValue(key, list[0]?.descricao);
+        setValue(idKey, list[0]?.id);
+        void handleValidate(key);
+      })
+      .catch((e: unknown) => log.error('Erro ao carregar classificações', message(e)));
+
+    // 3. The configuration onto the Theme, page 0, the person-type selector, the store review.
+    log.info('useCadastro', { cliente: Session.cliente, values: getValues() });
+    applyCampos(Theme, campos, ({ title, message: html }) =>
+      setDialog({
+        isVisible: true,
+        title,
+        message: html,
+        isHtml: true,
+        okButton: dialogButton('FECHAR', () => setDialog(undefined)),
+      }),
+    );
+    gateAddressByCep(Theme, campos);
+    // The screen opens on page 0 once the configuration is on the Theme.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void renderPage(0);
+    if (Theme.selectdButtons?.tipopessoa)
+      Theme.selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
+    if (Theme.selectdButtons?.idnacionalidade) {
+      Theme.selectdButtons.idnacionalidade.isHidden = !campos.idnacionalidade?.visivel;
+    }
+    if (Config.revisaoApple) applyRevisaoApple(Theme, campos);
+    refresh();
+    return () => {
+      mounted.current = false;
+      cancelWaits();
+      busy.release();
+    };
+    // Once per showing of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    loading: busy.busy,
+    control,
+    nextState,
+    page,
+    dialog,
+    setDialog,
+    renderPage,
+    handleContinue,
+    handleBack,
+    handleVisitante,
+    handleOpenLojas,
+    updateCliente,
+    isValidPage,
+    handleValidate,
+    validaCadastro,
+    validaCPF,
+    handleLoadData,
+    handleChangeNationality,
+    onPasswordChange,
+    onPasswordBlur,
+    onChoiceSelected,
+    onAllSelected,
+    setValue,
+    getValues,
+    meioativacao,
+    setMeioativacao,
+    isOpenModalValidaMeioAtivacao,
+    setIsOpenModalValidaMeioAtivacao,
+    idnacionalidade,
+    isBrazilian: brazilian(idnacionalidade),
+  };
+}
