@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
 
-// Home against the sandbox: Ana Souza has four notifications (two of one entity) and two
-// campaigns whose regulations she has not accepted; a visitor has neither.
+// Home against the sandbox: Ana Souza has four notifications (two of one entity) and a campaign
+// whose regulation she has not accepted (the scratch card "102"); a visitor has neither.
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -30,6 +30,15 @@ onReset(() => {
 /** The campaign whose acceptance the platform refuses (400), for the accept-all road. */
 export const CAMPANHA_RECUSADA = '202';
 
+/** A signed-in customer without any campaign group: the company customer. */
+export const CLIENTE_SEM_CAMPANHAS = '11222333000181';
+
+/**
+ * Acceptances refused for one document only: Fábio Nunes, who has accepted nothing, is refused
+ * the scratch card, so accept-all meets a refusal among campaigns that ask for acceptance.
+ */
+const RECUSAS_POR_DOCUMENTO: Record<string, readonly string[]> = { '12345678909': ['102'] };
+
 /** For the acceptance handler: the document has accepted the campaign's regulation. */
 export function aceitaCampanha(cpfcnpj: unknown, idcampanha: string): void {
   const doc = digits(cpfcnpj);
@@ -174,7 +183,8 @@ const html = (body: string) =>
   );
 
 export const campanhasHandlers = [
-  // A guest (customer 0) has no campaigns, so a visitor meets the sign-in card.
+  // A guest (customer 0) has no campaigns, so a visitor meets the sign-in card; nor has the
+  // company customer, so Home hides "Prêmios" for a signed-in customer too.
   http.post(appPath('/campanha'), async ({ request }) => {
     const denied = missingKey(request);
     if (denied) return denied;
@@ -182,7 +192,9 @@ export const campanhasHandlers = [
     const body = await jsonBody(request);
     const auth = request.headers.get('authorization') ?? '';
     const customer = customerByToken(auth.startsWith('Bearer ') ? auth.slice(7) : '');
-    if (!customer || Number(body.idcliente) <= 0) return HttpResponse.json({});
+    if (!customer || Number(body.idcliente) <= 0 || customer.record.cpfcnpj === CLIENTE_SEM_CAMPANHAS) {
+      return HttpResponse.json({});
+    }
     return HttpResponse.json(campanhasDemo(new URL(request.url).origin));
   }),
 
@@ -193,7 +205,8 @@ export const campanhasHandlers = [
     return HttpResponse.json(aceitesDe(body.cpfcnpj).map((idcampanha) => ({ idcampanha })));
   }),
 
-  // Records an acceptance for the document; refuses one campaign and an incomplete body.
+  // Records an acceptance for the document; refuses one campaign, one document's campaign and an
+  // incomplete body.
   http.post(`${SANDBOX.platform}/v1/aceiteshoppercampanha/aceite`, async ({ request }) => {
     const denied = missingKey(request);
     if (denied) return denied;
@@ -204,7 +217,7 @@ export const campanhasHandlers = [
     if ((doc.length !== 11 && doc.length !== 14) || !id || !complete) {
       return HttpResponse.json({ messageError: { message: 'Aceite inválido.' } }, { status: 400 });
     }
-    if (id === CAMPANHA_RECUSADA) {
+    if (id === CAMPANHA_RECUSADA || RECUSAS_POR_DOCUMENTO[doc]?.includes(id)) {
       return HttpResponse.json({ messageError: { message: 'Campanha encerrada.' } }, { status: 400 });
     }
     aceitaCampanha(doc, id);

@@ -110,8 +110,8 @@ describe('HomePage', () => {
     signIn('11222333000181', 2001, 'sbx-2001-0181');
     await openHome();
     await waitFor(() => expect(Theme.tabbar.values[3].hidden).toBe(true));
-    act(() => goTo(nav as never, 'premios', { idcampanha: 71 }));
-    await shows('CampanhaPage');
+    act(() => goTo(nav as never, 'premios', { idcampanha: '101' }));
+    expect(await screen.findByTestId('CampanhaPage', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   test('the menu icon opens the drawer with the side menu', async () => {

@@ -56,6 +56,8 @@ function signIn(cpfcnpj: string, id: number, token: string) {
   Session.cliente = { ...Session.cliente, id, nome: 'Ana Souza', idclassificacao: null };
 }
 const asAna = () => signIn('52998224725', 1001, 'sbx-1001-4725');
+/** Has accepted no regulation; the platform refuses the scratch card ("102") to him. */
+const asFabio = () => signIn('12345678909', 1006, 'sbx-1006-8909');
 
 beforeEach(async () => {
   resetPlatformFakes();
@@ -219,17 +221,22 @@ describe('accept-all', () => {
     });
     const reloads = jest.fn();
     const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_CAMPANHA, reloads);
+    asFabio();
     await mount();
     await screen.findByText('card');
     await act(() => home.aceita());
-    expect(posted).toEqual([
-      { cpfcnpj: '52998224725', idcampanha: 71, aplicacao: 'Aplicativo', device: 'iPhone 15', so: 'iOS' },
-      { cpfcnpj: '52998224725', idcampanha: 74, aplicacao: 'Aplicativo', device: 'iPhone 15', so: 'iOS' },
-    ]);
+    const body = (idcampanha: string) => ({
+      cpfcnpj: '12345678909',
+      idcampanha,
+      aplicacao: 'Aplicativo',
+      device: 'iPhone 15',
+      so: 'iOS',
+    });
+    expect(posted).toEqual([body('101'), body('102'), body('201')]);
     expect(alertFake.shown).toEqual([
       {
         title: 'Ops',
-        message: 'Não foi possível aceitar o regulamento Raspadinha da Semana, Tente novamente.',
+        message: 'Não foi possível aceitar o regulamento Raspadinha Premiada, Tente novamente.',
         buttons: undefined,
       },
     ]);
@@ -241,7 +248,7 @@ describe('accept-all', () => {
     // A second run skips the accepted one and posts only the refused one again.
     posted.length = 0;
     await act(() => home.aceita());
-    expect(posted.map((b) => (b as { idcampanha: number }).idcampanha)).toEqual([74]);
+    expect(posted.map((b) => (b as { idcampanha: string }).idcampanha)).toEqual(['102']);
     expect(reloads).toHaveBeenCalledTimes(1);
     sub.remove();
     server.events.removeAllListeners();
@@ -251,10 +258,11 @@ describe('accept-all', () => {
     server.use(http.post(ACEITE, () => HttpResponse.json({}, { status: 400 })));
     const reloads = jest.fn();
     const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_CAMPANHA, reloads);
+    asFabio();
     await mount();
     await screen.findByText('card');
     await act(() => home.aceita());
-    expect(alertFake.shown).toHaveLength(2);
+    expect(alertFake.shown).toHaveLength(3);
     expect(reloads).not.toHaveBeenCalled();
     expect(events).not.toContain('Home_aceita_todos_regulamentos');
     expect(screen.queryByText('card')).toBeNull();
