@@ -77,7 +77,7 @@ beforeEach(() => {
 const rowTexts = () =>
   screen
     .queryAllByRole('button')
-    .filter((b) => b.props.accessibilityLabel && !['Voltar'].includes(b.props.accessibilityLabel))
+    .filter((b) => b.props.accessibilityLabel && !['Voltar', 'OK'].includes(b.props.accessibilityLabel))
     .map((b) => b.props.accessibilityLabel as string);
 
 async function control(list: string, mode: string) {
