@@ -159,7 +159,10 @@ test('accepting all with one refusal shows its alert; the detail shows counters 
   await expect(page.getByText('10234')).toBeVisible();
 });
 
-test('a game ends by its message or by its thank-you page and returns to the list', async ({ page }) => {
+// The thank-you page ends a game by its address: phones see every navigation of their web view,
+// but a browser never shows the app a partner frame's address on another origin, so that road is
+// covered by the screen tests only.
+test('a game ends by its message and returns to the list', async ({ page }) => {
   const errors = watchPageErrors(page);
   const loads = campanhaLoads(page);
   await anaOpensCampanhas(page);
@@ -171,11 +174,6 @@ test('a game ends by its message or by its thank-you page and returns to the lis
   await game.getByRole('button', { name: 'Encerrar jogo' }).click();
   await expect(card(page, '101')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => loads.length).toBe(before + 1);
-
-  await card(page, '104').scrollIntoViewIfNeeded();
-  await card(page, '104').getByRole('button', { name: 'Chutar', exact: true }).click();
-  await page.frameLocator('[data-testid="game_frame"]').getByRole('button', { name: 'Terminar' }).click();
-  await expect(card(page, '104')).toBeVisible({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });
 

@@ -59,7 +59,9 @@ const SYNC = '03/11/2025 09:12:44';
  */
 export function campanhasDemo(origin: string) {
   const picture = (name: string) => `${origin}/sandbox/assets/telvoraapp/${RETAILER}/campanhas/${name}`;
-  const jogo = (id: string) => `${origin}/sandbox/site/jogos/jogo.html?idcampanha=${id}`;
+  // Games are partner pages: served on the build's partner host ("localhost"), a second origin.
+  const partner = origin.replace(/^(https?:\/\/)[^/:]+/, '$1localhost');
+  const jogo = (id: string) => `${partner}/sandbox/site/jogos/jogo.html?idcampanha=${id}`;
   const regulamento = (id: string) => `${origin}/sandbox/site/regulamentos/${id}.html`;
   // One address as some platform records have it, its scheme missing a slash.
   const regulamentoTorto = (id: string) => regulamento(id).replace('://', ':/');

@@ -1,4 +1,4 @@
-import { resolveBase, settings } from '../../shell/config/settings';
+import { resolvePartnerPage, settings } from '../../shell/config/settings';
 import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
 const base = BaseTheme;
@@ -6,7 +6,7 @@ const base = BaseTheme;
 /** The loyalty partner's web app, a partner page of the build; "" where the build has none. */
 function urlFidelidade(): string {
   const host = settings.partnerPages.loyalty;
-  return host ? `${resolveBase(host)}/fidelity/@idcampanha/?token=@token&telvoraapp=true` : '';
+  return host ? `${resolvePartnerPage(host)}/fidelity/@idcampanha/?token=@token&telvoraapp=true` : '';
 }
 
 const smallButton = (text: string, icon: string): ThemeEntry => ({
