@@ -23,7 +23,8 @@ beforeEach(() => {
   mockNavigation.goBack.mockClear();
 });
 
-const PARTNER = 'http://127.0.0.1:8080/sandbox/parceiros/fidelidade/fidelity/301/';
+// The loyalty partner's pages are on the build's partner host, a second origin.
+const PARTNER = 'http://localhost:8080/sandbox/parceiros/fidelidade/fidelity/301/';
 const event = (data: string, url = PARTNER) => ({ nativeEvent: { data, url } });
 
 describe('the voucher message', () => {
@@ -38,7 +39,7 @@ describe('the voucher message', () => {
   test.each([
     ['the loyalty partner', PARTNER, ['<h1>V</h1>']],
     ['another host', 'https://outro.test/', []],
-    ['another port', 'http://127.0.0.1:9999/', []],
+    ['another port', 'http://localhost:9999/', []],
   ])('a voucher from %s is printed: %p', (_n, url, printed) => {
     printResgate(event('{"printer":"<h1>V</h1>"}', url));
     expect(printFake.printed).toEqual(printed);

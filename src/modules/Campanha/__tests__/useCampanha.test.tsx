@@ -71,14 +71,14 @@ describe('the actions of a campaign', () => {
   test('navigateToResgate opens the filled redeem address titled "Resgate"', async () => {
     const saved = Theme.urlFidelidade;
     Theme.urlFidelidade =
-      'http://127.0.0.1:8080/sandbox/parceiros/fidelidade/fidelity/@idcampanha/?token=@token&telvoraapp=true';
+      'http://localhost:8080/sandbox/parceiros/fidelidade/fidelity/@idcampanha/?token=@token&telvoraapp=true';
     const { result } = await loaded();
     act(() => result.current.navigateToResgate('301'));
     expect(events).toEqual(['Campanha_acessa_resgate']);
     const [, { screen, params }] = mockNavigation.navigate.mock.calls[0];
     expect(screen).toBe('ResgateWebview');
     expect(params.url).toBe(
-      'http://127.0.0.1:8080/sandbox/parceiros/fidelidade/fidelity/301/?token=sbx-1001-4725&telvoraapp=true',
+      'http://localhost:8080/sandbox/parceiros/fidelidade/fidelity/301/?token=sbx-1001-4725&telvoraapp=true',
     );
     expect(params.title).toBe('Resgate');
     expect(params.onGoBack).toBe(result.current.getCampanhas);
@@ -87,7 +87,7 @@ describe('the actions of a campaign', () => {
 
   test('the built-in redeem address is on the loyalty partner page of the build', () => {
     expect(Theme.urlFidelidade).toBe(
-      'http://127.0.0.1:8080/sandbox/parceiros/fidelidade/fidelity/@idcampanha/?token=@token&telvoraapp=true',
+      'http://localhost:8080/sandbox/parceiros/fidelidade/fidelity/@idcampanha/?token=@token&telvoraapp=true',
     );
   });
 
