@@ -9,10 +9,10 @@ import { gzipSync } from 'node:zlib';
  * `firstLoad`: every script the page loads before the app runs (the runtime, the modules that chunks
  * share, and the entry script), so that code moved out of the entry into the shared part still counts.
  */
-// Held at the sizes the merged features reach: the animation stack (reanimated, gesture handler, the
-// carousel), shared by the tutorial, the campaign carousel and the confetti, sits in the shared part
-// until it is a chunk of its own; lower both as that lands.
-export const BUDGET_KB = { entry: 309, firstLoad: 623 };
+// At the sizes the merged features reach. The heavy libraries (animation, top tabs, camera) are chunks of
+// their own; the shared part still holds small feature code two chunks share (campaign cards, the
+// purchase history hook, the activation form) and the entry holds every feature's Theme.
+export const BUDGET_KB = { entry: 309, firstLoad: 344 };
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 

@@ -1,10 +1,10 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createContext, useContext, useEffect } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
 import { AppLayout } from '../../shell/config/AppJSON';
 import { Colors, Container, Dialog, Header, Label, PullToRefreshList, Skeleton } from '../../ui';
+import { useTopTab } from '../../ui/useTopTab';
 import { HorarioSync } from './components/HorarioSync';
 import {
   corDivisor,
@@ -17,8 +17,6 @@ import {
 } from './historico';
 import { Theme } from './Theme';
 import { useHistoricoPremios } from './useHistoricoPremios';
-
-const Tab = createMaterialTopTabNavigator();
 
 /** The history's placeholder: four bars. */
 export function SkeletonHistorico() {
@@ -154,18 +152,21 @@ function Lista({ premios }: { premios: boolean }) {
 export function HistoricoPremios() {
   const h = useHistoricoPremios();
   const window = useWindowDimensions();
+  const Tab = useTopTab();
   return (
     <Container theme={Theme.background} id="HistoricoPremios">
       <Header theme={Theme.header} title={{ text: 'Histórico e Premiações' }} />
       <HistoricoContext.Provider value={h}>
-        <Tab.Navigator initialLayout={{ width: window.width }} screenOptions={{ lazy: true }}>
-          <Tab.Screen name="Historico" options={{ title: 'Histórico' }}>
-            {() => <Lista premios={false} />}
-          </Tab.Screen>
-          <Tab.Screen name="Premios" options={{ title: 'Meus Prêmios' }}>
-            {() => <Lista premios />}
-          </Tab.Screen>
-        </Tab.Navigator>
+        {Tab ? (
+          <Tab.Navigator initialLayout={{ width: window.width }} screenOptions={{ lazy: true }}>
+            <Tab.Screen name="Historico" options={{ title: 'Histórico' }}>
+              {() => <Lista premios={false} />}
+            </Tab.Screen>
+            <Tab.Screen name="Premios" options={{ title: 'Meus Prêmios' }}>
+              {() => <Lista premios />}
+            </Tab.Screen>
+          </Tab.Navigator>
+        ) : null}
       </HistoricoContext.Provider>
       <Dialog theme={h.dialog} id="historico" />
     </Container>

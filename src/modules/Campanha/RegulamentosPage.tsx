@@ -1,13 +1,11 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { Container, Dialog, Header } from '../../ui';
+import { useTopTab } from '../../ui/useTopTab';
 import { RegulamentoWebView } from './components/RegulamentoWebView';
 import { Theme } from './Theme';
 import { useRegulamentos } from './useRegulamentos';
-
-const Tab = createMaterialTopTabNavigator();
 
 /** The regulations of the customer's campaigns, one top tab each, with their acceptance. */
 export function RegulamentosPage() {
@@ -18,10 +16,11 @@ export function RegulamentosPage() {
   const totalCampanha = r.regulamentos.length;
   const totalAceite = r.regulamentos.filter((x) => x.isAceito).length;
   const initial = r.regulamentos.find((x) => x.idcampanha === idcampanha)?.idcampanha;
+  const Tab = useTopTab();
   return (
     <Container theme={Theme.background} id="RegulamentosCampanha">
       <Header theme={Theme.header} title={{ text: 'Regulamentos' }} />
-      {r.regulamentos.length > 0 ? (
+      {r.regulamentos.length > 0 && Tab ? (
         <Tab.Navigator
           initialRouteName={initial}
           initialLayout={{ width: window.width }}

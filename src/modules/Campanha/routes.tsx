@@ -32,4 +32,4 @@ export function RoutesCampanha() {
 }
 
 // The page the layout editor previews.
-export { default as CampanhaPage } from './CampanhaPage';
+export { CampanhaPage };

@@ -27,4 +27,4 @@ export function RoutesHistoricoDeCompras() {
 }
 
 // The page the layout editor previews.
-export { default as HistoricoDeComprasPage } from './HistoricoDeComprasPage';
+export { HistoricoDeComprasPage };

@@ -20,4 +20,4 @@ export function RoutesListaDeCompra() {
 }
 
 // The page the layout editor previews.
-export { default as ListaDeCompraPage } from './ListaDeCompraPage';
+export { ListaDeCompraPage };

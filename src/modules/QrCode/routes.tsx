@@ -18,4 +18,4 @@ export function RoutesQrCode() {
 }
 
 // The page the layout editor previews.
-export { default as QrCodePage } from './QrCodePage';
+export { QrCodePage };

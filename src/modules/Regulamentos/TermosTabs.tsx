@@ -1,4 +1,3 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
@@ -6,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
+import { useTopTab } from '../../ui/useTopTab';
 import { useTermosContext } from './TermosContext';
-
-const Tab = createMaterialTopTabNavigator();
 
 export type TermoKey = 'RegulamentoClube' | 'TermoCondicao' | 'PoliticaPrivacidade';
 
@@ -56,6 +54,8 @@ export interface TermosTabsProps {
 export function TermosTabs({ tabs, voltar, fontSize, initialTab }: TermosTabsProps) {
   const insets = useSafeAreaInsets();
   const width = useWindowWidth();
+  const Tab = useTopTab();
+  if (!Tab) return null;
   return (
     <Tab.Navigator
       initialRouteName={initialTab && tabs.some((t) => t.name === initialTab) ? initialTab : undefined}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSharedValue } from 'react-native-reanimated';
-import { Carousel, Pagination, type CarouselAnimation } from 'react-native-reanimated-carousel';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Card, Center, Color, Container, Header, Image, Label, Skeleton } from '../../ui';
+import type { AnimationKit } from '../../ui/animation';
+import type { CarouselAnimation } from '../../ui/animationKit';
 import { isWeb, WEB_MAX_WIDTH } from '../../ui/components/platform';
+import { useAnimationKit } from '../../ui/useAnimationKit';
 import { slideImageUri, type Slide } from './slides';
 import { Theme } from './Theme';
 import { useTutorial } from './useTutorial';
@@ -61,7 +61,8 @@ export function SkeletonCardItem({ isHidden }: { isHidden?: boolean }) {
   );
 }
 
-function Slides({ list }: { list: Slide[] }) {
+function Slides({ list, kit }: { list: Slide[]; kit: AnimationKit }) {
+  const { Carousel, GestureHandlerRootView, Pagination, useSharedValue } = kit;
   const [area, setArea] = useState<LayoutRectangle | null>(null);
   const progress = useSharedValue(0);
   const height = area ? Math.min(area.height - DOTS_HEIGHT, MAX_HEIGHT) : 0;
@@ -95,6 +96,8 @@ function Slides({ list }: { list: Slide[] }) {
 /** The welcome page: the retailer's slides and "Acessar". */
 export function TutorialPage() {
   const { tutorialList, handleAcessar } = useTutorial();
+  const kit = useAnimationKit();
+  const loading = tutorialList.isloading || !kit;
   return (
     <Container theme={Theme.background} id="tutorial">
       <Header theme={Theme.header} />
@@ -104,8 +107,8 @@ export function TutorialPage() {
             <Label theme={Theme.texts.bemVindo} />
           </Center>
           <View style={styles.fill}>
-            <SkeletonCardItem isHidden={!tutorialList.isloading} />
-            {tutorialList.isloading ? null : <Slides list={tutorialList.list ?? []} />}
+            <SkeletonCardItem isHidden={!loading} />
+            {loading ? null : <Slides list={tutorialList.list ?? []} kit={kit} />}
           </View>
           <Button theme={Theme.buttons.acessar} id="tutorial_acessar" onPress={handleAcessar} />
         </View>

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { AppLayout } from '../../shell/config/AppJSON';
+import type { AnimationKit } from '../animation';
+import { useAnimationKit } from '../useAnimationKit';
 
 // A confetti burst of our own on react-native-reanimated (already in the app, and drawn by the web
 // build too); no confetti library for it runs on both builds with what the app already carries.
@@ -54,18 +49,21 @@ function pieces(count: number, seed: number): Piece[] {
 }
 
 function ConfettiPiece({
+  kit,
   piece,
   origin,
   burst,
 }: {
+  kit: AnimationKit;
   piece: Piece;
   origin: { x: number; y: number };
   burst: number;
 }) {
+  const { Animated, Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } = kit;
   const t = useSharedValue(0);
   useEffect(() => {
-    t.value = 0;
-    t.value = withDelay(piece.delay, withTiming(1, { duration: FALL_MS, easing: Easing.out(Easing.quad) }));
+    t.set(0);
+    t.set(withDelay(piece.delay, withTiming(1, { duration: FALL_MS, easing: Easing.out(Easing.quad) })));
     // Once per burst.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [burst]);
@@ -95,11 +93,12 @@ export function Confetti({ count = 200, origin = { x: -10, y: 0 }, autoStart = t
   const start = useCallback(() => setBurst((n) => n + 1), []);
   useImperativeHandle(ref, () => ({ start }), [start]);
   const list = useMemo(() => (burst > 0 ? pieces(count, 7919 * burst + 1) : []), [burst, count]);
-  if (burst === 0) return null;
+  const kit = useAnimationKit();
+  if (burst === 0 || !kit) return null;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="confetti">
       {list.map((p, i) => (
-        <ConfettiPiece key={`${burst}-${i}`} piece={p} origin={origin} burst={burst} />
+        <ConfettiPiece key={`${burst}-${i}`} kit={kit} piece={p} origin={origin} burst={burst} />
       ))}
     </View>
   );

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppLayout } from '../../../shell/config/AppJSON';
 import { Session } from '../../../shell/state/Session';
 import { Card, Icon, Label, type ThemeEntry } from '../../../ui';
+import { useAnimationKit } from '../../../ui/useAnimationKit';
 import type { CampanhaItem } from '../types';
 import { CardCampanha } from './CardCampanha';
 import { CardLoginBloqueado } from './CardLoginBloqueado';
@@ -69,6 +68,7 @@ export function CardCampanhasFeed({
   theme,
 }: CardCampanhasFeedProps) {
   const [activeDotIndex, setActiveDotIndex] = useState(0);
+  const kit = useAnimationKit();
   const signedIn = !!Session.auth?.cpfcnpj;
   if (signedIn && data.length === 0) return null;
   const width = AppLayout.window.width - 16;
@@ -81,9 +81,9 @@ export function CardCampanhasFeed({
           <Label theme={theme.texts?.tituloHeaderCampanhas} m={[8, 0, 0, 0]} />
         </Card>
       )}
-      {signedIn ? (
-        <GestureHandlerRootView>
-          <Carousel
+      {signedIn && kit ? (
+        <kit.GestureHandlerRootView>
+          <kit.Carousel
             testID="carousel_campanhas"
             style={{ width, height: SLIDE_HEIGHT }}
             data={data}
@@ -109,8 +109,8 @@ export function CardCampanhasFeed({
             )}
           />
           <Dots count={data.length} active={activeDotIndex} dotStyle={theme.dotStyle} />
-        </GestureHandlerRootView>
-      ) : (
+        </kit.GestureHandlerRootView>
+      ) : signedIn ? null : (
         <CardLoginBloqueado
           themeText1={{ text: 'Participe das nossas promoções' }}
           themeText2={{ text: 'Faça seu login ou cadastre-se!' }}
