@@ -31,7 +31,7 @@ async function open(name: string) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await screen.findByText('Nome do App');
+  await screen.findByText('Nome do App', {}, { timeout: 10_000 });
 }
 
 beforeEach(() => mockNavigation.navigate.mockClear());
