@@ -34,6 +34,20 @@ async function open(name: string) {
   await screen.findByText('Nome do App', {}, { timeout: 10_000 });
 }
 
+// A clean checkout transforms each preview's whole feature the first time it loads, which can outlast
+// any wait on a busy machine: load the pages opened here once, before the timed waits.
+beforeAll(async () => {
+  const opened = [
+    'ValidaMeioAtivacaoWeb',
+    'HomeWeb',
+    'HistoricoDeComprasWeb',
+    'MeusDadosWeb',
+    'CadastroWeb',
+    'ContatoWeb',
+  ];
+  await Promise.all(opened.map((name) => editorPages[name]!()));
+}, 120_000);
+
 beforeEach(() => mockNavigation.navigate.mockClear());
 
 describe('the template fields', () => {
