@@ -145,6 +145,11 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   // Contato
   FaleConosco_seleciona_loja: NoParams;
   FaleConosco_msg_enviada: NoParams;
+
+  // MeusDados
+  MeusDados_seleciona_loja: NoParams;
+  MeusDados_alterar_dados: NoParams;
+  MeusDados_senha_alterada: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
