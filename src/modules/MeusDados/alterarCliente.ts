@@ -93,7 +93,7 @@ const ROWS: readonly (readonly [string, Source, Source])[] = [
   ['idprofissao', 'idprofissao', null],
   ['grupofamiliar', 'grupofamiliar', null],
   // A family group id of 0 is no group: left out.
-  ['idgrupofamiliar', (v) => (Number(v.idgrupofamiliar) === 0 ? undefined : v.idgrupofamiliar), null],
+  ['idgrupofamiliar', (v) => (String(v.idgrupofamiliar) === '0' ? undefined : v.idgrupofamiliar), null],
   ['pushid', fromCliente('pushid'), fromCliente('pushid')],
   ['aceite', fixed(true), fixed(true)],
   ['idmodulo', fixed(7), fixed(7)],
