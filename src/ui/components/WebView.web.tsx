@@ -1,15 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Log } from '../../shell/log/Log';
 import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
-import { sanitizeHtml } from '../html/sanitize';
+import { sanitizer } from '../html/sanitizer';
 import { webHtmlTextStyle } from '../html/webText';
 import { useFocusReturn } from '../html/useFocusReturn';
 import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
+import { useKit } from '../useKit';
 
 export type {
   WebViewMessage,
@@ -102,8 +103,9 @@ export function WebView({
     // HTML text without scripts: part of the page, sanitised, scrolling in its own block.
     return (
       <View testID={testID} style={{ paddingBottom }}>
-        <div
-          data-testid={`${testID}_html`}
+        <SanitizedHtml
+          html={html}
+          testID={`${testID}_html`}
           style={{
             ...webHtmlTextStyle(),
             width: winWidth - 40,
@@ -112,8 +114,6 @@ export function WebView({
             margin: '0 auto',
             overflowWrap: 'break-word',
           }}
-          // Safe only because the text went through the allow-list sanitiser.
-          dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
         />
       </View>
     );
@@ -147,3 +147,24 @@ export function WebView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
+
+/** HTML text as part of the page, sanitised; empty until the sanitiser has arrived (never raw). */
+function SanitizedHtml({
+  html,
+  testID,
+  style,
+}: {
+  html?: string | null;
+  testID: string;
+  style: CSSProperties;
+}) {
+  const kit = useKit(sanitizer);
+  return (
+    <div
+      data-testid={testID}
+      style={style}
+      // Safe only because the text went through the allow-list sanitiser.
+      dangerouslySetInnerHTML={kit ? { __html: kit.sanitizeHtml(html) } : undefined}
+    />
+  );
+}

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { sanitizeHtml } from './sanitize';
+import { useKit } from '../useKit';
+import { sanitizer } from './sanitizer';
 import { webHtmlTextStyle } from './webText';
 
 export interface HtmlViewProps {
@@ -11,9 +12,13 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
-/** Web build: the sanitised HTML as part of the page's own DOM (links open in a new tab). */
+/**
+ * Web build: the sanitised HTML as part of the page's own DOM (links open in a new tab). The block
+ * stays empty until the sanitiser has arrived: the text is never drawn unsanitised.
+ */
 export function HtmlView({ html, maxHeight, testID }: HtmlViewProps) {
-  const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const kit = useKit(sanitizer);
+  const clean = useMemo(() => kit && { __html: kit.sanitizeHtml(html) }, [kit, html]);
   return (
     <View testID={testID} style={{ width: '100%' }}>
       <div
