@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Log } from '../../shell/log/Log';
 import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
-import { sanitizer } from '../html/sanitizer';
+import { SanitizedHtml } from '../html/SanitizedHtml';
 import { webHtmlTextStyle } from '../html/webText';
 import { useFocusReturn } from '../html/useFocusReturn';
 import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
-import { useKit } from '../useKit';
 
 export type {
   WebViewMessage,
@@ -147,24 +146,3 @@ export function WebView({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
-
-/** HTML text as part of the page, sanitised; empty until the sanitiser has arrived (never raw). */
-function SanitizedHtml({
-  html,
-  testID,
-  style,
-}: {
-  html?: string | null;
-  testID: string;
-  style: CSSProperties;
-}) {
-  const kit = useKit(sanitizer);
-  return (
-    <div
-      data-testid={testID}
-      style={style}
-      // Safe only because the text went through the allow-list sanitiser.
-      dangerouslySetInnerHTML={kit ? { __html: kit.sanitizeHtml(html) } : undefined}
-    />
-  );
-}
