@@ -8,9 +8,21 @@ const dir = retailerDir();
 // "@retailer/..." is the chosen retailer's folder. Resolved here rather than
 // in Babel, so the transform cache stays valid when the retailer changes.
 const upstream = config.resolver.resolveRequest;
+// The picker's web items import react-native-web whole (`import * as`) for one function, which
+// brought every part of it (lists, switches, progress bars…) into the web entry. The web entry's
+// size check fails if this stops matching.
+const pickerItem = path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js');
+const pickerItemWeb = path.join(__dirname, 'src', 'ui', 'components', 'pickerItemWeb.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName.startsWith('@retailer/')) {
     return { type: 'sourceFile', filePath: path.join(dir, moduleName.slice('@retailer/'.length)) };
+  }
+  // (The web build's Babel step has already turned the name into the index's path.)
+  if (
+    /^react-native-web(\/dist\/index)?$/.test(moduleName) &&
+    context.originModulePath.endsWith(pickerItem)
+  ) {
+    return { type: 'sourceFile', filePath: pickerItemWeb };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };

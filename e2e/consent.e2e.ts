@@ -84,6 +84,9 @@ test("the viewer's three tabs show their texts, by tap and by swipe", async ({ p
     await page.mouse.move(to, 700, { steps: 15 });
     await page.mouse.up();
   };
+  // A swipe that starts while the pager still slides to the chosen tab ends where that slide ends:
+  // each swipe starts once the page before it has come to rest.
+  await expect.poll(() => inView(/Esta política explica como/)).toBe(true);
   await swipe(40, 360);
   await expect.poll(() => inView('Termos e Condições de Uso')).toBe(true);
   await swipe(380, 60);

@@ -12,6 +12,7 @@ const CHRISTMAS = new Date('2030-12-10T12:00:00-03:00');
 const ORDINARY = new Date('2031-03-10T12:00:00-03:00');
 
 const GREETING = 'Olá, seja bem-vindo(a)!';
+const SIGN_IN = 'Esqueci minha senha';
 
 async function assets(request: APIRequestContext, body: Record<string, unknown>) {
   const res = await request.post('/sandbox/__control/assets', { data: body });
@@ -29,45 +30,58 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('nothing until the layout is ready, then the splash greeting, then the sign-in 3000 ms later', async ({
   page,
-  request,
 }) => {
   const errors = watchPageErrors(page);
-  // The page stamps when each text first enters its document, on its own clock: what the
-  // splash timer counts, however late the test itself gets to look.
+  // The page stamps, on its own clock (the one the splash timer counts), when the splash screen
+  // enters and leaves its document and when each text first shows: the gaps hold however late
+  // a loaded machine lets the test look.
   await page.addInitScript(
     ([greetingText, signInText]) => {
-      const seen: Record<string, number> = {};
-      (window as unknown as { __seenAt: Record<string, number> }).__seenAt = seen;
+      const at: Record<string, number> = {};
+      (window as unknown as { __at: Record<string, number> }).__at = at;
       new MutationObserver(() => {
+        const now = Date.now();
+        const splash = !!document.getElementById('splash_container');
+        if (splash && !('splash' in at)) at.splash = now;
+        if (!splash && 'splash' in at && !('splashGone' in at)) at.splashGone = now;
         const text = document.body?.textContent ?? '';
-        for (const t of [greetingText, signInText])
-          if (!(t in seen) && text.includes(t)) seen[t] = Date.now();
+        for (const t of [greetingText, signInText]) if (!(t in at) && text.includes(t)) at[t] = now;
       }).observe(document, { childList: true, subtree: true, characterData: true });
     },
-    [GREETING, 'Esqueci minha senha'],
+    [GREETING, SIGN_IN],
   );
   await page.clock.install({ time: ORDINARY });
-  await assets(request, { delayMs: 1500 });
+  // The layout schedule is held back until the page has been looked at.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked = new Promise<void>((resolve) =>
+    page.route(/\/scheduler\.json(\?|$)/, async (route) => {
+      resolve();
+      await held;
+      await route.continue();
+    }),
+  );
   await page.goto('/');
-
+  await asked;
+  // While it is held nothing is drawn (the pause only gives a wrong drawing time to show).
   await page.waitForTimeout(700);
   await expect(page.locator('#root')).toHaveText('');
+  release();
 
   const greeting = page.getByText(GREETING);
   await expect(greeting).toBeVisible({ timeout: 15_000 });
   // The page is a phone-width column centred in the window.
   expect(await page.evaluate(() => getComputedStyle(document.body).maxWidth)).toBe('520px');
 
-  await page.waitForTimeout(2000);
-  await expect(greeting).toBeVisible();
-  await expect(page.getByText('Esqueci minha senha')).toHaveCount(0);
-
-  await expect(page.getByText('Esqueci minha senha')).toBeVisible({ timeout: 10_000 });
-  const seenAt = await page.evaluate(
-    () => (window as unknown as { __seenAt: Record<string, number> }).__seenAt,
-  );
-  expect(seenAt['Esqueci minha senha'] - seenAt[GREETING]).toBeGreaterThanOrEqual(2800);
+  await expect(page.getByText(SIGN_IN)).toBeVisible({ timeout: 15_000 });
   await expect(greeting).toHaveCount(0);
+  const at = await page.evaluate(() => (window as unknown as { __at: Record<string, number> }).__at);
+  // The splash timer starts once the splash screen is in the page, so the splash stays and the
+  // sign-in comes no sooner than 3000 ms after it (a little leeway for the clock's rounding);
+  // the greeting showed in between.
+  expect(at.splashGone - at.splash).toBeGreaterThanOrEqual(2990);
+  expect(at[SIGN_IN] - at.splash).toBeGreaterThanOrEqual(2990);
+  expect(at[GREETING]).toBeLessThan(at[SIGN_IN]);
   expect(errors).toEqual([]);
 });
 

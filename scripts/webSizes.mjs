@@ -9,16 +9,19 @@ import { gzipSync } from 'node:zlib';
  * `firstLoad`: every script the page loads before the app runs (the runtime, the modules that chunks
  * share, and the entry script), so that code moved out of the entry into the shared part still counts.
  */
-// At the sizes the merged features reach. The heavy libraries (animation, top tabs, camera) are chunks of
-// their own; the shared part still holds small feature code two chunks share (campaign cards, the
-// purchase history hook, the activation form) and the entry holds every feature's Theme.
-export const BUDGET_KB = { entry: 309, firstLoad: 344 };
+// At the sizes met. The heavy libraries (animation, top tabs, camera, the HTML sanitiser) are chunks
+// of their own, and the feature code that Home and the feature stacks share reaches the build
+// through one on-demand root. The shared part still holds the icon-font runtime (the icon families'
+// chunks all use it), the sign-in road's shell code (its feature chunks share it) and the campaign
+// service that the campaign index exports to Home.
+export const BUDGET_KB = { entry: 289, firstLoad: 315 };
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 
-// A build with source maps ends each script with a line naming its map; it is left out of the sizes.
+// A build with source maps ends each script with lines naming its map (and the map's id); they are
+// left out of the sizes, so `npm run bench` and the size step of `npm test` measure the same.
 function scriptText(file) {
-  return readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '');
+  return readFileSync(file, 'utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=\S+)+\s*$/, '');
 }
 
 export function sizeOf(file) {

@@ -27,7 +27,6 @@ export { WebView } from './components/WebView';
 export type { WebViewMessageEvent, WebViewNavigationState } from './components/WebView';
 export { WebViewAutoHeight } from './components/WebViewAutoHeight';
 export { Html } from './components/Html';
-export { sanitizeHtml } from './html/sanitize';
 export { readMessage, scriptWithValues } from './html/messages';
 export { useFocusChain } from './form';
 export type { FocusChain, FormControl, FormValues } from './form';

@@ -1,4 +1,2 @@
-export { RoutesEcommerce } from './routes';
+export { RoutesEcommerce, EcommercePage } from './parts';
 export { Theme } from './Theme';
-// Home mounts this page in its tabs or drawer; Home's own code is what fetches it on the web build.
-export { default as EcommercePage } from './EcommercePage';

@@ -5,7 +5,6 @@ export const RoutesValidaMeioAtivacao = onDemandComponent('RoutesValidaMeioAtiva
   import('./routes').then((m) => m.RoutesValidaMeioAtivacao),
 );
 export { Theme } from './Theme';
-export { ValidaMeioAtivacao } from './ValidaMeioAtivacao';
-export { ValidaMeioAtivacaoModal } from './ValidaMeioAtivacaoModal';
-export { useValidaMeioAtivacao, formatTime } from './useValidaMeioAtivacao';
+// The forms (web build: from the stack's chunk, the first time a host opens one).
+export { ValidaMeioAtivacao, ValidaMeioAtivacaoModal } from './forms';
 export type { MeioAtivacao, Phase, ValidaMeioAtivacaoProps } from './useValidaMeioAtivacao';

@@ -23,3 +23,7 @@ export function RoutesValidaMeioAtivacao() {
     </Stack.Navigator>
   );
 }
+
+// The forms the sign-in and the registration host (on the web build, fetched with this stack).
+export { ValidaMeioAtivacao };
+export { ValidaMeioAtivacaoModal } from './ValidaMeioAtivacaoModal';

@@ -1,4 +1,4 @@
-import { sanitizeHtml } from '../../ui/html/sanitize';
+import { sanitizer } from '../../ui/html/sanitizer';
 
 // Web build: expo-print's web print takes the whole page, so the document is printed from a
 // hidden frame of its own, sanitised, with no scripts.
@@ -9,6 +9,7 @@ export const print = {
     frame.setAttribute('sandbox', 'allow-modals allow-same-origin');
     frame.setAttribute('aria-hidden', 'true');
     frame.style.cssText = 'position:fixed;width:0;height:0;border:0;visibility:hidden;';
+    const { sanitizeHtml } = await sanitizer.load('kit');
     frame.srcdoc = sanitizeHtml(html);
     await new Promise<void>((resolve) => {
       frame.onload = () => resolve();

@@ -5,7 +5,7 @@ import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Log } from '../../shell/log/Log';
 import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
-import { sanitizeHtml } from '../html/sanitize';
+import { SanitizedHtml } from '../html/SanitizedHtml';
 import { webHtmlTextStyle } from '../html/webText';
 import { useFocusReturn } from '../html/useFocusReturn';
 import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
@@ -102,8 +102,9 @@ export function WebView({
     // HTML text without scripts: part of the page, sanitised, scrolling in its own block.
     return (
       <View testID={testID} style={{ paddingBottom }}>
-        <div
-          data-testid={`${testID}_html`}
+        <SanitizedHtml
+          html={html}
+          testID={`${testID}_html`}
           style={{
             ...webHtmlTextStyle(),
             width: winWidth - 40,
@@ -112,8 +113,6 @@ export function WebView({
             margin: '0 auto',
             overflowWrap: 'break-word',
           }}
-          // Safe only because the text went through the allow-list sanitiser.
-          dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
         />
       </View>
     );

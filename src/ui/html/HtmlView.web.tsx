@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { sanitizeHtml } from './sanitize';
+import { SanitizedHtml } from './SanitizedHtml';
 import { webHtmlTextStyle } from './webText';
 
 export interface HtmlViewProps {
@@ -13,12 +12,12 @@ export interface HtmlViewProps {
 
 /** Web build: the sanitised HTML as part of the page's own DOM (links open in a new tab). */
 export function HtmlView({ html, maxHeight, testID }: HtmlViewProps) {
-  const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
   return (
     <View testID={testID} style={{ width: '100%' }}>
-      <div
+      <SanitizedHtml
+        html={html}
         className="kit-html"
-        data-testid={testID ? `${testID}_html` : undefined}
+        testID={testID ? `${testID}_html` : undefined}
         style={{
           ...webHtmlTextStyle(),
           width: '100%',
@@ -26,8 +25,6 @@ export function HtmlView({ html, maxHeight, testID }: HtmlViewProps) {
           overflowY: maxHeight ? 'auto' : undefined,
           overflowWrap: 'break-word',
         }}
-        // Safe only because the text went through the allow-list sanitiser just above.
-        dangerouslySetInnerHTML={clean}
       />
     </View>
   );

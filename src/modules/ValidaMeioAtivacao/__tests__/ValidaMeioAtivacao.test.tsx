@@ -224,25 +224,24 @@ describe('attempts and the resend countdown', () => {
     expect(screen.getByRole('button', { name: /Reenviar novamente/ })).toBeDisabled();
   });
 
-  test('a refused send sets the countdown from expiraEm (05:30 is 330 s)', async () => {
-    server.use(
-      http.post(ENVIA, () => HttpResponse.json({ tentativas: 4, expiraEm: '05:30' }, { status: 429 })),
-    );
-    const { result } = renderHook(() =>
-      useValidaMeioAtivacao({
-        isOpenModalValidaMeioAtivacao: true,
-        setIsOpenModalValidaMeioAtivacao: () => {},
-        meioativacao: { email: 'diego@exemplo.com.br', sms: '' },
-      }),
-    );
-    await waitFor(() => expect(result.current.time).toBeLessThanOrEqual(330));
-    expect(result.current.time).toBeGreaterThan(320);
-    expect(result.current.tentativasEmail).toBe(4);
-  });
-
   describe('with a clock', () => {
     beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
     afterEach(() => jest.useRealTimers());
+
+    test('a refused send sets the countdown from expiraEm (05:30 is 330 s)', async () => {
+      server.use(
+        http.post(ENVIA, () => HttpResponse.json({ tentativas: 4, expiraEm: '05:30' }, { status: 429 })),
+      );
+      const { result } = renderHook(() =>
+        useValidaMeioAtivacao({
+          isOpenModalValidaMeioAtivacao: true,
+          setIsOpenModalValidaMeioAtivacao: () => {},
+          meioativacao: { email: 'diego@exemplo.com.br', sms: '' },
+        }),
+      );
+      await waitFor(() => expect(result.current.time).toBe(330));
+      expect(result.current.tentativasEmail).toBe(4);
+    });
 
     test('the countdown stops at 0 and then frees the blocked channels', async () => {
       server.use(

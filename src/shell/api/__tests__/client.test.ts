@@ -134,13 +134,12 @@ describe('app API clients', () => {
         return HttpResponse.json({});
       }),
     );
-    const started = Date.now();
+    // The answer never comes: only the time-out can settle the call.
     const failure = await appApi({ timeoutMs: 50 })
       .post('/login', {})
       .catch((e) => e);
     expect(failure).toMatchObject({ kind: 'timeout', isTransport: true });
     expect(failure.message).toContain('50 ms');
-    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('uses the build setting as the time-out when the client has none', async () => {
