@@ -1,15 +1,6 @@
-import {
-  applyRating,
-  fillName,
-  firstName,
-  hasOffers,
-  hasRatingRow,
-  isStory,
-  lojasParam,
-  ratingValue,
-  readFeeds,
-  trackingId,
-} from '../feed';
+import { applyRating, hasOffers, isStory, lojasParam, ratingValue, readFeeds } from '../feed';
+import { fillName, firstName } from '../names';
+import { hasRatingRow, trackingId } from '../views';
 import { feedRows, type SlotFacts } from '../slots';
 import { shownText } from '../TextSeeMore';
 import type { FeedItem } from '../types';
