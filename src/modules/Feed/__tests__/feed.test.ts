@@ -3,6 +3,7 @@ import { fillName, firstName } from '../names';
 import { hasRatingRow, trackingId } from '../views';
 import { feedRows, type SlotFacts } from '../slots';
 import { shownText } from '../TextSeeMore';
+import { SLOT_NAMES } from '../Theme';
 import type { FeedItem } from '../types';
 
 const item = (id: number, idEntidade: string, gostei?: number): FeedItem => ({
@@ -157,16 +158,7 @@ describe('the slots', () => {
     hasRecomendacao: true,
     ...over,
   });
-  const DEFAULT = [
-    'CarteiraDigital',
-    'Novidades',
-    'Banners',
-    'Economizometro',
-    'CliqueRetire',
-    'Recomendacao',
-    'Campanhas',
-    'Feeds',
-  ];
+  const DEFAULT = [...SLOT_NAMES];
   const keys = (f: SlotFacts, order: unknown = DEFAULT) => feedRows(order, f).map((r) => r.key);
 
   test('all shown: the slots in order, then the title card and one row per post', () =>
