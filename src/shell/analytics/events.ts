@@ -150,6 +150,13 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   MeusDados_seleciona_loja: NoParams;
   MeusDados_alterar_dados: NoParams;
   MeusDados_senha_alterada: NoParams;
+  // Feed (timeline posts, ratings, links, views, image viewer)
+  Feed_like: NoParams;
+  Feed_unlike: NoParams;
+  Feed_nao_ver_mais: NoParams;
+  Feed_abrir_link_descricao_feed: NoParams;
+  Feed_visualizou_feed: NoParams;
+  Feed_abrir_imagem_maior: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
