@@ -66,6 +66,8 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   Home_aceita_todos_regulamentos: NoParams;
   Home_modal_aceite_campanha_esconder: NoParams;
   Home_visualizar_regulamentos_campanha: NoParams;
+  /** The tab bar's entries, by route key ("Home_navega_comprar"). */
+  [tab: `Home_navega_${string}`]: NoParams;
 
   // Notificacao
   Notificacao_exclui_notificacao: NoParams;
