@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import { home, openFeature, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
 
 // The home tab bar and the favourite posts against the sandbox. The demo configuration hides the
 // Home header while "Comprar" is chosen (`module_ecommerce.esconderHeader`).
@@ -34,5 +34,26 @@ test('"Comprar" hides the Home header, "Novidades" brings it back', async ({ pag
   await expect(bell(page)).toBeVisible();
   await expect(tab(page, 'Novidades')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Comprar')).toHaveAttribute('aria-selected', 'false');
+  expect(errors).toEqual([]);
+});
+
+test('a like on the timeline lists the post in the favourites; a hide there removes it', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await signInAsAna(page);
+  const recipe = page.getByText('Receita do mês: arroz de forno com legumes.', { exact: false });
+  const card = page.locator('[id^="feed_"]', { has: recipe }).first();
+  await card.getByRole('button', { name: 'Gostei', exact: true }).click();
+  await expect(card.getByRole('button', { name: 'Gostei, marcado' })).toBeVisible();
+
+  await openFeature(page, 'FeedsFavoritos');
+  const favourites = page.locator('#FeedsFavoritosPage_container');
+  await expect(favourites.getByText('Meus Feeds Favoritos')).toBeVisible();
+  await expect(favourites.getByText('Olá, Ana! Feira da semana')).toBeVisible();
+  await expect(favourites.getByText('Receita do mês', { exact: false })).toBeVisible();
+
+  const favourite = favourites.locator('[id^="feed_"]', { has: recipe });
+  await favourite.getByRole('button', { name: 'Não quero ver mais' }).click();
+  await expect(favourites.getByText('Receita do mês', { exact: false })).toBeHidden();
+  await expect(favourites.getByText('Olá, Ana! Feira da semana')).toBeVisible();
   expect(errors).toEqual([]);
 });

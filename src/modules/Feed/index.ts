@@ -21,5 +21,12 @@ export {
   type OnUserSeeFeed,
   type RatingEvent,
 } from './feed';
-export { avaliacaoBody, feedBody, type AvaliacaoBody, type FeedBody } from './api';
+export {
+  avaliacaoBody,
+  feedBody,
+  postAvaliacaoFeed,
+  postFeedFavorito,
+  type AvaliacaoBody,
+  type FeedBody,
+} from './api';
 export { EVENT_ATUALIZA_FEEDS, emitAtualizaFeeds, onAtualizaFeeds } from '../../shell/push/events';

@@ -155,6 +155,12 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   Feed_abrir_link_descricao_feed: NoParams;
   Feed_visualizou_feed: NoParams;
   Feed_abrir_imagem_maior: NoParams;
+
+  // FeedsFavoritos
+  FeedFav_like: NoParams;
+  FeedFav_unlike: NoParams;
+  FeedFav_nao_ver_mais: NoParams;
+  FeedFav_abrir_link_descricao_feed: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
