@@ -24,6 +24,7 @@ import {
   barColours,
   headerAfterPress,
   initialState,
+  itemIds,
   step,
   tabbarSettings,
   visibleEntries,
@@ -45,6 +46,8 @@ export interface MyTabbarProps extends Partial<TabbarSettings> {
 }
 
 interface ItemProps {
+  /** Stable while entries come and go, so an item keeps its animation values. */
+  id: string;
   entry: TabbarEntry;
   active: boolean;
   fontSize?: number;
@@ -191,11 +194,11 @@ function PlainItem({
 /** The animated items: drawn at rest until the animation library is at hand. */
 function CircleItems({ items }: { items: ItemProps[] }) {
   const kit = useAnimationKit();
-  return items.map((item, i) =>
+  return items.map((item) =>
     kit ? (
-      <AnimatedCircleItem key={`${i}_${item.entry.routeKey}`} kit={kit} {...item} />
+      <AnimatedCircleItem key={item.id} kit={kit} {...item} />
     ) : (
-      <StillCircleItem key={`${i}_${item.entry.routeKey}`} {...item} />
+      <StillCircleItem key={item.id} {...item} />
     ),
   );
 }
@@ -251,7 +254,9 @@ export function MyTabbar(props: MyTabbarProps) {
   }, [drawer, apply]);
 
   const colours = barColours(settings);
+  const ids = itemIds(visible);
   const items: ItemProps[] = visible.map((entry, position) => ({
+    id: ids[position],
     entry,
     active: entry.routeKey === state.highlighted,
     fontSize: settings.fontSize,
@@ -264,7 +269,7 @@ export function MyTabbar(props: MyTabbarProps) {
       {settings.circle ? (
         <CircleItems items={items} />
       ) : (
-        items.map((item, i) => <PlainItem key={`${i}_${item.entry.routeKey}`} {...item} />)
+        items.map((item) => <PlainItem key={item.id} {...item} />)
       )}
     </View>
   );

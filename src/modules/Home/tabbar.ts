@@ -45,6 +45,16 @@ export function visibleEntries(values: readonly TabbarEntry[]): TabbarEntry[] {
   return values.filter((e) => e.hidden !== true);
 }
 
+/** One id per drawn entry, by route key: an entry keeps its id when another appears or leaves. */
+export function itemIds(visible: readonly TabbarEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return visible.map((e) => {
+    const n = seen.get(e.routeKey) ?? 0;
+    seen.set(e.routeKey, n + 1);
+    return `${e.routeKey}_${n}`;
+  });
+}
+
 /** Colours of the drawn bar, with the Part's fall-backs. */
 export function barColours(s: TabbarSettings) {
   return {

@@ -2,6 +2,7 @@ import type { TabbarEntry } from '../../../shell/config/appConfig.types';
 import {
   headerAfterPress,
   initialState,
+  itemIds,
   step,
   tabbarSettings,
   visibleEntries,
@@ -152,6 +153,13 @@ describe('step', () => {
   ])('initial highlight of %j at %p: %p', (visible, index, key) => {
     expect(initialState(visibleEntries(visible), index).highlighted).toBe(key);
   });
+});
+
+test('an entry that appears before others leaves their item ids, and so their animation values, alone', () => {
+  const before = itemIds(BUILD);
+  const after = itemIds([entry('menu'), ...BUILD]);
+  expect(after.slice(1)).toEqual(before);
+  expect(new Set(itemIds([entry('menu'), entry('menu')])).size).toBe(2);
 });
 
 describe('tabbarSettings', () => {
