@@ -62,6 +62,14 @@ const BUBBLE_TOP = Platform.OS === 'android' ? 22 : 20;
 const iconOf = (entry: TabbarEntry, active: boolean) =>
   (active ? entry.activeIcon : entry.inactiveIcon) as unknown as ThemeEntry | undefined;
 
+/** A tab's role, name and state; the web build reads the state from the ARIA prop. */
+const tabRole = (entry: TabbarEntry, active: boolean) => ({
+  accessibilityRole: 'tab' as const,
+  accessibilityLabel: entry.title,
+  accessibilityState: { selected: active },
+  'aria-selected': active,
+});
+
 /** Styles of the moving parts: the animation library's animated styles, or plain ones. */
 type Looks = Record<'item' | 'bubble' | 'mini' | 'tint', object>;
 
@@ -76,15 +84,7 @@ function CircleFrame({
   Moving,
 }: ItemProps & { looks: Looks; Moving: ComponentType<any> }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={entry.title}
-      accessibilityState={{ selected: active }}
-      // The web build reads the state from the ARIA prop.
-      aria-selected={active}
-      style={styles.circleSlot}
-    >
+    <Pressable onPress={onPress} {...tabRole(entry, active)} style={styles.circleSlot}>
       <Moving style={[styles.circleItem, { backgroundColor: colours.background }, looks.item]}>
         <Image
           source={mask7}
@@ -175,10 +175,7 @@ function PlainItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityLabel={entry.title}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
+      {...tabRole(entry, active)}
       style={({ pressed }) => [
         styles.plainItem,
         active ? { backgroundColor: colours.bubble } : undefined,
