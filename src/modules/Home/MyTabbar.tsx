@@ -164,13 +164,7 @@ function AnimatedCircleItem({ kit, ...props }: ItemProps & { kit: AnimationKit }
   return <CircleFrame {...props} looks={looks} Moving={Animated.View} />;
 }
 
-function PlainItem({
-  entry,
-  active,
-  fontSize,
-  colours,
-  onPress,
-}: ItemProps & { colours: { bubble: string } }) {
+function PlainItem({ entry, active, fontSize, colours, onPress }: ItemProps) {
   const icon = iconOf(entry, active);
   return (
     <Pressable
@@ -227,7 +221,8 @@ export function MyTabbar(props: MyTabbarProps) {
         const ecommerce = AppJSON.module_ecommerce as ModuleEcommerce | undefined;
         const written = headerAfterPress(out.header, ecommerce, logo);
         if (Object.keys(written).length > 0) {
-          Theme.header = { ...Theme.header, ...written };
+          // In place: the layout editor and the header read this same entry.
+          Theme.header = Object.assign(Theme.header ?? {}, written);
           p.onHeaderChange?.();
         }
       }
