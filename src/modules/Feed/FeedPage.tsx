@@ -39,10 +39,11 @@ function renderRow(row: FeedRow, page: UseFeedPage) {
 export function FeedPage({ navigation }: FeedPageProps) {
   const page = useFeedPage(navigation);
   return (
-    <Column>
+    // Both fill the tab, so the list is the one that scrolls (and draws only the rows near the screen).
+    <Column isFull>
       <Header theme={Theme.header} />
       <Dialog theme={page.campanha.dialog} />
-      <Body p={8} isScrollOff>
+      <Body p={8} isScrollOff isFull>
         <PullToRefreshList
           data={page.rows}
           keyExtractor={(row) => row.key}
