@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, openFeature, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import {
+  home,
+  openFeature,
+  openSignIn,
+  resetSandbox,
+  seriousA11yFindings,
+  signIn,
+  watchPageErrors,
+} from './support';
 
 // The home tab bar and the favourite posts against the sandbox. The demo configuration hides the
 // Home header while "Comprar" is chosen (`module_ecommerce.esconderHeader`).
@@ -24,6 +32,8 @@ test('"Comprar" hides the Home header, "Novidades" brings it back', async ({ pag
   await signInAsAna(page);
   await expect(tab(page, 'Novidades')).toHaveAttribute('aria-selected', 'true');
   await expect(bell(page)).toBeVisible();
+  // The bar's tabs sit in a tab list, named, with their selected state.
+  expect(await seriousA11yFindings(page)).toEqual([]);
 
   await tab(page, 'Comprar').click();
   await expect(page.getByTestId('ecommerce_webview_frame')).toBeVisible();
