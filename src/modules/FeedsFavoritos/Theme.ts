@@ -20,14 +20,11 @@ export const Theme: FeatureTheme = {
   },
   buttons: {
     ...BaseTheme.buttons,
+    // The default button is already the primary one: colours, radius 25 and a bold label.
     backHome: {
       ...BaseTheme.buttons.default,
       text: 'Voltar para home',
-      colorBg: Color.button1.bg,
-      colorLabel: Color.button1.txt,
-      r: 25,
       fontSize: 16,
-      styleLabel: { fontWeight: 'bold' as const },
       isDisabled: false,
       isFull: false,
     },

@@ -8,18 +8,10 @@ import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../shell/state/Session';
-import {
-  avaliacaoBody,
-  emitAtualizaFeeds,
-  feedBody,
-  firstName,
-  postAvaliacaoFeed,
-  postFeedFavorito,
-  ratingValue,
-  readFeeds,
-  type RatingPressed,
-} from '../Feed';
-import { rateFavorite, type FavoriteItem } from './favoritos';
+import { emitAtualizaFeeds } from '../../shell/push/events';
+import { firstName, type RatingPressed } from '../Feed';
+import { postAvaliacaoFeed, postFeedFavorito } from './api';
+import { rateFavorite, readFavoritos, valueSent, type FavoriteItem } from './favoritos';
 import { Theme } from './Theme';
 
 const log = Log.FEED;
@@ -45,16 +37,11 @@ export function useFeedsFavoritos() {
   const load = useCallback(async (): Promise<void> => {
     wireHomeIcon(Theme.header, navigation, Router.modules.FeedsFavoritos.toHome);
     try {
-      const answer = await postFeedFavorito(feedBody());
+      const answer = await postFeedFavorito();
       // The status is not tested: a list body is the list, anything else a failure.
-      const outcome = readFeeds(200, answer.data, {
-        name: firstName(Session.cliente.nome),
-        skipStories: false,
-        now: Date.now(),
-      });
-      if (outcome.kind !== 'ok')
-        throw new Error(`A resposta de "/feedfavorito" (${answer.status}) não é uma lista`);
-      commit(outcome.feeds);
+      const list = readFavoritos(answer.data, firstName(Session.cliente.nome));
+      if (!list) throw new Error(`A resposta de "/feedfavorito" (${answer.status}) não é uma lista`);
+      commit(list);
     } catch (e) {
       log.error('Falha ao carregar os feeds favoritos', message(e));
     } finally {
@@ -71,7 +58,7 @@ export function useFeedsFavoritos() {
       }
       const before = item.gostei;
       try {
-        const answer = await postAvaliacaoFeed(avaliacaoBody(idEntidade, ratingValue(pressed, before)));
+        const answer = await postAvaliacaoFeed(idEntidade, valueSent(pressed, before));
         if (answer.status !== 200) {
           showAlert('Ops,', RATING_REFUSED);
           return;

@@ -200,8 +200,14 @@ describe('rateFavorite', () => {
     expect(out.events).toEqual([event]);
   });
 
-  test('a hide removes the post, whatever its rating', () => {
-    const out = rateFavorite([post(1, { idEntidade: KEY }), other], KEY, 3, 1);
+  test.each([1, 2])('a hide removes the post rated %p', (gostei) => {
+    const out = rateFavorite([post(1, { idEntidade: KEY, gostei }), other], KEY, 3, gostei);
     expect(out).toEqual({ feeds: [other], events: ['nao_ver_mais'] });
+  });
+
+  test('the rating lands on the list of the moment, by key, with the rating of the press', () => {
+    // A newer load brought the post back as not liked; the press was on the liked one.
+    const out = rateFavorite([other, post(1, { idEntidade: KEY, gostei: 0 })], KEY, 1, 1);
+    expect(out.feeds).toEqual([other, expect.objectContaining({ gostei: 2, favorito: 2 })]);
   });
 });
