@@ -1,6 +1,6 @@
 import { dayjs } from '../../shell/utils/dates';
 import { isRecord } from '../../shell/utils/records';
-import { fillName } from './names';
+import { fillName } from '../../shell/utils/format';
 import type { FeedItem, RatingPressed, RatingValue } from './types';
 
 // The timeline's rules as pure steps: reading "/feed", the ratings and the offers probe.

@@ -9,5 +9,3 @@ export { FeedPage, CardFeed } from './parts';
 export type { FeedPageProps } from './parts';
 export type { CardFeedProps, HandleLike, OpenHyperLink } from './CardFeed';
 export type { FeedItem, RatingPressed, RatingValue } from './types';
-// The favourite posts fill "@nome" with the same first name.
-export { firstName } from './names';

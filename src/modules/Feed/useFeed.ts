@@ -10,7 +10,7 @@ import { onAtualizaFeeds } from '../../shell/push/events';
 import { Session } from '../../shell/state/Session';
 import { avaliacaoBody, getOfertas, postAvaliacaoFeed, postFeed } from './api';
 import { applyRating, hasOffers, lojasParam, ratingValue, readFeeds } from './feed';
-import { firstName } from './names';
+import { firstName } from '../../shell/utils/format';
 import { getTracking, markViewed } from './tracking';
 import type { FeedItem, RatingPressed } from './types';
 

@@ -1,3 +1,4 @@
+import { fillName } from '../../shell/utils/format';
 import { isRecord } from '../../shell/utils/records';
 import type { FeedItem, RatingPressed, RatingValue } from '../Feed';
 
@@ -15,7 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function readFavoritos(data: unknown, name: string): FavoriteItem[] | undefined {
   if (!Array.isArray(data)) return undefined;
-  const fill = (value: unknown) => text(value).replace('@nome', () => name);
+  const fill = (value: unknown) => fillName(text(value), name);
   return data.filter(isRecord).map((raw) => ({
     ...(raw as unknown as FavoriteItem),
     titulo: fill(raw.titulo),
