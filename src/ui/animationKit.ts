@@ -4,6 +4,8 @@ export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export {
   default as Animated,
   Easing,
+  interpolate,
+  interpolateColor,
   useAnimatedStyle,
   useSharedValue,
   withDelay,

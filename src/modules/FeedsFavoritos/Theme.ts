@@ -1,5 +1,34 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { BaseTheme, Color, type FeatureTheme } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Meus Feeds Favoritos');
+/** The favourite posts' Theme; the cards themselves draw from the Feed Theme. `header.rightIcon`'s
+ * action is written by the hook at each load. */
+export const Theme: FeatureTheme = {
+  background: { ...BaseTheme.background, useImage: false },
+  header: {
+    ...BaseTheme.header,
+    isBack: true,
+    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+  },
+  texts: {
+    ...BaseTheme.texts,
+    firstEmptyFeedLabel: { text: 'Sem feeds favoritos por aqui :(', fontSize: 22, center: true, bold: true },
+    secondEmptyFeedLabel: {
+      text: 'Gostou de algum feed? Dê like e não perca ele de vista!',
+      fontSize: 14,
+      center: true,
+    },
+  },
+  buttons: {
+    ...BaseTheme.buttons,
+    // The default button is already the primary one: colours, radius 25 and a bold label.
+    backHome: {
+      ...BaseTheme.buttons.default,
+      text: 'Voltar para home',
+      fontSize: 16,
+      isDisabled: false,
+      isFull: false,
+    },
+  },
+};
+
+export default Theme;

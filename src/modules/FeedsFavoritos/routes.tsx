@@ -1,13 +1,26 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import FeedsFavoritosPage from './FeedsFavoritosPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesFeedsFavoritos = placeholderStack(Theme, [
-  { name: 'FeedsFavoritosWeb', editor: true },
-  { name: 'FeedsFavoritosPage', component: FeedsFavoritosPage },
-  { name: 'WebViewPage' },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { FeedsFavoritosPage } from './FeedsFavoritosPage';
+import { WebviewPage } from './WebviewPage';
+
+const Stack = createNativeStackNavigator();
+const FeedsFavoritosWeb = editorPage('FeedsFavoritosWeb');
+
+/** The favourite posts' stack, mounted as "FeedsFavoritos". */
+export function RoutesFeedsFavoritos() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="FeedsFavoritosWeb" component={FeedsFavoritosWeb} />
+      ) : null}
+      <Stack.Screen name="FeedsFavoritosPage" component={FeedsFavoritosPage} />
+      <Stack.Screen name="WebViewPage" component={WebviewPage} />
+    </Stack.Navigator>
+  );
+}
 
 // The layout editor previews this page from this stack's chunk.
 export { FeedsFavoritosPage };

@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { logEvent } from '../../shell/analytics';
-import type { TabbarEntry } from '../../shell/config/appConfig.types';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import { Color, Container, Header, Icon, ModalRef, type ThemeEntry } from '../../ui';
+import { Color, Container, Header, ModalRef, type ThemeEntry } from '../../ui';
 import { Box } from '../../ui/components/Box';
+import { MyTabbar } from './MyTabbar';
 import { Popup } from './Popup';
 import { CampanhaPage, EcommercePage, FeedPage, RecomendacaoPage } from './tabPages';
 import {
@@ -50,17 +50,6 @@ const PAGES: Record<SlotKey, ComponentType<TabProps>> = {
   premios: slotScreen(SLOTS[3], CampanhaPage),
 };
 
-function tabOptions(entry: TabbarEntry | undefined) {
-  return {
-    title: entry?.title,
-    tabBarIcon: ({ focused }: { focused: boolean }) => (
-      <Icon theme={(focused ? entry?.activeIcon : entry?.inactiveIcon) as ThemeEntry | undefined} />
-    ),
-    // Hidden entries keep their screen; only their place in the bar goes.
-    tabBarItemStyle: entry?.hidden ? { display: 'none' as const } : undefined,
-  };
-}
-
 /** The home screen: logo header with menu and bell, the acceptance card, the bottom tabs. */
 export default function HomePage() {
   const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
@@ -76,6 +65,8 @@ export default function HomePage() {
   const [slots] = useState(() => registeredSlots(entries));
   const [initial] = useState(() => initialTab(Theme.tabbar, slots));
   const iconColor = Color.header.txt;
+  // The tab bar writes the header into the shared Theme; the header shows it at the next draw.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // A screen opened over Home (a push target, a feature) is not covered by Home's card.
   const focused = useIsFocused();
@@ -125,17 +116,13 @@ export default function HomePage() {
         </ModalRef>
         <Tab.Navigator
           initialRouteName={initial}
-          // The navigator's own bar stands in for the home tab bar.
-          tabBar={hasTabBar(entries) ? undefined : () => null}
+          tabBar={(props) =>
+            hasTabBar(entries) ? <MyTabbar {...props} theme={Theme.tabbar} onHeaderChange={redraw} /> : null
+          }
           screenOptions={{ headerShown: false, lazy: true }}
         >
           {slots.map((slot) => (
-            <Tab.Screen
-              key={slot.key}
-              name={slot.key}
-              component={PAGES[slot.key]}
-              options={tabOptions(entries.find((e) => e.routeKey === slot.key))}
-            />
+            <Tab.Screen key={slot.key} name={slot.key} component={PAGES[slot.key]} />
           ))}
         </Tab.Navigator>
       </Popup>

@@ -66,6 +66,8 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   Home_aceita_todos_regulamentos: NoParams;
   Home_modal_aceite_campanha_esconder: NoParams;
   Home_visualizar_regulamentos_campanha: NoParams;
+  /** The tab bar's entries, by route key ("Home_navega_comprar"). */
+  [tab: `Home_navega_${string}`]: NoParams;
 
   // Notificacao
   Notificacao_exclui_notificacao: NoParams;
@@ -157,6 +159,12 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   Feed_abrir_link_descricao_feed: NoParams;
   Feed_visualizou_feed: NoParams;
   Feed_abrir_imagem_maior: NoParams;
+
+  // FeedsFavoritos
+  FeedFav_like: NoParams;
+  FeedFav_unlike: NoParams;
+  FeedFav_nao_ver_mais: NoParams;
+  FeedFav_abrir_link_descricao_feed: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

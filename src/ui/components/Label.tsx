@@ -27,6 +27,8 @@ export interface LabelProps {
   onPress?: () => void;
   id?: string;
   isHidden?: boolean;
+  /** One line that shrinks to fit its box (phones; the web build cuts it with an ellipsis). */
+  fit?: boolean;
 }
 
 const KEYS = [
@@ -132,6 +134,8 @@ export function Label(props: LabelProps) {
     <Text
       nativeID={id}
       allowFontScaling={false}
+      numberOfLines={props.fit ? 1 : undefined}
+      adjustsFontSizeToFit={props.fit}
       onPress={onPress}
       style={[
         isFull ? FILL : undefined,

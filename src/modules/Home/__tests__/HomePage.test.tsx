@@ -1,7 +1,7 @@
 import '../../../test/platformFakes';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -22,6 +22,8 @@ const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 const savedTabbar = JSON.parse(JSON.stringify(Theme.tabbar));
 const savedMenu = AppJSON.module_menu;
+const savedEcommerce = AppJSON.module_ecommerce;
+const savedHeader = { ...Theme.header };
 let events: string[] = [];
 
 const entry = (title: string, routeKey: string, hidden = false) => ({
@@ -61,6 +63,8 @@ afterEach(() => {
   setAnalyticsSinks({});
   Theme.tabbar = JSON.parse(JSON.stringify(savedTabbar));
   AppJSON.module_menu = savedMenu;
+  AppJSON.module_ecommerce = savedEcommerce;
+  Theme.header = { ...savedHeader };
 });
 
 async function openHome() {
@@ -77,7 +81,7 @@ async function openHome() {
 }
 
 const bell = () => screen.getByRole('button', { name: /^Notificações/ });
-const tab = (name: string) => screen.queryByRole('button', { name });
+const tab = (name: string) => screen.queryByRole('tab', { name });
 /** A kit container, found by its element id. */
 const container = (id: string) =>
   screen.UNSAFE_root.findAll((n) => n.props.nativeID === `${id}_container` && typeof n.type === 'string');
@@ -226,5 +230,91 @@ test('the drawer takes its side and width from the live configuration', async ()
     drawerPosition: 'right',
     drawerType: 'front',
     drawerStyle: expect.arrayContaining([{ width: '60%' }]),
+  });
+});
+
+describe('tab bar', () => {
+  const selected = (name: string) => tab(name)?.props.accessibilityState?.selected;
+  const logo = () => screen.UNSAFE_root.findAll((n) => n.props.source?.uri === savedHeader.uri);
+  const navega = () => events.filter((e) => e.startsWith('Home_navega_'));
+
+  test('"Comprar" hides the Home header, "Novidades" brings it back; every press reports its key', async () => {
+    AppJSON.module_ecommerce = { ...savedEcommerce, esconderLogo: false, esconderHeader: true };
+    await openHome();
+    expect(selected('Novidades')).toBe(true);
+    fireEvent.press(tab('Comprar')!);
+    await shows('EcommercePage');
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Notificações/ })).toBeNull());
+    expect(selected('Comprar')).toBe(true);
+    expect(selected('Novidades')).toBe(false);
+    // Pressed again: no navigation, but the report and the header rule run again.
+    fireEvent.press(tab('Comprar')!);
+    fireEvent.press(tab('Novidades')!);
+    await waitFor(() => expect(bell()).toBeTruthy());
+    expect(navega()).toEqual([
+      'Home_navega_novidades',
+      'Home_navega_comprar',
+      'Home_navega_comprar',
+      'Home_navega_novidades',
+    ]);
+  });
+
+  test('"esconderLogo" alone: "Comprar" drops the logo, "Ofertas" brings back the first one', async () => {
+    AppJSON.module_ecommerce = { ...savedEcommerce, esconderLogo: true, esconderHeader: false };
+    await openHome();
+    expect(logo().length).toBeGreaterThan(0);
+    fireEvent.press(tab('Comprar')!);
+    await waitFor(() => expect(logo()).toHaveLength(0));
+    expect(bell()).toBeTruthy();
+    fireEvent.press(tab('Ofertas')!);
+    await waitFor(() => expect(logo().length).toBeGreaterThan(0));
+  });
+
+  test('a navigation to another tab moves the highlight; one to a hidden entry leaves it', async () => {
+    signIn('11222333000181', 2001, 'sbx-2001-0181');
+    await openHome();
+    await waitFor(() => expect(tab('Prêmios')).toBeNull());
+    act(() => goTo(nav as never, 'ofertas'));
+    await waitFor(() => expect(selected('Ofertas')).toBe(true));
+    act(() => goTo(nav as never, 'premios', { idcampanha: '101' }));
+    expect(await screen.findByTestId('CampanhaPage', {}, { timeout: 10000 })).toBeTruthy();
+    expect(selected('Ofertas')).toBe(true);
+  });
+
+  test('plain look: the highlight takes "colorSelected"; presses open tabs and leave the header', async () => {
+    Theme.tabbar = { ...Theme.tabbar, circle: false, colorSelected: '#123456' };
+    AppJSON.module_ecommerce = { ...savedEcommerce, esconderLogo: true, esconderHeader: true };
+    await openHome();
+    fireEvent.press(tab('Comprar')!);
+    await shows('EcommercePage');
+    expect(selected('Comprar')).toBe(true);
+    expect(tab('Comprar')!.props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ backgroundColor: '#123456' })]),
+    );
+    expect(JSON.stringify(tab('Novidades')!.props.style)).not.toContain('#123456');
+    expect(bell()).toBeTruthy();
+    expect(logo().length).toBeGreaterThan(0);
+    expect(navega()).toEqual(['Home_navega_novidades']);
+  });
+
+  test('a hidden entry before a drawn one: the bar draws and opens the drawn ones', async () => {
+    Theme.tabbar.values = [entry('Comprar', 'comprar', true), BUILD[0], BUILD[1]];
+    await openHome();
+    expect(tab('Comprar')).toBeNull();
+    fireEvent.press(tab('Ofertas')!);
+    await shows('RecomendacaoPage');
+    expect(selected('Ofertas')).toBe(true);
+  });
+
+  test('a "menu" entry opens the drawer; closing it goes back to the tab, the swipe highlights "Menu"', async () => {
+    Theme.tabbar.values = [BUILD[0], BUILD[1], entry('Menu', 'menu')];
+    await openHome();
+    fireEvent.press(tab('Menu')!);
+    await shows('MenuPage');
+    expect(selected('Menu')).toBe(true);
+    act(() => nav.dispatch(DrawerActions.closeDrawer()));
+    await waitFor(() => expect(selected('Novidades')).toBe(true));
+    act(() => nav.dispatch(DrawerActions.openDrawer()));
+    await waitFor(() => expect(selected('Menu')).toBe(true));
   });
 });
