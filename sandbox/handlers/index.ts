@@ -8,6 +8,7 @@ import { cliqueRetireHandlers } from './cliqueretire';
 import { consentHandlers } from './consent';
 import { contatoHandlers } from './contato';
 import { ecommerceHandlers } from './ecommerce';
+import { exclusaoHandlers } from './exclusao';
 import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...churrascometroHandlers,
   ...ecommerceHandlers,
   ...cadastroHandlers,
+  ...exclusaoHandlers,
 ];

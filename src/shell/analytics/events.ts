@@ -145,6 +145,11 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   // Contato
   FaleConosco_seleciona_loja: NoParams;
   FaleConosco_msg_enviada: NoParams;
+
+  // ExcluirCadastro
+  ExcluirCadastro_aceita_excluir: NoParams;
+  ExcluirCadastro_confirma_exclusao: NoParams;
+  ExcluirCadastro_anota_protocolo_logout: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
