@@ -31,7 +31,7 @@ function dataPassada(text: string): boolean {
 }
 
 /** The refusal message of one field, or none. */
-function erroDe(key: string, value: string, nacionalidade: string): string | undefined {
+function erroDe(key: string, value: string, nacionalidade: string, own?: unknown): string | undefined {
   if (value === '') return undefined;
   if (key === IDS.cpf) {
     if (nacionalidade !== '1') return /^\d{8,9}$/.test(digits(value)) ? undefined : 'Documento inválido';
@@ -41,7 +41,7 @@ function erroDe(key: string, value: string, nacionalidade: string): string | und
   if (IDS.email.includes(key)) {
     if (!EMAIL.test(value)) return 'E-mail inválido';
     const used = allCustomers().some(
-      (c) => String(c.record.email ?? '').toLowerCase() === value.toLowerCase(),
+      (c) => c !== own && String(c.record.email ?? '').toLowerCase() === value.toLowerCase(),
     );
     return used ? 'Este e-mail já está cadastrado.' : undefined;
   }
@@ -140,12 +140,15 @@ export const cadastroHandlers = [
     const body = await jsonBody(request);
     const campos = (Array.isArray(body.campos) ? body.campos : []) as Body[];
     const nacionalidade = String(campos.find((c) => String(c.key) === IDS.nacionalidade)?.value ?? '1');
+    // A check that names the document too (the profile's whole form) may keep the customer's own e-mail.
+    const own = findCustomer(campos.find((c) => [IDS.cpf, IDS.cnpj].includes(String(c.key)))?.value);
     const erros = campos.flatMap((c) => {
       const key = String(c.key ?? '');
       const message = erroDe(
         key,
         c.value === null || c.value === undefined ? '' : String(c.value),
         nacionalidade,
+        own,
       );
       return message ? [{ key, message }] : [];
     });

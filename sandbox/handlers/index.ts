@@ -13,6 +13,7 @@ import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
+import { meusDadosHandlers } from './meusdados';
 import { notificacoesHandlers } from './notificacoes';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
@@ -39,5 +40,6 @@ export const handlers: RequestHandler[] = [
   ...churrascometroHandlers,
   ...ecommerceHandlers,
   ...cadastroHandlers,
+  ...meusDadosHandlers,
   ...exclusaoHandlers,
 ];

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import {
   PARTNER_CUSTOMER_RECORD,
+  allCustomers,
   customerByToken,
   findCustomer,
   isValidCnpj,
@@ -17,6 +18,7 @@ import {
 } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { appPath as app, jsonBody, missingKey, pngAnswer, refusal, type Body } from './common';
+import { alterarClienteMode, BIRTH_DATE_CHANGES } from './meusdados';
 
 export function bearerCustomer(request: Request): SandboxCustomer | undefined {
   const auth = request.headers.get('authorization') ?? '';
@@ -190,17 +192,52 @@ export const loginHandlers = [
   }),
 
   http.post(app('/alterarcliente'), async ({ request }) => {
+    if (alterarClienteMode() === '500') return refusal(500, 'Erro interno.');
+    if (alterarClienteMode() === 'none') return HttpResponse.error();
     const customer = bearerCustomer(request);
     if (!customer) return refusal(401, 'Sessão inválida.');
     const body = await jsonBody(request);
     const cliente = (body.cliente ?? {}) as Body;
+    const company = Number(customer.record.idtipopessoa) === 2;
     const erros: { key: string; message: string }[] = [];
     if (!String(cliente.nome ?? '').trim()) erros.push({ key: '1', message: 'Nome obrigatório' });
     if (!customer.record.emailativo) erros.push(...EMAIL_PENDING);
+    const email = String(cliente.email ?? '').toLowerCase();
+    const taken = allCustomers().some(
+      (c) => c !== customer && String(c.record.email ?? '').toLowerCase() === email,
+    );
+    if (email && taken)
+      erros.push({ key: company ? '302' : '3', message: 'Este e-mail já está cadastrado.' });
+    // A change of a date already given counts against the retailer's allowance.
+    const changes = Number(customer.record.nascimentoIncAlteracao ?? 0);
+    const birthChanged =
+      'nascimento' in cliente &&
+      !!customer.record.nascimento &&
+      cliente.nascimento !== customer.record.nascimento;
+    if (birthChanged && changes >= BIRTH_DATE_CHANGES) {
+      erros.push({ key: '6', message: 'A data de nascimento não pode mais ser alterada.' });
+    }
+    const senha = cliente.senha;
+    const newPassword = senha !== undefined && senha !== null && senha !== '';
+    if (newPassword && !/^\d{6,10}$/.test(String(senha))) {
+      erros.push({ key: company ? '304' : '5', message: 'A senha deve ter de 6 a 10 números.' });
+    }
     if (erros.length) return HttpResponse.json(erros, { status: 400 });
     // The platform keeps its own identity, confirmation and consent fields.
-    const kept = new Set(['id', 'cpfcnpj', 'token', 'senha', 'emailativo', 'smsativo']);
+    const kept = new Set([
+      'id',
+      'idcliente',
+      'cpfcnpj',
+      'token',
+      'senha',
+      'emailativo',
+      'smsativo',
+      'nascimentoIncAlteracao',
+    ]);
     for (const [k, v] of Object.entries(cliente)) if (!kept.has(k)) customer.record[k] = v;
+    if (birthChanged) customer.record.nascimentoIncAlteracao = changes + 1;
+    // The next "/login" takes the new password.
+    if (newPassword) customer.senha = String(senha);
     if (customer.record.nascimento && customer.record.cep) settleRoad(customer, 'campos');
     return HttpResponse.json(publicRecord(customer));
   }),

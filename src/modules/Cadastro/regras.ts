@@ -1,6 +1,7 @@
 // Pure steps of the registration form: the field configuration laid onto the Theme, the
 // store-review hiding, the channel block, nationality, the field-validation body, the document
 // and password rules, the page check and the postal-code fill.
+import { refusalText } from '../../shell/api/refusal';
 import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
 import type { ChoiceOption, FeatureTheme, ThemeEntry } from '../../ui';
 import { firstLetterUpper } from '../../ui/masks';
@@ -328,4 +329,47 @@ export function radioOptions(data: unknown): ChoiceOption[] {
     label: firstLetterUpper(e?.descricao === undefined || e?.descricao === null ? '' : String(e.descricao)),
     value: e?.id as ChoiceOption['value'],
   }));
+}
+
+/** The refusal a lookup answer carries: its text, or its messages. */
+export function lookupRefusal(data: unknown): string {
+  return typeof data === 'string' ? data : refusalText(data);
+}
+
+/**
+ * Lays a "/cep" answer onto the postal-code entry and, on a 200, onto the address entries of the
+ * person type (editability, visibility, success marks). Returns the form values to write: none for
+ * a refusal.
+ */
+export function applyCepAnswer(
+  theme: FeatureTheme,
+  campos: CampoCadastroMap,
+  key: string,
+  answer: { status: number; data: unknown },
+  idtipopessoa: unknown,
+): Record<string, string> {
+  const input = theme.inputs?.[key] ?? {};
+  if (answer.status !== 200) {
+    Object.assign(input, { isError: true, isSuccess: false, error: lookupRefusal(answer.data) });
+    return {};
+  }
+  Object.assign(input, { isError: false, isSuccess: true });
+  const fill = cepFill((answer.data ?? {}) as object, idtipopessoa);
+  for (const [k, editable] of Object.entries(fill.editable)) {
+    if (theme.inputs?.[k]) theme.inputs[k].isEditable = editable;
+  }
+  showAddress(theme, campos, fill.cep);
+  for (const k of Object.keys(fill.values)) {
+    if (theme.inputs?.[k]) theme.inputs[k].isSuccess = fill.filled.includes(k);
+  }
+  return fill.values;
+}
+
+/** Lays a "/genero" or "/estadocivil" answer onto its radio entry. */
+export function applyRadioAnswer(radio: ThemeEntry, answer: { status: number; data: unknown }): void {
+  if (answer.status !== 200) {
+    Object.assign(radio, { isError: true, error: typeof answer.data === 'string' ? answer.data : '' });
+    return;
+  }
+  Object.assign(radio, { isError: false, options: radioOptions(answer.data) });
 }

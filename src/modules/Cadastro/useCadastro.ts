@@ -30,9 +30,10 @@ import { cadastroClienteBody } from './cadastroCliente';
 import { paginaDados, paginaFinalizado, paginaIdentificacao } from './paginas';
 import {
   applyCampos,
+  applyCepAnswer,
+  applyRadioAnswer,
   applyRevisaoApple,
   CAMPO_OBRIGATORIO,
-  cepFill,
   cepQualifies,
   DOCUMENTO_POR_NACIONALIDADE,
   documentoTipo,
@@ -41,7 +42,6 @@ import {
   isEmpty,
   nacionalidade,
   pageCheck,
-  radioOptions,
   SENHAS_DIFERENTES,
   senhasDiferentes,
   showAddress,
@@ -384,36 +384,15 @@ export function useCadastro() {
           const answer = await getCep(String(text));
           // Only the latest request's answer is applied.
           if (request !== cepRequest.current || !mounted.current) return;
-          const input = Theme.inputs?.[name] ?? {};
-          if (answer.status !== 200) {
-            const error = typeof answer.data === 'string' ? answer.data : refusalText(answer.data);
-            Object.assign(input, { isError: true, isSuccess: false, error });
-            return;
-          }
-          Object.assign(input, { isError: false, isSuccess: true });
-          const fill = cepFill((answer.data ?? {}) as object, getValues('idtipopessoa'));
-          for (const [key, value] of Object.entries(fill.values)) setValue(key, value, { shouldDirty: true });
-          for (const [key, editable] of Object.entries(fill.editable)) {
-            if (Theme.inputs?.[key]) Theme.inputs[key].isEditable = editable;
-          }
-          showAddress(Theme, campos, fill.cep);
-          for (const key of Object.keys(fill.values)) {
-            if (Theme.inputs?.[key]) Theme.inputs[key].isSuccess = fill.filled.includes(key);
-          }
+          const values = applyCepAnswer(Theme, campos, name, answer, getValues('idtipopessoa'));
+          for (const [key, value] of Object.entries(values)) setValue(key, value, { shouldDirty: true });
           return;
         }
         if (name === 'sexo' || name === 'estadocivil') {
           const answer = await (name === 'sexo' ? getGeneros() : getEstadosCivis());
           const radio = Theme.radioboxs?.[name];
           if (!radio || !mounted.current) return;
-          if (answer.status !== 200) {
-            Object.assign(radio, {
-              isError: true,
-              error: typeof answer.data === 'string' ? answer.data : '',
-            });
-            return;
-          }
-          Object.assign(radio, { isError: false, options: radioOptions(answer.data) });
+          applyRadioAnswer(radio, answer);
         }
       } catch (e) {
         log.error('Erro ao carregar campo ' + name, message(e));

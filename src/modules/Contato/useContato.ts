@@ -9,7 +9,7 @@ import { Log } from '../../shell/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../shell/state/Session';
-import { useBusy } from '../../shell/utils/useBusy';
+import { useBusyCount } from '../../shell/utils/useBusyCount';
 import { useRetriableLoad } from '../../shell/utils/useRetriableLoad';
 import { Color, type ThemeEntry } from '../../ui/theme';
 import { connectionErrorDialog, HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
@@ -77,7 +77,7 @@ export function useContato() {
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const [, setRefresh] = useState(0);
   const refresh = useCallback(() => setRefresh((n) => n + 1), []);
-  const { busy, begin, end } = useBusy();
+  const { busy, begin, end } = useBusyCount();
   // Fields whose blur check refused the value they hold.
   const recusados = useRef(new Set<CampoValidado>());
   const closeDialog = useCallback(() => setDialog(HIDDEN_DIALOG), []);

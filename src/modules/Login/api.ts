@@ -1,5 +1,5 @@
 import { bearer, integrationApi, type ApiAnswer, type ApiClient } from '../../shell/api/client';
-import { signInClient } from '../../shell/api/signIn';
+import { alterarCliente as updateCustomer, signInClient } from '../../shell/api/signIn';
 import { Config } from '../../shell/state/Config';
 import type { AuthRecord, Cliente } from '../../shell/state/Session';
 import type { ConsentBody } from './optin';
@@ -52,9 +52,5 @@ export function atualizaAceiteCanal(body: ConsentBody | PushOptout): Promise<Api
 
 /** "/alterarcliente": the whole customer record; 200 signs in, 400 lists what is still missing. */
 export function alterarCliente(cliente: Partial<Cliente>): Promise<ApiAnswer<unknown>> {
-  return signInClient().post(
-    '/alterarcliente',
-    { revisaoApple: Config.revisaoApple, cliente },
-    { headers: bearer() },
-  );
+  return updateCustomer({ revisaoApple: Config.revisaoApple, cliente });
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { NavigationLike } from '../../shell/navigation/navigation';
-import { useBusy } from '../../shell/utils/useBusy';
+import { useBusyCount } from '../../shell/utils/useBusyCount';
 import { HIDDEN_DIALOG, useFocusChain, type DialogState, type FormValues } from '../../ui';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { createLoginFlow } from './loginFlow';
@@ -27,7 +27,7 @@ export function useLogin() {
   const [, setRender] = useState(0);
   const [tipoPessoa, setTipoPessoa] = useState(0);
   const [idnacionalidade, setNacionalidade] = useState(1);
-  const { busy, begin, end } = useBusy();
+  const { busy, begin, end } = useBusyCount();
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const [modalEsqueciMinhaSenha, setModalEsqueciMinhaSenha] = useState(false);
   const [isOpenCardOptin, setIsOpenCardOptin] = useState(false);

@@ -26,7 +26,7 @@ import { Session, type AuthRecord, type Cliente } from '../../shell/state/Sessio
 import { AUTH_KEY } from '../../shell/storage/keys';
 import { secureStore } from '../../shell/storage/secureStore';
 import { asRecord, type Rec } from '../../shell/utils/records';
-import { useBusy } from '../../shell/utils/useBusy';
+import { useBusyCount } from '../../shell/utils/useBusyCount';
 import { HIDDEN_DIALOG, connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui/components/Modal';
 import { useFocusChain, type FormValues } from '../../ui/form';
@@ -102,7 +102,7 @@ export function useLogin() {
 
   // The mount sequence (running from the first render) and a sign-in may overlap: the spinner stays
   // while either runs.
-  const { busy, begin, end } = useBusy(1);
+  const { busy, begin, end } = useBusyCount(1);
 
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
   const hideDialog = useCallback(() => setDialog(HIDDEN_DIALOG), []);

@@ -1,2 +1,2 @@
 export { RoutesMeusDados } from './routes';
-export { Theme } from './Theme';
+export { Theme, createMeusDadosTheme } from './Theme';

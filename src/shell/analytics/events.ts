@@ -146,6 +146,11 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   FaleConosco_seleciona_loja: NoParams;
   FaleConosco_msg_enviada: NoParams;
 
+  // MeusDados
+  MeusDados_seleciona_loja: NoParams;
+  MeusDados_alterar_dados: NoParams;
+  MeusDados_senha_alterada: NoParams;
+
   // ExcluirCadastro
   ExcluirCadastro_aceita_excluir: NoParams;
   ExcluirCadastro_confirma_exclusao: NoParams;

@@ -4,7 +4,7 @@ import { AppJSON } from '../config/AppJSON';
 import { mergeCampoCadastro } from '../config/campoCadastro';
 import { Config } from '../state/Config';
 import { Session } from '../state/Session';
-import { appApi, isApiError, type ApiAnswer, type ApiClient } from './client';
+import { appApi, bearer, isApiError, type ApiAnswer, type ApiClient } from './client';
 import { VtexError } from './vtex';
 
 let client: ApiClient | undefined;
@@ -42,15 +42,30 @@ export function validaCpf(cpfcnpj: string): Promise<ApiAnswer<unknown>> {
   return signInClient().post('/validacpf', { cliente: { cpfcnpj, idmodulo: 7 } });
 }
 
-/** One field of "/validacampos": `key` is the field-configuration entry's `id`. */
+/** One field of "/validacampos": `key` is the field-configuration entry's `id` (null: an empty field). */
 export interface CampoValor {
   key: string;
-  value: string;
+  value: string | null;
 }
 
 /** "/validacampos": 200 when every field is valid, else a field-error list. */
 export function validaCampos(idTipoPessoa: unknown, campos: CampoValor[]): Promise<ApiAnswer<unknown>> {
   return signInClient().post('/validacampos', { revisaoApple: Config.revisaoApple, idTipoPessoa, campos });
+}
+
+/** Body of "/alterarcliente": the customer record to store. */
+export interface AlterarCliente {
+  revisaoApple: boolean;
+  cliente: Record<string, unknown>;
+}
+
+/**
+ * "/alterarcliente" with the customer's token: 200 answers the stored record; 400 a field-error
+ * list (a confirmation entry without its address entry: confirm by code first); other refusals
+ * a `messageError`.
+ */
+export function alterarCliente(body: AlterarCliente): Promise<ApiAnswer<unknown>> {
+  return signInClient().post('/alterarcliente', body, { headers: bearer() });
 }
 
 /** A platform "/login" that did not sign the customer in; `status` is the refused status, if any. */

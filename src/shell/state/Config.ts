@@ -21,7 +21,8 @@ export class Config {
   static pushId = '';
   /** Push destination as JSON text, sent as the customer's `pushid`. */
   static pushIdJson = '';
-  static quantidadealteracaonascimento = 0;
+  /** Birth-date changes the retailer allows ("/configuracao"); 0 or absent: no limit. */
+  static quantidadealteracaonascimento: number | undefined = 0;
   /** Brand, model, system name and version, blank-separated. */
   static device = '';
   /** The system refused the notification permission. */
