@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import {
   Body,
@@ -17,7 +17,7 @@ import {
   SelectButton,
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
-import { SelectModalScreen } from '../SelectModal';
+import { SelectModalOverlay } from '../SelectModal';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
 import { Theme } from './Theme';
 import { useCadastro } from './useCadastro';
@@ -45,23 +45,14 @@ export function CadastroPage() {
     <Container theme={Theme.background} id="CadastroPage">
       <Header theme={Theme.header} onPressBack={c.handleBack} />
       <Dialog {...(c.dialog ?? {})} id="cadastro" />
-      <Modal
-        visible={!!picker}
-        animationType="slide"
-        presentationStyle="fullScreen"
-        onRequestClose={() => setPicker(false)}
-      >
-        {picker ? (
-          <SelectModalScreen
-            id={picker}
-            control={c.control}
-            setShowModal={setPicker}
-            onSelected={(id) => void c.handleValidate(id)}
-            theme={Theme}
-            holdMs={PICKER_HOLD_MS}
-          />
-        ) : null}
-      </Modal>
+      <SelectModalOverlay
+        picker={picker}
+        setPicker={setPicker}
+        control={c.control}
+        onSelected={(id) => void c.handleValidate(id)}
+        theme={Theme}
+        holdMs={PICKER_HOLD_MS}
+      />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
         <Body p={[10, 20]}>
           <Image theme={Theme.images.cadastroinicio} />

@@ -46,40 +46,26 @@ export function ExcluirCadastroPage({ isOpen, setIsOpen, onFinish }: ExcluirCada
       <ModalRef ref={firstModal} closeButton={false} onDismiss={() => end(false)}>
         <Label theme={Theme.texts.titleFirstModal} />
         <Label theme={Theme.texts.descriptionFirstModal} />
-        <View style={styles.buttons}>
-          <Button
-            theme={Theme.buttons.firstModalButtonCancelar}
-            onPress={() => cancel(firstModal)}
-            id="excluir_cancelar_1"
-          />
-          <Button
-            theme={Theme.buttons.firstModalButtonOk}
-            onPress={() => {
-              void logEvent('ExcluirCadastro_aceita_excluir');
-              firstModal.current?.onClose();
-              secondModal.current?.onOpen();
-            }}
-            id="excluir_ok_1"
-          />
-        </View>
+        <SheetButtons
+          sheet={1}
+          onCancel={() => cancel(firstModal)}
+          onOk={() => {
+            void logEvent('ExcluirCadastro_aceita_excluir');
+            firstModal.current?.onClose();
+            secondModal.current?.onOpen();
+          }}
+        />
       </ModalRef>
       <ModalRef ref={secondModal} closeButton={false} onDismiss={() => end(false)}>
         <Label theme={Theme.texts.descriptionSecondModal} />
         <InputBox theme={Theme.inputs.confirmacao} control={flow.control} id="confirmacao" />
-        <View style={styles.buttons}>
-          <Button
-            theme={Theme.buttons.secondModalButtonCancelar}
-            onPress={() => cancel(secondModal)}
-            id="excluir_cancelar_2"
-          />
-          <Button
-            theme={Theme.buttons.secondModalButtonOk}
-            isDisabled={!ok}
-            isLoading={flow.isLoading}
-            onPress={() => void flow.handleExcluirCadastro()}
-            id="excluir_ok_2"
-          />
-        </View>
+        <SheetButtons
+          sheet={2}
+          onCancel={() => cancel(secondModal)}
+          onOk={() => void flow.handleExcluirCadastro()}
+          isDisabled={!ok}
+          isLoading={flow.isLoading}
+        />
       </ModalRef>
       <ModalRef ref={thirdModal} onDismiss={protocoloAnotado}>
         <Label theme={Theme.texts.textThirdModal1} />
@@ -93,6 +79,36 @@ export function ExcluirCadastroPage({ isOpen, setIsOpen, onFinish }: ExcluirCada
       {/* After the sheets, so a refusal shows over the phrase sheet. */}
       <Dialog theme={flow.dialog} id="exclusao" />
     </>
+  );
+}
+
+const SHEETS = {
+  1: ['firstModalButtonCancelar', 'firstModalButtonOk'],
+  2: ['secondModalButtonCancelar', 'secondModalButtonOk'],
+} as const;
+
+interface SheetButtonsProps {
+  sheet: keyof typeof SHEETS;
+  onCancel: () => void;
+  onOk: () => void;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+}
+
+/** "Cancelar" and "Excluir Cadastro" of the first two sheets, on the right. */
+function SheetButtons({ sheet, onCancel, onOk, isDisabled, isLoading }: SheetButtonsProps) {
+  const [cancelar, ok] = SHEETS[sheet];
+  return (
+    <View style={styles.buttons}>
+      <Button theme={Theme.buttons[cancelar]} onPress={onCancel} id={`excluir_cancelar_${sheet}`} />
+      <Button
+        theme={Theme.buttons[ok]}
+        isDisabled={isDisabled}
+        isLoading={isLoading}
+        onPress={onOk}
+        id={`excluir_ok_${sheet}`}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
 import type { AnalyticsEventName } from '../../shell/analytics';
@@ -28,7 +28,7 @@ import { Touch } from '../../ui/components/Touch';
 import { EsqueciMinhaSenha } from '../EsqueciMinhaSenha';
 import { ExcluirCadastroPage } from '../ExcluirCadastro';
 import { ModalOptInOut } from '../Login';
-import { SelectModalScreen } from '../SelectModal';
+import { SelectModalOverlay } from '../SelectModal';
 import { ValidaMeioAtivacaoModal } from '../ValidaMeioAtivacao';
 import { AlteraSenha } from './AlteraSenha';
 import { nascimentoEditavel } from './regras';
@@ -105,22 +105,13 @@ export function MeusDadosPage() {
             onClose={() => m.setIsOpenModalValidaMeioAtivacao(false)}
           />
           <ExcluirCadastroPage isOpen={exclusaoAberta} setIsOpen={setExclusaoAberta} />
-          <Modal
-            visible={!!picker}
-            animationType="slide"
-            presentationStyle="fullScreen"
-            onRequestClose={() => setPicker(false)}
-          >
-            {picker ? (
-              <SelectModalScreen
-                id={picker}
-                control={m.control}
-                setShowModal={setPicker}
-                onSelected={(id) => void m.handleValidate(id)}
-                theme={Theme}
-              />
-            ) : null}
-          </Modal>
+          <SelectModalOverlay
+            picker={picker}
+            setPicker={setPicker}
+            control={m.control}
+            onSelected={(id) => void m.handleValidate(id)}
+            theme={Theme}
+          />
           <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
             <Body>
               <Center>
