@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
 import type { AnalyticsEventName } from '../../shell/analytics';
@@ -28,7 +28,7 @@ import { Touch } from '../../ui/components/Touch';
 import { EsqueciMinhaSenha } from '../EsqueciMinhaSenha';
 import { ExcluirCadastroPage } from '../ExcluirCadastro';
 import { ModalOptInOut } from '../Login';
-import { SelectModalOverlay } from '../SelectModal';
+import { SelectModalOverlay, usePicker } from '../SelectModal';
 import { ValidaMeioAtivacaoModal } from '../ValidaMeioAtivacao';
 import { AlteraSenha } from './AlteraSenha';
 import { nascimentoEditavel } from './regras';
@@ -55,7 +55,7 @@ const LINK_EXCLUSAO = {
 export function MeusDadosPage() {
   const m = useMeusDados();
   const navigation = useNavigation() as unknown as NavigationLike;
-  const [picker, setPicker] = useState<string | false>(false);
+  const { picker, openPicker, setPicker } = usePicker();
   const [senhaAberta, setSenhaAberta] = useState(false);
   const [esqueciAberto, setEsqueciAberto] = useState(false);
   const [exclusaoAberta, setExclusaoAberta] = useState(false);
@@ -67,10 +67,6 @@ export function MeusDadosPage() {
   const finalizado = m.tipoCadastro === '0';
   const semConfetes = !!Theme.images.meusdadosfinalizado?.isHidden_confetes;
   const brasileiro = m.idnacionalidade === 1 || m.idnacionalidade == null;
-  const openPicker = (id: string) => {
-    Keyboard.dismiss();
-    setPicker(id);
-  };
   const f = fields(m, openPicker, brasileiro);
   const abreTermo = (key: (typeof TERMOS)[number]['key'], event: AnalyticsEventName) => {
     void logEvent(event);
