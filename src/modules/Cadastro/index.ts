@@ -18,6 +18,7 @@ export {
   applyRevisaoApple,
   CAMPO_OBRIGATORIO,
   cepFill,
+  detailDialogState,
   DOCUMENTO_POR_NACIONALIDADE,
   isBrazilian,
   isEmpty,

@@ -3,7 +3,8 @@
 // and password rules, the page check and the postal-code fill.
 import { refusalText } from '../../shell/api/refusal';
 import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-import type { ChoiceOption, FeatureTheme, ThemeEntry } from '../../ui';
+import type { ChoiceOption, DialogState, FeatureTheme, ThemeEntry } from '../../ui';
+import { dialogButton } from '../../ui/components/Dialog';
 import { firstLetterUpper } from '../../ui/masks';
 
 type Values = Record<string, unknown>;
@@ -45,6 +46,11 @@ export interface DetailDialog {
   title: string;
   /** HTML, shown through the kit dialog's sanitised HTML mode. */
   message: string;
+}
+
+/** The dialog of a detail box: its HTML through the kit's sanitised HTML mode, one "FECHAR" button. */
+export function detailDialogState({ title, message }: DetailDialog, close: () => void): DialogState {
+  return { isVisible: true, title, message, isHtml: true, okButton: dialogButton('FECHAR', close) };
 }
 
 /**

@@ -35,6 +35,7 @@ import {
   applyRevisaoApple,
   CAMPO_OBRIGATORIO,
   cepQualifies,
+  detailDialogState,
   DOCUMENTO_POR_NACIONALIDADE,
   documentoTipo,
   gateAddressByCep,
@@ -714,15 +715,7 @@ export function useCadastro() {
 
     // 3. The configuration onto the Theme, page 0, the person-type selector, the store review.
     log.info('useCadastro', { cliente: Session.cliente, values: getValues() });
-    applyCampos(Theme, campos, ({ title, message: html }) =>
-      setDialog({
-        isVisible: true,
-        title,
-        message: html,
-        isHtml: true,
-        okButton: dialogButton('FECHAR', () => setDialog(undefined)),
-      }),
-    );
+    applyCampos(Theme, campos, (detail) => setDialog(detailDialogState(detail, () => setDialog(undefined))));
     gateAddressByCep(Theme, campos);
     // The screen opens on page 0 once the configuration is on the Theme.
     // eslint-disable-next-line react-hooks/set-state-in-effect

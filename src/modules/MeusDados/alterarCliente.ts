@@ -4,7 +4,7 @@ import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
 import type { Cliente } from '../../shell/state/Session';
 import { clearStringCharacters, convertMaskMoney } from '../../ui/masks';
 import { isBrazilian } from '../Cadastro';
-import { isCompany } from './regras';
+import { FORM_FIELDS, isCompany } from './regras';
 
 type Values = Record<string, unknown>;
 
@@ -55,55 +55,66 @@ const oferta =
 // The SMS confirmation flag only for a Brazilian customer (a company counts as one).
 const smsativo: Source = (_v, ctx) => (isBrazilian(ctx.idnacionalidade) ? ctx.cliente.smsativo : null);
 
+/** The form's [person key, company key] of a record field. */
+function keys(field: string): [Source, Source] {
+  const row = FORM_FIELDS.find(([f]) => f === field);
+  if (!row) throw new Error('Campo desconhecido: ' + field);
+  return [row[1], row[2]];
+}
+/** The same, each key read through a rule. */
+const through = (field: string, rule: (key: string) => Source): [Source, Source] =>
+  keys(field).map((k) => (typeof k === 'string' ? rule(k) : k)) as [Source, Source];
+const both = (source: Source): [Source, Source] => [source, source];
+
 // The platform's order of the 46 keys.
 const ROWS: readonly (readonly [string, Source, Source])[] = [
-  ['idcliente', 'id', 'id'],
-  ['idtipopessoa', 'idtipopessoa', 'idtipopessoa'],
+  ['idcliente', ...both('id')],
+  ['idtipopessoa', ...both('idtipopessoa')],
   ['idnacionalidade', (_v, ctx) => ctx.idnacionalidade, fixed(1)],
-  ['cpfcnpj', digits('cpfcnpj'), digits('pj_cnpj')],
-  ['nome', 'nome', 'pj_nome_fantasia'],
-  ['email', 'email', 'pj_email'],
-  ['senha', 'senha', 'senha'],
-  ['telefone', digits('telefone'), digits('pj_telefone_comercial')],
-  ['celular', digits('celular'), digits('pj_telefone_celular')],
-  ['rua', 'rua', 'pj_endereco'],
-  ['bairro', 'bairro', 'pj_bairro'],
-  ['cidade', 'cidade', 'pj_cidade'],
-  ['estado', 'estado', 'pj_estado'],
-  ['cep', digits('cep'), digits('pj_cep')],
-  ['numero', 'numero', 'pj_numero'],
-  ['complemento', 'complemento', 'pj_complemento'],
-  ['loja', 'loja', 'pj_loja'],
-  ['idloja', 'idloja', 'pj_idloja'],
-  ['rg', 'rg', 'pj_ie'],
-  ['nascimento', 'nascimento', 'pj_data_abertura'],
-  ['sexo', 'sexo', null],
-  ['idsexo', 'idsexo', null],
-  ['estadocivil', 'estadocivil', null],
-  ['idestadocivil', 'idestadocivil', null],
-  ['receberoferta', oferta('receberoferta'), oferta('pj_receber_oferta')],
-  ['recebernotificacao', 'receberoferta', 'pj_receber_oferta'],
-  ['aceiterenda', 'aceiterenda', 'pj_aceite_adicional'],
-  ['valorrenda', money('valorrenda'), money('pj_faturamento')],
+  ['cpfcnpj', ...through('cpfcnpj', digits)],
+  ['nome', ...keys('nome')],
+  ['email', ...keys('email')],
+  ['senha', ...both('senha')],
+  ['telefone', ...through('telefone', digits)],
+  ['celular', ...through('celular', digits)],
+  ['rua', ...keys('rua')],
+  ['bairro', ...keys('bairro')],
+  ['cidade', ...keys('cidade')],
+  ['estado', ...keys('estado')],
+  ['cep', ...through('cep', digits)],
+  ['numero', ...keys('numero')],
+  ['complemento', ...keys('complemento')],
+  ['loja', ...keys('loja')],
+  ['idloja', ...keys('idloja')],
+  ['rg', ...keys('rg')],
+  ['nascimento', ...keys('nascimento')],
+  ['sexo', ...keys('sexo')],
+  ['idsexo', ...keys('idsexo')],
+  ['estadocivil', ...keys('estadocivil')],
+  ['idestadocivil', ...keys('idestadocivil')],
+  ['receberoferta', ...through('receberoferta', oferta)],
+  ['recebernotificacao', ...keys('receberoferta')],
+  ['aceiterenda', ...keys('aceiterenda')],
+  ['valorrenda', ...through('valorrenda', money)],
   ['tipopessoa', fixed('PESSOA FÍSICA'), fixed('PESSOA JURÍDICA')],
-  ['razaosocial', null, 'razaosocial'],
-  ['classificacao', 'classificacao', 'pj_classificacao_de_cliente'],
-  ['idclassificacao', 'idclassificacao', 'pj_idclassificacao_de_cliente'],
-  ['profissao', 'profissao', null],
-  ['idprofissao', 'idprofissao', null],
-  ['grupofamiliar', 'grupofamiliar', null],
+  ['razaosocial', ...keys('razaosocial')],
+  ['classificacao', ...keys('classificacao')],
+  ['idclassificacao', ...keys('idclassificacao')],
+  ['profissao', ...keys('profissao')],
+  ['idprofissao', ...keys('idprofissao')],
+  ['grupofamiliar', ...keys('grupofamiliar')],
   // A family group id of 0 is no group: left out.
-  ['idgrupofamiliar', (v) => (Number(v.idgrupofamiliar) === 0 ? undefined : v.idgrupofamiliar), null],
-  ['pushid', fromCliente('pushid'), fromCliente('pushid')],
-  ['aceite', fixed(true), fixed(true)],
-  ['idmodulo', fixed(7), fixed(7)],
+  ['idgrupofamiliar', (v) => (String(v.idgrupofamiliar) === '0' ? undefined : v.idgrupofamiliar), null],
+  ['pushid', ...both(fromCliente('pushid'))],
+  ['aceite', ...both(fixed(true))],
+  ['idmodulo', ...both(fixed(7))],
   ['aceitesms', canal('aceitesms', 'aceitesms', true), canal('pj_aceitesms', 'aceitesms', true)],
   ['aceiteemail', canal('aceiteemail', 'aceiteemail'), canal('pj_aceiteemail', 'aceiteemail')],
   ['aceitepush', canal('aceitepush', 'aceitepush'), canal('pj_aceitepush', 'aceitepush')],
-  ['emailativo', fromCliente('emailativo'), fromCliente('emailativo')],
-  ['smsativo', smsativo, smsativo],
-  ['device', (_v, ctx) => ctx.device, (_v, ctx) => ctx.device],
-  ['idmoduloultimaalteracao', fixed(7), fixed(7)],
+  ['emailativo', ...both(fromCliente('emailativo'))],
+  ['smsativo', ...both(smsativo)],
+  ['device', ...both((_v, ctx) => ctx.device)],
+  ['idmoduloultimaalteracao', ...both(fixed(7))],
 ];
 
 /** The number of keys the profile sends. */

@@ -17,6 +17,7 @@ import {
   applyCepAnswer,
   applyRadioAnswer,
   CAMPO_OBRIGATORIO,
+  detailDialogState,
   isBrazilian,
   isEmpty,
   SENHAS_DIFERENTES,
@@ -405,15 +406,7 @@ export function useMeusDados() {
     // The screen opens on the card of the person type.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setTipoCadastro(String(tipo));
-    applyCampos(Theme, campos, ({ title, message: html }) =>
-      setDialog({
-        isVisible: true,
-        title,
-        message: html,
-        isHtml: true,
-        okButton: dialogButton('FECHAR', () => setDialog(undefined)),
-      }),
-    );
+    applyCampos(Theme, campos, (detail) => setDialog(detailDialogState(detail, closeDialog)));
     applyOfertaEmpresa(Theme, campos);
     applyPreferencias(Theme, campos, tipo);
     if (Config.revisaoApple) applyRevisaoAppleMeusDados(Theme, campos);

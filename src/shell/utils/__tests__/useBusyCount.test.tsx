@@ -38,3 +38,22 @@ test('an end with a hold clears its share later', () => {
     jest.useRealTimers();
   }
 });
+
+test('operations running at the first render keep the flag until each is ended', () => {
+  const { result } = renderHook(() => useBusyCount(1));
+  expect(result.current.busy).toBe(true);
+  let end: (hold?: number) => void = () => {};
+  act(() => {
+    end = result.current.begin();
+  });
+  act(() => result.current.end());
+  expect(result.current.busy).toBe(true);
+  act(() => end());
+  expect(result.current.busy).toBe(false);
+  // An end without anything running leaves the count at zero.
+  act(() => result.current.end());
+  act(() => {
+    end = result.current.begin();
+  });
+  expect(result.current.busy).toBe(true);
+});
