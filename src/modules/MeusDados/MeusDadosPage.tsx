@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
@@ -22,6 +22,7 @@ import {
   Label,
   Radiobox,
   Row,
+  type FeatureTheme,
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
 import { Touch } from '../../ui/components/Touch';
@@ -32,10 +33,29 @@ import { SelectModalOverlay, usePicker } from '../SelectModal';
 import { ValidaMeioAtivacaoModal } from '../ValidaMeioAtivacao';
 import { AlteraSenha } from './AlteraSenha';
 import { nascimentoEditavel } from './regras';
-import { Theme } from './Theme';
-import { useMeusDados } from './useMeusDados';
+import { Theme as MeusDadosTheme } from './Theme';
+import { MEUS_DADOS, useMeusDados } from './useMeusDados';
+import type { PerfilVariante } from './variante';
 
 type MeusDados = ReturnType<typeof useMeusDados>;
+/** A text input of the cards, bound to its form key and its Theme entry. */
+export type CampoTexto = (id: string, extra?: object) => ReactNode;
+
+/** What a variant draws where the password button stands, with the form and the page's text input. */
+export interface PerfilSenhaProps {
+  m: MeusDados;
+  text: CampoTexto;
+  /** The finished view shows: the password button hides. */
+  finalizado: boolean;
+}
+
+export interface PerfilPageProps {
+  variante: PerfilVariante;
+  /** The password button and its modal. */
+  Senha: ComponentType<PerfilSenhaProps>;
+  /** Modals of the variant drawn ahead of the page (preferences, contact confirmation). */
+  Modais?: ComponentType<{ m: MeusDados }>;
+}
 
 const TERMOS: { key: 'regulamento' | 'termos' | 'politica'; event: AnalyticsEventName }[] = [
   { key: 'regulamento', event: 'MeusDados_abre_regulamento' },
@@ -53,11 +73,15 @@ const LINK_EXCLUSAO = {
 
 /** The customer's own record: the person or company card, the password frame, preferences, terms and deletion. */
 export function MeusDadosPage() {
-  const m = useMeusDados();
+  return <PerfilPage variante={MEUS_DADOS} Senha={SenhaMeusDados} Modais={ModaisMeusDados} />;
+}
+
+/** A profile page of a variant: its cards, password slot, terms, save, finished view and deletion link. */
+export function PerfilPage({ variante, Senha, Modais }: PerfilPageProps) {
+  const m = useMeusDados(variante);
+  const Theme = variante.theme;
   const navigation = useNavigation() as unknown as NavigationLike;
   const { picker, openPicker, setPicker } = usePicker();
-  const [senhaAberta, setSenhaAberta] = useState(false);
-  const [esqueciAberto, setEsqueciAberto] = useState(false);
   const [exclusaoAberta, setExclusaoAberta] = useState(false);
   const confetti = useRef<ConfettiHandle>(null);
   // The view is "0" before the mount step as after a save: nothing is drawn until the step has run.
@@ -66,13 +90,12 @@ export function MeusDadosPage() {
 
   const finalizado = m.tipoCadastro === '0';
   const semConfetes = !!Theme.images.meusdadosfinalizado?.isHidden_confetes;
-  const brasileiro = m.idnacionalidade === 1 || m.idnacionalidade == null;
-  const f = fields(m, openPicker, brasileiro);
+  const brasileiro = !variante.porNacionalidade || m.idnacionalidade === 1 || m.idnacionalidade == null;
+  const f = fields(m, openPicker, brasileiro, Theme, variante.emailEditavel);
   const abreTermo = (key: (typeof TERMOS)[number]['key'], event: AnalyticsEventName) => {
     void logEvent(event);
-    goTo(navigation, `TermosRegulamentoPage/${String(Theme.buttons[key]?.text ?? '')}`);
+    goTo(navigation, variante.telaDoTermo(String(Theme.buttons[key]?.text ?? '')));
   };
-  const cpf = String(m.getValues('cpfcnpj') || m.getValues('pj_cnpj') || '');
 
   return (
     <Container theme={Theme.background} id="MeusDadosPage">
@@ -80,26 +103,7 @@ export function MeusDadosPage() {
       {montado ? (
         <>
           <Dialog {...(m.dialog ?? {})} id="meusdados" />
-          <ModalOptInOut
-            control={m.control}
-            optin={m.optin}
-            setOptin={m.setOptin}
-            handleOptin={() => void m.handleOptin()}
-            isLoading={m.loading}
-            isOpenCardOptin={m.isOpenCardOptin}
-            onClose={() => m.setIsOpenCardOptin(false)}
-            nationality={m.idnacionalidade}
-          />
-          <ValidaMeioAtivacaoModal
-            control={m.control}
-            meioativacao={m.meioativacao}
-            setMeioativacao={m.setMeioativacao}
-            isOpenModalValidaMeioAtivacao={m.isOpenModalValidaMeioAtivacao}
-            setIsOpenModalValidaMeioAtivacao={m.setIsOpenModalValidaMeioAtivacao}
-            nextState={m.nextState}
-            updateCliente={m.updateCliente}
-            onClose={() => m.setIsOpenModalValidaMeioAtivacao(false)}
-          />
+          {Modais ? <Modais m={m} /> : null}
           <ExcluirCadastroPage isOpen={exclusaoAberta} setIsOpen={setExclusaoAberta} />
           <SelectModalOverlay
             picker={picker}
@@ -119,56 +123,7 @@ export function MeusDadosPage() {
                 />
                 <Label theme={Theme.texts.title_meusdadosfinalizado} />
               </Center>
-              <Button
-                theme={Theme.buttons.alterarSenha}
-                id="meusdados_alterar_senha"
-                isHidden={finalizado}
-                onPress={() => {
-                  void logEvent('MeusDados_abrir_modal_alterar_senha');
-                  setSenhaAberta(true);
-                }}
-              />
-              <Button
-                theme={Theme.buttons.atualizarPreferencias}
-                id="meusdados_preferencias"
-                isHidden={finalizado}
-                onPress={() => m.setIsOpenCardOptin(true)}
-              />
-              <AlteraSenha show={senhaAberta}>
-                {f.text('esquecisenha_senhaatual')}
-                <Button
-                  theme={Theme.buttons.esqueciminhasenha}
-                  id="esquecisenha_btn"
-                  onPress={() => setEsqueciAberto(true)}
-                />
-                {f.text('senhanova', { theme: Theme.inputs.senha })}
-                {f.text('confirmasenha')}
-                <Row p={[0, 16]}>
-                  <Button
-                    theme={Theme.buttons.cancelar}
-                    id="meusdados_senha_cancelar"
-                    onPress={() => setSenhaAberta(false)}
-                  />
-                  <Button
-                    theme={Theme.buttons.alterarSenhaGrava}
-                    id="meusdados_senha_gravar"
-                    isLoading={m.loading}
-                    onPress={async () => {
-                      if (await m.handleAlteraSenha()) setSenhaAberta(false);
-                    }}
-                  />
-                </Row>
-                <EsqueciMinhaSenha
-                  tipopessoa={Number(m.getValues('idtipopessoa'))}
-                  idnacionalidade={m.idnacionalidade}
-                  clienteCpf={cpf}
-                  isMeusDados
-                  isLogged
-                  isOpen={esqueciAberto}
-                  setIsOpen={setEsqueciAberto}
-                  closeModalMeusDados={() => setSenhaAberta(false)}
-                />
-              </AlteraSenha>
+              <Senha m={m} text={f.text} finalizado={finalizado} />
               <Center>
                 {m.tipoCadastro === '1' ? (
                   <Card theme={Theme.cards.cadastro} id="meusdados_pf">
@@ -231,8 +186,107 @@ export function MeusDadosPage() {
   );
 }
 
-/** The cards' controls, each bound to its form key and its Theme entry of the same name. */
-function fields(m: MeusDados, openPicker: (id: string) => void, brasileiro: boolean) {
+/** The preferences card and the confirmation of changed contact data. */
+function ModaisMeusDados({ m }: { m: MeusDados }) {
+  return (
+    <>
+      <ModalOptInOut
+        control={m.control}
+        optin={m.optin}
+        setOptin={m.setOptin}
+        handleOptin={() => void m.handleOptin()}
+        isLoading={m.loading}
+        isOpenCardOptin={m.isOpenCardOptin}
+        onClose={() => m.setIsOpenCardOptin(false)}
+        nationality={m.idnacionalidade}
+      />
+      <ValidaMeioAtivacaoModal
+        control={m.control}
+        meioativacao={m.meioativacao}
+        setMeioativacao={m.setMeioativacao}
+        isOpenModalValidaMeioAtivacao={m.isOpenModalValidaMeioAtivacao}
+        setIsOpenModalValidaMeioAtivacao={m.setIsOpenModalValidaMeioAtivacao}
+        nextState={m.nextState}
+        updateCliente={m.updateCliente}
+        onClose={() => m.setIsOpenModalValidaMeioAtivacao(false)}
+      />
+    </>
+  );
+}
+
+/** "Alterar Senha" with the current password and the forgot-password chain, and the preferences button. */
+function SenhaMeusDados({ m, text, finalizado }: PerfilSenhaProps) {
+  const Theme = MeusDadosTheme;
+  const [senhaAberta, setSenhaAberta] = useState(false);
+  const [esqueciAberto, setEsqueciAberto] = useState(false);
+  const cpf = String(m.getValues('cpfcnpj') || m.getValues('pj_cnpj') || '');
+  return (
+    <>
+      <Button
+        theme={Theme.buttons.alterarSenha}
+        id="meusdados_alterar_senha"
+        isHidden={finalizado}
+        onPress={() => {
+          void logEvent('MeusDados_abrir_modal_alterar_senha');
+          setSenhaAberta(true);
+        }}
+      />
+      <Button
+        theme={Theme.buttons.atualizarPreferencias}
+        id="meusdados_preferencias"
+        isHidden={finalizado}
+        onPress={() => m.setIsOpenCardOptin(true)}
+      />
+      <AlteraSenha show={senhaAberta}>
+        {text('esquecisenha_senhaatual')}
+        <Button
+          theme={Theme.buttons.esqueciminhasenha}
+          id="esquecisenha_btn"
+          onPress={() => setEsqueciAberto(true)}
+        />
+        {text('senhanova', { theme: Theme.inputs.senha })}
+        {text('confirmasenha')}
+        <Row p={[0, 16]}>
+          <Button
+            theme={Theme.buttons.cancelar}
+            id="meusdados_senha_cancelar"
+            onPress={() => setSenhaAberta(false)}
+          />
+          <Button
+            theme={Theme.buttons.alterarSenhaGrava}
+            id="meusdados_senha_gravar"
+            isLoading={m.loading}
+            onPress={async () => {
+              if (await m.handleAlteraSenha()) setSenhaAberta(false);
+            }}
+          />
+        </Row>
+        <EsqueciMinhaSenha
+          tipopessoa={Number(m.getValues('idtipopessoa'))}
+          idnacionalidade={m.idnacionalidade}
+          clienteCpf={cpf}
+          isMeusDados
+          isLogged
+          isOpen={esqueciAberto}
+          setIsOpen={setEsqueciAberto}
+          closeModalMeusDados={() => setSenhaAberta(false)}
+        />
+      </AlteraSenha>
+    </>
+  );
+}
+
+/**
+ * The cards' controls, each bound to its form key and its Theme entry of the same name. A foreign
+ * customer's contact, document and address fields follow the nationality (`brasileiro` false).
+ */
+function fields(
+  m: MeusDados,
+  openPicker: (id: string) => void,
+  brasileiro: boolean,
+  Theme: FeatureTheme,
+  emailEditavel: boolean,
+) {
   const { control, nextState } = m;
   const check = (name: string, value?: unknown) => void m.handleValidate(name, value);
   const text = (id: string, extra: object = {}) => (
@@ -290,7 +344,7 @@ function fields(m: MeusDados, openPicker: (id: string) => void, brasileiro: bool
       <>
         <Label theme={Theme.texts.pf_dadoscontato} />
         {text('nome')}
-        {text('email')}
+        {emailEditavel ? text('email') : text('email', { isEditable: false })}
         {estrangeiro ? null : text('celular')}
         {estrangeiro ? null : text('telefone')}
         <Label theme={Theme.texts.pf_dadospessoais} />

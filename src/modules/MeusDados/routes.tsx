@@ -5,7 +5,7 @@ import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigat
 import { Session } from '../../shell/state/Session';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
-import { MeusDadosPage } from './MeusDadosPage';
+import { MeusDadosPage, PerfilPage } from './MeusDadosPage';
 import { Theme } from './Theme';
 
 const Stack = createNativeStackNavigator();
@@ -29,5 +29,6 @@ export function RoutesMeusDados() {
   );
 }
 
-// The layout editor previews this page from this stack's chunk.
-export { MeusDadosPage };
+// The layout editor previews this page from this stack's chunk; the VTEX profile draws the
+// variant page from it.
+export { MeusDadosPage, PerfilPage };
