@@ -22,7 +22,7 @@ export function SenhaVtex({ m, text, finalizado }: PerfilSenhaProps) {
       <AlteraSenha show={s.aberto}>
         <View style={styles.aviso} testID="meusdados_aviso_codigo">
           <Icon name="MaterialCommunityIcons.email-search" size={16} color={AVISO} />
-          <Label theme={Theme.texts.msg_altera_senha} text={s.aviso} left />
+          <Label theme={{ ...Theme.texts.msg_altera_senha, text: s.aviso }} left />
         </View>
         {text('esquecisenha_senhaatual', { onBlur: undefined })}
         {text('senhanova', { theme: Theme.inputs.senha, onBlur: undefined, onChangeText: s.marcar })}

@@ -126,7 +126,8 @@ export function useAlteraSenhaVtex(m: UseMeusDados) {
     abrir,
     fechar: () => setAberto(false),
     alterando,
-    aviso: enviado ? String(Theme.texts.msg_altera_senha?.text ?? '') : CODIGO_NAO_ENVIADO,
+    // The Theme's notice, or the failure of the last code request in its place.
+    aviso: enviado ? Theme.texts.msg_altera_senha?.text : CODIGO_NAO_ENVIADO,
     podeAlterar: podeAlterarSenha(codigo, nova, confirma),
     marcar,
     handleChangePassword,
