@@ -16,7 +16,7 @@ export type { UseMeusDados } from './useMeusDados';
 export { registerPerfil, type PerfilVariante } from './variante';
 // The VTEX profile repeats this profile's steps with its own Theme and body.
 export { configuracao } from './api';
-export { alterarClienteBody, type AlterarClienteContext } from './alterarCliente';
+export { ALTERAR_CLIENTE_KEYS, alterarClienteBody, type AlterarClienteContext } from './alterarCliente';
 export {
   applyRevisaoAppleMeusDados,
   formatRenda,

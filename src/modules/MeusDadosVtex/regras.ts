@@ -5,6 +5,7 @@ import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
 import type { FeatureTheme, FormValues } from '../../ui';
 import { platformCredentials } from '../LoginVtex';
 import {
+  ALTERAR_CLIENTE_KEYS,
   alterarClienteBody,
   applyRevisaoAppleMeusDados,
   formDefaults,
@@ -54,47 +55,20 @@ export function aberturaVtex(theme: FeatureTheme, campos: CampoCadastroMap, revi
   if (revisaoApple) applyRevisaoAppleMeusDados(theme, campos, false);
 }
 
+/** The profile's keys that the VTEX profile's update leaves out. */
+const FORA_DO_CORPO = [
+  'idnacionalidade',
+  'aceitesms',
+  'aceiteemail',
+  'aceitepush',
+  'emailativo',
+  'smsativo',
+  'device',
+  'idmoduloultimaalteracao',
+];
+
 /** The 38 keys of the VTEX profile's update, in the platform's order. */
-export const ALTERAR_CLIENTE_VTEX_KEYS = [
-  'idcliente',
-  'idtipopessoa',
-  'cpfcnpj',
-  'nome',
-  'email',
-  'senha',
-  'telefone',
-  'celular',
-  'rua',
-  'bairro',
-  'cidade',
-  'estado',
-  'cep',
-  'numero',
-  'complemento',
-  'loja',
-  'idloja',
-  'rg',
-  'nascimento',
-  'sexo',
-  'idsexo',
-  'estadocivil',
-  'idestadocivil',
-  'receberoferta',
-  'recebernotificacao',
-  'aceiterenda',
-  'valorrenda',
-  'tipopessoa',
-  'razaosocial',
-  'classificacao',
-  'idclassificacao',
-  'profissao',
-  'idprofissao',
-  'grupofamiliar',
-  'idgrupofamiliar',
-  'pushid',
-  'aceite',
-  'idmodulo',
-] as const;
+export const ALTERAR_CLIENTE_VTEX_KEYS = ALTERAR_CLIENTE_KEYS.filter((k) => !FORA_DO_CORPO.includes(k));
 
 /**
  * The profile's body without preferences, keeping the 38 keys above: a person's `senha` is the

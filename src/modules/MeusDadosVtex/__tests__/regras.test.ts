@@ -82,6 +82,7 @@ describe('the update body', () => {
       idmodulo: 7,
     });
     // The 38 keys in the platform's order, of which only unset values are left out.
+    expect(ALTERAR_CLIENTE_VTEX_KEYS).toHaveLength(38);
     expect(Object.keys(cliente)).toEqual(ALTERAR_CLIENTE_VTEX_KEYS.filter((k) => k in cliente));
     for (const gone of [
       'idnacionalidade',
