@@ -1,5 +1,7 @@
+import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
 import { formDefaults } from '../../MeusDados';
 import {
+  aberturaVtex,
   alterarClienteVtexBody,
   ALTERAR_CLIENTE_VTEX_KEYS,
   podeAlterarSenha,
@@ -130,5 +132,19 @@ describe('the update body', () => {
     ]) {
       expect(cliente[key]).toBeNull();
     }
+  });
+});
+
+describe('the opening steps', () => {
+  test('the detail boxes show the configuration text; store review hides fields but leaves the channel entries', () => {
+    const theme = createMeusDadosVtexTheme();
+    const campos = defaultCampoCadastroCliente();
+    campos.aceiteemail.visivel = true;
+    aberturaVtex(theme, campos, false);
+    expect(theme.checkboxs.aceiterenda.label).toBe(campos.aceiterenda.texto);
+    aberturaVtex(theme, campos, true);
+    expect(theme.inputs.celular.isHidden).toBe(true);
+    expect(theme.checkboxs.pj_receber_oferta).toMatchObject({ isHidden: true, isRequired: false });
+    expect(campos.aceiteemail.visivel).toBe(true);
   });
 });
