@@ -39,6 +39,8 @@ async function openProfile(page: Page) {
 async function pick(page: Page, id: string, name: string) {
   await field(page, id).click();
   await page.getByRole('button', { name: new RegExp(`^${name}$`, 'i') }).click();
+  // The list has slid away before the page takes taps again.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(field(page, id)).toHaveValue(new RegExp(`^${name}$`, 'i'));
 }
 

@@ -1,31 +1,39 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-/** How long after a picker closes the field's returned focus is not taken for a tap. */
-const REFOCUS_MS = 400;
-
 /**
- * Which lookup field's picker is open, for a host page. A focus on a picker field opens its list; on
- * the web build the browser gives the focus back to the field when the list closes, which is no new tap
- * and opens nothing.
+ * Which lookup field's picker is open, for a host page. A focus on a picker field opens its list. On
+ * the web build the browser gives the focus back to the field once the closing list has gone, which
+ * can come after the customer has already moved on: that returned focus opens nothing. A press on the
+ * field itself (the kit's input element is `<id>_input`) is a new tap and opens the list again.
  */
 export function usePicker() {
   const [picker, setOpen] = useState<string | false>(false);
-  const closed = useRef<{ id: string; timer?: ReturnType<typeof setTimeout> } | null>(null);
-  useEffect(() => () => clearTimeout(closed.current?.timer), []);
+  const returned = useRef<{ id: string; clear: () => void } | null>(null);
+  useEffect(() => () => returned.current?.clear(), []);
 
   const openPicker = (id: string) => {
     Keyboard.dismiss();
-    if (closed.current?.id === id) return;
+    if (returned.current?.id === id) {
+      returned.current.clear();
+      return;
+    }
     setOpen(id);
   };
   const setPicker = (open: string | false) => {
-    if (open === false && picker && Platform.OS === 'web') {
-      clearTimeout(closed.current?.timer);
-      const timer = setTimeout(() => {
-        closed.current = null;
-      }, REFOCUS_MS);
-      closed.current = { id: picker, timer };
+    if (open === false && picker && Platform.OS === 'web' && typeof document !== 'undefined') {
+      returned.current?.clear();
+      const id = picker;
+      const onPress = (e: Event) => {
+        const target = e.target as { closest?: (selector: string) => unknown } | null;
+        if (target?.closest?.(`#${id}_input`)) clear();
+      };
+      const clear = () => {
+        document.removeEventListener('pointerdown', onPress, true);
+        if (returned.current?.id === id) returned.current = null;
+      };
+      document.addEventListener('pointerdown', onPress, true);
+      returned.current = { id, clear };
     }
     setOpen(open);
   };

@@ -5,27 +5,32 @@ import { usePicker } from '../usePicker';
 
 describe('usePicker', () => {
   const os = Platform.OS;
+  const globals = globalThis as { document?: unknown };
   afterEach(() => {
     Platform.OS = os;
-    jest.useRealTimers();
+    delete globals.document;
   });
 
   test('web build: the focus the browser gives back to a field whose list just closed opens nothing', () => {
     Platform.OS = 'web';
-    jest.useFakeTimers();
+    const document = new EventTarget();
+    globals.document = document;
     const { result } = renderHook(() => usePicker());
     act(() => result.current.openPicker('cidade'));
     expect(result.current.picker).toBe('cidade');
     act(() => result.current.setPicker(false));
     act(() => result.current.openPicker('cidade'));
     expect(result.current.picker).toBe(false);
-    // Another field, or a later tap on the same one, opens its list.
-    act(() => result.current.openPicker('bairro'));
-    expect(result.current.picker).toBe('bairro');
+    // Only that one returned focus: the next focus opens the list.
+    act(() => result.current.openPicker('cidade'));
+    expect(result.current.picker).toBe('cidade');
     act(() => result.current.setPicker(false));
-    act(() => jest.runAllTimers());
-    act(() => result.current.openPicker('bairro'));
-    expect(result.current.picker).toBe('bairro');
+    // A press on the field itself is a new tap, whenever the focus comes back.
+    const press = new Event('pointerdown');
+    Object.defineProperty(press, 'target', { value: { closest: (s: string) => s === '#cidade_input' } });
+    document.dispatchEvent(press);
+    act(() => result.current.openPicker('cidade'));
+    expect(result.current.picker).toBe('cidade');
   });
 
   test('phones: a focus right after the close opens the list again', () => {
