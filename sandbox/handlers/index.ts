@@ -9,6 +9,7 @@ import { consentHandlers } from './consent';
 import { contatoHandlers } from './contato';
 import { ecommerceHandlers } from './ecommerce';
 import { feedHandlers } from './feed';
+import { exclusaoHandlers } from './exclusao';
 import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...cadastroHandlers,
   ...meusDadosHandlers,
   ...feedHandlers,
+  ...exclusaoHandlers,
 ];

@@ -9,6 +9,7 @@ import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
 import { IDENTITIES } from './assets';
 import { appPath as app, digits, jsonBody, missingKey, novoCodigo, pngAnswer, type Body } from './common';
+import { exclusaoSolicitada } from './exclusao';
 
 const LAYOUT = `${SANDBOX.assets}/telvoraapp/1/personalizacao`;
 
@@ -118,6 +119,11 @@ export const recoveryHandlers = [
     if (denied) return denied;
     const doc = digits(request.headers.get('cpfcnpj'));
     if (!doc) return refusal(400, { message: 'Informe o documento.' });
+    const pedido = exclusaoSolicitada(doc);
+    if (!EXCLUSOES[doc] && pedido) {
+      const { protocolo, datasolicitacao } = pedido;
+      return HttpResponse.json({ solicitado: true, excluido: false, protocolo, datasolicitacao });
+    }
     return HttpResponse.json(EXCLUSOES[doc] ?? { solicitado: false, excluido: false, protocolo: null });
   }),
 

@@ -11,6 +11,7 @@ import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
 import { appPath as app, jsonObject, missingKey } from './common';
 import { TERMOS } from './consent';
+import { alterarClienteMode } from './meusdados';
 
 /** The keys of the sandbox's VTEX account (build settings of the demo VTEX retailer). */
 export const VTEX_SANDBOX_ACCOUNT = {
@@ -51,6 +52,11 @@ export const VTEX_CUSTOMERS = {
   semConta: { email: 'sofia.ramos@exemplo.com.br', password: 'Sofia2024', cpf: '90517263416' },
   /** Complete record; the platform's terms changed (453 until "/aceiteshopper"). */
   termos: { email: 'helena.rocha@exemplo.com.br', password: 'Helena2024', cpf: '62413895051' },
+  /**
+   * Customer record without a document, while the platform knows the CPF under the same e-mail:
+   * "Cadastro incompleto", and the registration's CPF leads into the profile.
+   */
+  cpfNaPlataforma: { email: 'tiago.nunes@exemplo.com.br', password: 'Tiago2024', cpf: '73541629819' },
 } as const;
 
 function fixtures(): VtexFixture[] {
@@ -176,6 +182,35 @@ function fixtures(): VtexFixture[] {
           nascimento: '12/06/1988',
           sexo: 'FEMININO',
           idsexo: 1,
+        },
+      },
+    },
+    {
+      ...c.cpfNaPlataforma,
+      cl: {
+        id: '5d1c8f2e-3b7a-11ef-9a41-0e1b2c3d4e07',
+        userId: 'a7e4c9b0-52d1-4f3e-8c6a-1f0e2d3c4b07',
+        email: c.cpfNaPlataforma.email,
+        document: null,
+        documentType: null,
+        firstName: 'Tiago',
+        lastName: 'Nunes',
+        homePhone: '+5511987650707',
+        gender: 'male',
+        birthDate: '1991-04-09T00:00:00Z',
+        birthDateMonth: 4,
+      },
+      platform: {
+        road: 'ok',
+        record: {
+          id: 5107,
+          cpfcnpj: c.cpfNaPlataforma.cpf,
+          nome: 'TIAGO NUNES',
+          email: c.cpfNaPlataforma.email,
+          celular: '11987650707',
+          nascimento: '09/04/1991',
+          sexo: 'MASCULINO',
+          idsexo: 2,
         },
       },
     },
@@ -503,6 +538,40 @@ export const vtexHandlers = [
     return undefined;
   }),
 
+  // The platform knows the VTEX customers' documents: registered (302 without Location).
+  http.post(app('/validacpf'), async ({ request }) => {
+    const body = (await jsonObject(request.clone())) ?? {};
+    const cliente = (body.cliente ?? {}) as Record<string, unknown>;
+    const digits = String(cliente.cpfcnpj ?? '').replace(/\D/g, '');
+    if (!digits || !state.platform.some((a) => a.record.cpfcnpj === digits)) return undefined;
+    return missingKey(request) ?? new HttpResponse(null, { status: 302 });
+  }),
+
+  // The VTEX profile's save: the record of the bearer's account, whose password stays the derived one.
+  http.post(app('/alterarcliente'), async ({ request }) => {
+    const auth = request.headers.get('authorization') ?? '';
+    const account = state.platform.find((a) => auth === `Bearer ${a.token}`);
+    if (!account) return undefined;
+    if (alterarClienteMode() === '500') {
+      return HttpResponse.json({ messageError: { message: 'Erro interno.' } }, { status: 500 });
+    }
+    if (alterarClienteMode() === 'none') return HttpResponse.error();
+    const cliente = ((await jsonObject(request))?.cliente ?? {}) as Record<string, unknown>;
+    const company = Number(cliente.idtipopessoa) === 2;
+    const erros: { key: string; message: string }[] = [];
+    if (!String(cliente.nome ?? '').trim())
+      erros.push({ key: company ? '301' : '1', message: 'Nome obrigatório' });
+    if ('senha' in cliente && String(cliente.senha ?? '') !== account.senha) {
+      erros.push({ key: '5', message: 'A senha da conta é a dos seis primeiros dígitos do CPF.' });
+    }
+    if (erros.length) return HttpResponse.json(erros, { status: 400 });
+    const kept = new Set(['id', 'idcliente', 'cpfcnpj', 'token', 'senha', 'emailativo', 'smsativo']);
+    for (const [k, v] of Object.entries(cliente)) if (!kept.has(k)) account.record[k] = v;
+    // A record completed here signs in without the missing-fields answer from then on.
+    if (account.road === 'campos' && account.record.nascimento && account.record.cep) account.road = 'ok';
+    return HttpResponse.json({ ...account.record, senha: '', token: account.token });
+  }),
+
   http.post(app('/atualizapushid'), async ({ request }) => {
     const auth = request.headers.get('authorization') ?? '';
     const account = state.platform.find((a) => auth === `Bearer ${a.token}`);
@@ -516,6 +585,11 @@ export const vtexHandlers = [
 /** For tests: the access code last sent to an address. */
 export function lastAccessCode(email: string): string | undefined {
   return state.codes.get(email.trim().toLowerCase());
+}
+
+/** For tests: the platform record of a VTEX customer's account by CPF digits. */
+export function vtexPlatformRecord(cpf: string): Record<string, unknown> | undefined {
+  return state.platform.find((a) => a.record.cpfcnpj === cpf)?.record;
 }
 
 /** For tests: the customer record of an address as the store holds it. */

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import {
   Body,
@@ -17,7 +17,7 @@ import {
   SelectButton,
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
-import { SelectModalScreen } from '../SelectModal';
+import { SelectModalOverlay, usePicker } from '../SelectModal';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
 import { Theme } from './Theme';
 import { useCadastro } from './useCadastro';
@@ -30,12 +30,8 @@ type Cadastro = ReturnType<typeof useCadastro>;
 /** The registration screen: the four pages of both person types, the pickers and the finished view. */
 export function CadastroPage() {
   const c = useCadastro();
-  const [picker, setPicker] = useState<string | false>(false);
+  const { picker, openPicker, setPicker } = usePicker();
   const tipo = Number(c.getValues('idtipopessoa')) === 2 ? 2 : 1;
-  const openPicker = (id: string) => {
-    Keyboard.dismiss();
-    setPicker(id);
-  };
   const f = fields(c, openPicker);
   const step = c.isOpenModalValidaMeioAtivacao;
   const confetti = useRef<ConfettiHandle>(null);
@@ -45,23 +41,14 @@ export function CadastroPage() {
     <Container theme={Theme.background} id="CadastroPage">
       <Header theme={Theme.header} onPressBack={c.handleBack} />
       <Dialog {...(c.dialog ?? {})} id="cadastro" />
-      <Modal
-        visible={!!picker}
-        animationType="slide"
-        presentationStyle="fullScreen"
-        onRequestClose={() => setPicker(false)}
-      >
-        {picker ? (
-          <SelectModalScreen
-            id={picker}
-            control={c.control}
-            setShowModal={setPicker}
-            onSelected={(id) => void c.handleValidate(id)}
-            theme={Theme}
-            holdMs={PICKER_HOLD_MS}
-          />
-        ) : null}
-      </Modal>
+      <SelectModalOverlay
+        picker={picker}
+        setPicker={setPicker}
+        control={c.control}
+        onSelected={(id) => void c.handleValidate(id)}
+        theme={Theme}
+        holdMs={PICKER_HOLD_MS}
+      />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
         <Body p={[10, 20]}>
           <Image theme={Theme.images.cadastroinicio} />

@@ -1,12 +1,41 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import ExcluirCadastroPage from './ExcluirCadastroPage';
-import { Theme } from './Theme';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
-export const RoutesExcluirCadastro = placeholderStack(Theme, [
-  { name: 'ExcluirCadastroWeb', editor: true },
-  { name: 'ExcluirCadastroPage', component: ExcluirCadastroPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { ExcluirCadastroPage } from './ExcluirCadastroPage';
 
-// The layout editor previews this page from this stack's chunk.
+const Stack = createNativeStackNavigator();
+const ExcluirCadastroWeb = editorPage('ExcluirCadastroWeb');
+
+/** The flow as a screen: it hosts its own flag, raised from the start, and leaves when the flow ends. */
+function ExcluirCadastroScreen() {
+  const navigation = useNavigation();
+  const [isOpen, setIsOpen] = useState(true);
+  return (
+    <ExcluirCadastroPage
+      isOpen={isOpen}
+      setIsOpen={setIsOpen}
+      // A sign-out replaces the history itself.
+      onFinish={(signedOut) => {
+        if (!signedOut && navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}
+
+export function RoutesExcluirCadastro() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="ExcluirCadastroWeb" component={ExcluirCadastroWeb} />
+      ) : null}
+      <Stack.Screen name="ExcluirCadastroPage" component={ExcluirCadastroScreen} />
+    </Stack.Navigator>
+  );
+}
+
+// The layout editor previews the flow without a host (sheets closed) from this stack's chunk.
 export { ExcluirCadastroPage };

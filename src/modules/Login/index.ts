@@ -1,8 +1,17 @@
-export { RoutesLogin } from './routes';
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import type { ModalOptInOutProps } from './ModalOptInOut';
+
+// Small things only: the sign-in stack and the preferences card (which the profile shows too) come from
+// the stack's chunk when first wanted, so the pages that host them do not carry the sign-in's code.
+export const RoutesLogin = onDemandComponent('RoutesLogin', () =>
+  import('./routes').then((m) => m.RoutesLogin),
+);
+export const ModalOptInOut = onDemandComponent<ModalOptInOutProps>(
+  'ModalOptInOut',
+  () => import('./routes').then((m) => m.ModalOptInOut),
+  { when: (props) => props.isOpenCardOptin, leave: (props) => props.onClose?.() },
+);
 export { Theme } from './Theme';
-export { LoginPage } from './LoginPage';
-export { ModalOptInOut } from './ModalOptInOut';
 export type { ModalOptInOutProps } from './ModalOptInOut';
-export { useLogin } from './useLogin';
 export type { MeioAtivacao, UseLogin } from './useLogin';
 export type { Optin } from './optin';

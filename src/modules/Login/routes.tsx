@@ -25,3 +25,5 @@ export function RoutesLogin() {
 
 // The layout editor previews this page from this stack's chunk.
 export { LoginPage };
+// The profile shows the preferences card too, fetched through the index.
+export { ModalOptInOut } from './ModalOptInOut';

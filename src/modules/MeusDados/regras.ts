@@ -144,12 +144,18 @@ export const CANAIS = [
 /**
  * Store-review mode: the registration's 35 fields hidden and optional (the company offers box
  * under its profile key), the six channel boxes optional, their configuration entries no longer
- * visible for the rest of the run, and the preferences button hidden.
+ * visible for the rest of the run, and the preferences button hidden. A profile without channel
+ * boxes (`canais` false) leaves their configuration entries as they are.
  */
-export function applyRevisaoAppleMeusDados(theme: FeatureTheme, campos: CampoCadastroMap): void {
+export function applyRevisaoAppleMeusDados(
+  theme: FeatureTheme,
+  campos: CampoCadastroMap,
+  canais = true,
+): void {
   applyRevisaoApple(theme, campos);
   const box = theme.checkboxs?.pj_receber_oferta;
   if (box) Object.assign(box, { isHidden: true, isRequired: false });
+  if (!canais) return;
   for (const key of CANAIS) {
     if (theme.checkboxs?.[key]) theme.checkboxs[key].isRequired = false;
     if (campos[key]) campos[key].visivel = false;

@@ -1,15 +1,34 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
 import { LojasModal } from '../Lojas';
-import MeusDadosPage from './MeusDadosPage';
+import { TermosRegulamentoPage } from '../Regulamentos';
+import { MeusDadosPage, PerfilPage } from './MeusDadosPage';
 import { Theme } from './Theme';
 
-export const RoutesMeusDados = placeholderStack(Theme, [
-  { name: 'MeusDadosWeb', editor: true },
-  { name: 'MeusDadosPage', component: MeusDadosPage },
-  { name: 'TermosRegulamentoPage', modal: true },
-  { name: 'LojasModal', modal: true, component: LojasModal },
-]);
+const Stack = createNativeStackNavigator();
+const MeusDadosWeb = editorPage('MeusDadosWeb');
 
-// The layout editor previews this page from this stack's chunk.
-export { MeusDadosPage };
+/** The terms viewer on this feature's Theme: its terms buttons' texts name the tabs. */
+const TermosMeusDados = () => <TermosRegulamentoPage theme={Theme} />;
+
+export function RoutesMeusDados() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="MeusDadosWeb" component={MeusDadosWeb} /> : null}
+      <Stack.Screen name="MeusDadosPage" component={MeusDadosPage} />
+      <Stack.Group screenOptions={screenOptionsModal()}>
+        <Stack.Screen name="TermosRegulamentoPage" component={TermosMeusDados} />
+      </Stack.Group>
+      <Stack.Group screenOptions={screenOptionsModal()}>
+        <Stack.Screen name="LojasModal" component={LojasModal} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
+
+// The layout editor previews this page from this stack's chunk; the VTEX profile draws the
+// variant page from it.
+export { MeusDadosPage, PerfilPage };

@@ -40,7 +40,8 @@ import {
   nacionalidadeDe,
   showFinishedView,
 } from './regras';
-import { Theme } from './Theme';
+import { Theme as MeusDadosTheme } from './Theme';
+import { registerPerfil, themeOf, type PerfilVariante } from './variante';
 
 const log = Log.MEUSDADOS;
 
@@ -60,16 +61,43 @@ function channelsOf(cliente: typeof Session.cliente): Optin {
   return { todas: false, email: !!cliente.aceiteemail, sms: !!cliente.aceitesms, push: !!cliente.aceitepush };
 }
 
+/** This profile: nationality rules, the preferences and changed contact data confirmed by code. */
+export const MEUS_DADOS: PerfilVariante = registerPerfil({
+  nome: 'MeusDados',
+  theme: MeusDadosTheme,
+  defaults: formDefaults,
+  abertura: (theme, campos, cliente) => {
+    applyPreferencias(theme, campos, cliente.idtipopessoa);
+    if (Config.revisaoApple) applyRevisaoAppleMeusDados(theme, campos);
+    applyDocumento(theme, nacionalidadeDe(cliente));
+  },
+  body: (values, theme, campos) =>
+    alterarClienteBody(values, {
+      revisaoApple: Config.revisaoApple,
+      idnacionalidade: nacionalidadeDe(Session.cliente),
+      preferencias: !theme.buttons?.atualizarPreferencias?.isHidden,
+      campos,
+      cliente: Session.cliente,
+      device: Config.device,
+    }),
+  novaSenha: (_values, body) => body.cliente.senha,
+  confirmaContato: true,
+  porNacionalidade: true,
+  emailEditavel: true,
+  telaDoTermo: (tab) => `TermosRegulamentoPage/${tab}`,
+});
+
 /**
  * The profile screen's logic: the form from the signed-in record under the field configuration,
  * the checks as it is edited, the save (changed contact data confirmed by code first), the
  * password change and the channel preferences.
  */
-export function useMeusDados() {
+export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
+  const nome = variante.nome;
   const navigation = useNavigation() as unknown as NavigationLike;
   const campos = Session.campocadastrocliente;
-  const [defaults] = useState(() => formDefaults(Session.cliente));
-  const { control, setValue, getValues } = useForm<FormValues>({ defaultValues: defaults });
+  const [defaults] = useState(() => variante.defaults(Session.cliente));
+  const { control, setValue, getValues, watch } = useForm<FormValues>({ defaultValues: defaults });
   const nextState = useFocusChain();
   // Busy from the start: the gender load ends the opening's share.
   const busy = useBusyCount(1);
@@ -94,6 +122,7 @@ export function useMeusDados() {
   /** The single-field server check. */
   const validaCadastro = useCallback(
     async (key: string, id: string, value: unknown) => {
+      const Theme = themeOf(nome);
       let answer;
       try {
         answer = await validaCampos(Number(getValues('idtipopessoa')), [
@@ -111,12 +140,13 @@ export function useMeusDados() {
         Object.assign(input, { isError: true, isSuccess: false, error });
       }
     },
-    [getValues],
+    [getValues, nome],
   );
 
   /** The check of one field as it is left, changed or picked; the value is read from the form. */
   const handleValidate = useCallback(
     async (key: string, _value?: unknown) => {
+      const Theme = themeOf(nome);
       const end = busy.begin();
       const input = Theme.inputs?.[key];
       try {
@@ -165,11 +195,12 @@ export function useMeusDados() {
         end(CHECK_HOLD_MS);
       }
     },
-    [busy, campos, getValues, refresh, validaCadastro],
+    [busy, campos, getValues, nome, refresh, validaCadastro],
   );
 
   /** The whole-form check of the opening: marks only, it blocks nothing. */
   const isValidPage = useCallback(async () => {
+    const Theme = themeOf(nome);
     const end = busy.begin();
     try {
       const tipo = getValues('idtipopessoa');
@@ -185,11 +216,12 @@ export function useMeusDados() {
       refresh();
       end();
     }
-  }, [busy, campos, getValues, refresh]);
+  }, [busy, campos, getValues, nome, refresh]);
 
   /** The postal-code lookup (at exactly 9 characters) and the gender and marital-status options. */
   const handleLoadData = useCallback(
     async (key: string, text?: unknown) => {
+      const Theme = themeOf(nome);
       const end = busy.begin();
       try {
         if (key === 'cep' || key === 'pj_cep') {
@@ -215,7 +247,7 @@ export function useMeusDados() {
         end();
       }
     },
-    [busy, campos, getValues, refresh, setValue],
+    [busy, campos, getValues, nome, refresh, setValue],
   );
 
   /** The person store field: the store picker writes the picked store into the form. */
@@ -243,19 +275,14 @@ export function useMeusDados() {
 
   /** Posts the customer update; true on a 200, after the session and the saved sign-in record follow it. */
   const callApi = useCallback(async (): Promise<boolean> => {
+    const Theme = themeOf(nome);
     const end = busy.begin();
     try {
-      const body = alterarClienteBody(getValues(), {
-        revisaoApple: Config.revisaoApple,
-        idnacionalidade: nacionalidadeDe(Session.cliente),
-        preferencias: !Theme.buttons?.atualizarPreferencias?.isHidden,
-        campos,
-        cliente: Session.cliente,
-        device: Config.device,
-      });
+      const body = variante.body(getValues(), Theme, campos);
       let answer;
       try {
         answer = await alterarCliente(body);
+        await variante.aposResposta?.(body);
       } catch (e) {
         log.error('error', message(e), '/alterarcliente');
         failure(JSON.stringify(message(e)));
@@ -267,7 +294,7 @@ export function useMeusDados() {
         return false;
       }
       const saved = isRecord(answer.data) ? answer.data : {};
-      const senha = body.cliente.senha;
+      const senha = variante.novaSenha(getValues(), body);
       if (isRecord(answer.data)) Session.cliente = saved;
       Session.auth = {
         ...Session.auth,
@@ -288,11 +315,14 @@ export function useMeusDados() {
       refresh();
       end();
     }
-  }, [busy, campos, failure, getValues, refresh]);
+  }, [busy, campos, failure, getValues, nome, refresh, variante]);
 
   /** "Gravar": a changed e-mail or mobile number is confirmed by code first, and nothing is sent. */
   const handleGravar = useCallback(async () => {
-    const pending = meioAtivacaoPendente(getValues(), Session.cliente, campos);
+    const Theme = themeOf(nome);
+    const pending = variante.confirmaContato
+      ? meioAtivacaoPendente(getValues(), Session.cliente, campos)
+      : null;
     if (pending) {
       setMeioativacao(pending);
       setIsOpenModalValidaMeioAtivacao(true);
@@ -303,10 +333,11 @@ export function useMeusDados() {
     setTipoCadastro('0');
     void logEvent('MeusDados_alterar_dados');
     refresh();
-  }, [callApi, campos, getValues, refresh]);
+  }, [callApi, campos, getValues, nome, refresh, variante.confirmaContato]);
 
   /** The password-change sheet's "Alterar Senha"; true when the password was changed. */
   const handleAlteraSenha = useCallback(async (): Promise<boolean> => {
+    const Theme = themeOf(nome);
     const end = busy.begin();
     try {
       const v = getValues();
@@ -350,7 +381,7 @@ export function useMeusDados() {
       refresh();
       end();
     }
-  }, [busy, callApi, closeDialog, getValues, navigation, refresh, setValue]);
+  }, [busy, callApi, closeDialog, getValues, navigation, nome, refresh, setValue]);
 
   /** The preferences modal's save: the choices into the record, then the whole form. */
   const handleOptin = useCallback(async () => {
@@ -390,6 +421,7 @@ export function useMeusDados() {
   // --- Opening, once per mount --------------------------------------------------------------------
 
   useEffect(() => {
+    const Theme = themeOf(nome);
     mounted.current = true;
     configuracao()
       .then((answer) => {
@@ -408,8 +440,7 @@ export function useMeusDados() {
     setTipoCadastro(String(tipo));
     applyCampos(Theme, campos, (detail) => setDialog(detailDialogState(detail, closeDialog)));
     applyOfertaEmpresa(Theme, campos);
-    applyPreferencias(Theme, campos, tipo);
-    if (Config.revisaoApple) applyRevisaoAppleMeusDados(Theme, campos);
+    variante.abertura(Theme, campos, Session.cliente);
     refresh();
 
     void (async () => {
@@ -421,8 +452,6 @@ export function useMeusDados() {
       await handleLoadData('estadocivil');
       await isValidPage();
     })();
-
-    applyDocumento(Theme, nacionalidadeDe(Session.cliente));
     return () => {
       mounted.current = false;
       busy.release();
@@ -456,6 +485,7 @@ export function useMeusDados() {
     idnacionalidade,
     // For the VTEX profile and tests: the steps behind the operations above.
     getValues,
+    watch,
     callApi,
     validaCadastro,
     isValidPage,

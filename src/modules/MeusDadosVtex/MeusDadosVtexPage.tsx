@@ -1,7 +1,10 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { PlaceholderPage } from '../../shell/navigation/placeholder';
-import { Theme } from './Theme';
+import { PerfilPage } from '../MeusDados';
+import { SenhaVtex } from './SenhaVtex';
+import { MEUS_DADOS_VTEX } from './useMeusDados';
 
-export default function MeusDadosVtexPage() {
-  return <PlaceholderPage theme={Theme} screen="MeusDadosVtexPage" />;
+/** The VTEX customer's profile: the profile page with the password changed in VTEX by e-mailed code. */
+export function MeusDadosVtexPage() {
+  return <PerfilPage variante={MEUS_DADOS_VTEX} Senha={SenhaVtex} />;
 }
+
+export default MeusDadosVtexPage;

@@ -1,12 +1,33 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import MeusDadosVtexPage from './MeusDadosVtexPage';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { LojasModal } from '../Lojas';
+import { TermosRegulamentoPage } from '../Regulamentos';
+import { MeusDadosVtexPage } from './MeusDadosVtexPage';
 import { Theme } from './Theme';
 
-export const RoutesMeusDadosVtex = placeholderStack(Theme, [
-  { name: 'MeusDadosVtexWeb', editor: true },
-  { name: 'MeusDadosVtexPage', component: MeusDadosVtexPage },
-]);
+const Stack = createNativeStackNavigator();
+const MeusDadosVtexWeb = editorPage('MeusDadosVtexWeb');
+
+/** The terms viewer on this feature's Theme: its terms buttons' texts name the tabs. */
+const TermosMeusDadosVtex = () => <TermosRegulamentoPage theme={Theme} />;
+
+export function RoutesMeusDadosVtex() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="MeusDadosVtexWeb" component={MeusDadosVtexWeb} />
+      ) : null}
+      <Stack.Screen name="MeusDadosVtexPage" component={MeusDadosVtexPage} />
+      <Stack.Group screenOptions={screenOptionsModal()}>
+        <Stack.Screen name="TermosRegulamentoPage" component={TermosMeusDadosVtex} />
+        <Stack.Screen name="LojasModal" component={LojasModal} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}
 
 // The layout editor previews this page from this stack's chunk.
 export { MeusDadosVtexPage };

@@ -165,6 +165,19 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   FeedFav_unlike: NoParams;
   FeedFav_nao_ver_mais: NoParams;
   FeedFav_abrir_link_descricao_feed: NoParams;
+
+  // ExcluirCadastro
+  ExcluirCadastro_aceita_excluir: NoParams;
+  ExcluirCadastro_confirma_exclusao: NoParams;
+  ExcluirCadastro_anota_protocolo_logout: NoParams;
+
+  // MeusDados page
+  MeusDados_abre_regulamento: NoParams;
+  MeusDados_abre_termos: NoParams;
+  MeusDados_abre_politica_privacidade: NoParams;
+  MeusDados_envia_para_home: NoParams;
+  MeusDados_abrir_modal_alterar_senha: NoParams;
+  MeusDados_abrir_modal_exclusao_cadastro: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

@@ -378,8 +378,15 @@ export function clienteVtexBody(cliente: ClienteParaVtex): Record<string, unknow
   return body;
 }
 
-/** Copies a saved platform record to the VTEX customer record `idVtex`; true when VTEX answers 204. */
-export async function updateUser(cliente: ClienteParaVtex, idVtex: string): Promise<boolean> {
+/**
+ * Copies a saved platform record to the VTEX customer record `idVtex`; true when VTEX answers 204.
+ * Without an id nothing is sent: the address would name the whole collection.
+ */
+export async function updateUser(cliente: ClienteParaVtex, idVtex: string | undefined): Promise<boolean> {
+  if (!idVtex) {
+    log.warn('Cadastro VTEX não atualizado: cliente sem idVtex');
+    return false;
+  }
   const answer = await call('/dataentities/CL/documents/' + encodeURIComponent(idVtex), {
     method: 'PATCH',
     headers: { ...JSON_HEADERS },

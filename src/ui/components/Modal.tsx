@@ -15,11 +15,17 @@ export interface ModalRefProps {
   children?: ReactNode;
   /** The close icon at the card's top right (default true). */
   closeButton?: boolean;
+  /** Runs when the customer closes the frame (back action, close icon), not when the owner does. */
+  onDismiss?: () => void;
 }
 
 /** A frame the owner opens and closes through its handle; the back action closes it. */
-export function ModalRef({ ref, children, closeButton = true }: ModalRefProps) {
-  const { isOpen, onClose } = useModalHandle(ref);
+export function ModalRef({ ref, children, closeButton = true, onDismiss }: ModalRefProps) {
+  const { isOpen, onClose: close } = useModalHandle(ref);
+  const onClose = () => {
+    close();
+    onDismiss?.();
+  };
   return (
     <Overlay visible={isOpen} animationType="slide" onRequestClose={onClose} accessible={false} isCapped>
       <View style={styles.column}>

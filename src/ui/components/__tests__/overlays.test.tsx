@@ -129,10 +129,11 @@ describe('LoadingScreen', () => {
 });
 
 describe('ModalRef and Modal', () => {
-  test('ModalRef opens through its handle, closes by its icon or the back action', () => {
+  test('ModalRef opens through its handle, closes by its icon or the back action, telling the owner', () => {
     const ref = createRef<ModalHandle>();
+    const onDismiss = jest.fn();
     render(
-      <ModalRef ref={ref}>
+      <ModalRef ref={ref} onDismiss={onDismiss}>
         <Text>Conteúdo</Text>
       </ModalRef>,
     );
@@ -144,6 +145,11 @@ describe('ModalRef and Modal', () => {
     act(() => ref.current?.onOpen());
     pressBack();
     expect(screen.queryByText('Conteúdo')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    // The owner's own close is no dismissal.
+    act(() => ref.current?.onOpen());
+    act(() => ref.current?.onClose());
+    expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
   test('ModalRef without closeButton has no close icon; only owner or back action close it', () => {
