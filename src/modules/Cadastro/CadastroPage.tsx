@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native';
 
 import {
   Body,
@@ -17,7 +17,7 @@ import {
   SelectButton,
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
-import { SelectModalScreen } from '../SelectModal';
+import { SelectModalScreen, usePickList } from '../SelectModal';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
 import { Theme } from './Theme';
 import { useCadastro } from './useCadastro';
@@ -30,12 +30,8 @@ type Cadastro = ReturnType<typeof useCadastro>;
 /** The registration screen: the four pages of both person types, the pickers and the finished view. */
 export function CadastroPage() {
   const c = useCadastro();
-  const [picker, setPicker] = useState<string | false>(false);
+  const { picker, openPicker, closePicker } = usePickList();
   const tipo = Number(c.getValues('idtipopessoa')) === 2 ? 2 : 1;
-  const openPicker = (id: string) => {
-    Keyboard.dismiss();
-    setPicker(id);
-  };
   const f = fields(c, openPicker);
   const step = c.isOpenModalValidaMeioAtivacao;
   const confetti = useRef<ConfettiHandle>(null);
@@ -49,13 +45,13 @@ export function CadastroPage() {
         visible={!!picker}
         animationType="slide"
         presentationStyle="fullScreen"
-        onRequestClose={() => setPicker(false)}
+        onRequestClose={closePicker}
       >
         {picker ? (
           <SelectModalScreen
             id={picker}
             control={c.control}
-            setShowModal={setPicker}
+            setShowModal={closePicker}
             onSelected={(id) => void c.handleValidate(id)}
             theme={Theme}
             holdMs={PICKER_HOLD_MS}
