@@ -85,9 +85,27 @@ async function choose(page: Page, name: string) {
   await expect(reg(page).getByRole('radio', { name, exact: true })).toBeChecked();
 }
 
-/** The answer of "/cadastrocliente", once it comes. */
-function registration(page: Page) {
-  return page.waitForResponse((r) => r.url().endsWith('/cadastrocliente'));
+/** The person store field: the store picker, whose pick fills the field. */
+async function pickStore(page: Page, name: string) {
+  await field(page, 'loja').click();
+  await page.getByRole('button', { name }).click();
+  await expect(field(page, 'loja')).toHaveValue(name);
+}
+
+/** "Cadastrar" until the finished view shows; the answer of "/cadastrocliente". */
+async function register(page: Page) {
+  const answer = page.waitForResponse((r) => r.url().endsWith('/cadastrocliente'));
+  await next(page, 'Que legal! Seu cadastro foi finalizado.');
+  return answer;
+}
+
+/** The company's contact page, typed. */
+async function companyContact(page: Page) {
+  await typeIn(page, 'pj_nome_fantasia', 'Empório Novo');
+  await typeIn(page, 'razaosocial', 'Empório Novo Comércio Ltda');
+  await typeIn(page, 'pj_email', 'compras@emporionovo.com.br');
+  await typeIn(page, 'pj_telefone_celular', '11987650002');
+  await typeIn(page, 'pj_telefone_comercial', '1132840003');
 }
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -130,12 +148,9 @@ test('a person registers with the e-mail confirmed by code, lands on the tutoria
   await expect(field(page, 'cidade')).toHaveValue(/s[aã]o paulo/i);
   await typeIn(page, 'numero', '1000');
   await typeIn(page, 'complemento', 'Sala 5');
-  await field(page, 'loja').click();
-  await page.getByRole('button', { name: 'Loja Paulista' }).click();
-  await expect(field(page, 'loja')).toHaveValue('Loja Paulista');
-  const answer = registration(page);
-  await next(page, 'Que legal! Seu cadastro foi finalizado.');
-  const saved = await (await answer).json();
+  await pickStore(page, 'Loja Paulista');
+  const answer = await register(page);
+  const saved = await answer.json();
   // The platform kept the e-mail as confirmed: its code was checked for this document.
   expect(saved).toMatchObject({ cpfcnpj: '86420975310', emailativo: true, idloja: 3, cep: '01310100' });
   await expect(reg(page).getByTestId('confetti')).toBeVisible();
@@ -158,11 +173,7 @@ test('a company registers: its own cards, the store from the lookup picker', asy
   await expect(field(page, 'cpfcnpj')).toHaveCount(0);
   await passwords(page, ['pj_senha', 'pj_confirmar_senha'], '654321');
 
-  await typeIn(page, 'pj_nome_fantasia', 'Empório Novo');
-  await typeIn(page, 'razaosocial', 'Empório Novo Comércio Ltda');
-  await typeIn(page, 'pj_email', 'compras@emporionovo.com.br');
-  await typeIn(page, 'pj_telefone_celular', '11987650002');
-  await typeIn(page, 'pj_telefone_comercial', '1132840003');
+  await companyContact(page);
   // The company card has no channel heading.
   await expect(reg(page).getByText('Selecione os canais', { exact: false })).toHaveCount(0);
   await reg(page).getByTestId('all_box').click();
@@ -184,9 +195,8 @@ test('a company registers: its own cards, the store from the lookup picker', asy
   await typeIn(page, 'pj_complemento', 'Loja 1');
   await pick(page, 'pj_loja', 'Loja paulista');
   await expect(field(page, 'pj_loja')).toHaveValue('Loja paulista');
-  const answer = registration(page);
-  await next(page, 'Que legal! Seu cadastro foi finalizado.');
-  expect((await answer).request().postDataJSON().cliente).toMatchObject({
+  const answer = await register(page);
+  expect(answer.request().postDataJSON().cliente).toMatchObject({
     idtipopessoa: 2,
     tipopessoa: 'PESSOA JURÍDICA',
     cpfcnpj: '44332211000105',
@@ -242,12 +252,9 @@ test('an Argentine registers with the DNI: no phones, no SMS, the address typed'
   await typeIn(page, 'rua', 'Avenida Corrientes');
   await typeIn(page, 'numero', '1234');
   await typeIn(page, 'complemento', 'Piso 3');
-  await field(page, 'loja').click();
-  await page.getByRole('button', { name: 'MERCADO CENTRO' }).click();
-  await expect(field(page, 'loja')).toHaveValue('MERCADO CENTRO');
-  const answer = registration(page);
-  await next(page, 'Que legal! Seu cadastro foi finalizado.');
-  const sent = (await answer).request().postDataJSON().cliente;
+  await pickStore(page, 'MERCADO CENTRO');
+  const answer = await register(page);
+  const sent = answer.request().postDataJSON().cliente;
   expect(sent).toMatchObject({
     idnacionalidade: 2,
     cpfcnpj: '312345678',
@@ -259,7 +266,7 @@ test('an Argentine registers with the DNI: no phones, no SMS, the address typed'
     rua: 'Avenida Corrientes',
   });
   expect(acceptances).toEqual([200]);
-  expect(await (await answer).json()).toMatchObject({ emailativo: true });
+  expect(await answer.json()).toMatchObject({ emailativo: true });
 });
 
 test('a registered document offers "ACESSAR MINHA CONTA", which leads back to the sign-in', async ({
@@ -283,11 +290,7 @@ test('a refused registration: one message per line, then page 0 with its texts a
   );
   await startSignUp(page, ['Pessoa Jurídica'], '44332211000105');
   await passwords(page, ['pj_senha', 'pj_confirmar_senha'], '654321');
-  await typeIn(page, 'pj_nome_fantasia', 'Empório Novo');
-  await typeIn(page, 'razaosocial', 'Empório Novo Comércio Ltda');
-  await typeIn(page, 'pj_email', 'compras@emporionovo.com.br');
-  await typeIn(page, 'pj_telefone_celular', '11987650002');
-  await typeIn(page, 'pj_telefone_comercial', '1132840003');
+  await companyContact(page);
   await next(page, 'Endereço');
   await typeIn(page, 'pj_cep', '01310100');
   await typeIn(page, 'pj_numero', '200');
