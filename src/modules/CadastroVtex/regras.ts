@@ -1,0 +1,94 @@
+// The VTEX registration's own rules: the VTEX password, the e-mail verdict against the VTEX
+// customer records, and the registration record without the channel and nationality keys.
+import type { ThemeEntry } from '../../ui';
+import { clearStringCharacters } from '../../ui/masks';
+import { cadastroClienteBody, type CadastroCliente } from '../Cadastro';
+import { platformCredentials } from '../LoginVtex';
+
+/** 8 to 50 characters with an upper-case letter, a digit and a lower-case letter (unaccented); no line break. */
+export const SENHA_VTEX = /^(?=.*[A-Z])(?=.*[0-9])(?=.*[a-z]).{8,50}$/;
+
+export const SENHA_FORA_DO_FORMATO = 'A senha não está respeitando o formato estabelecido.';
+export const SENHAS_NAO_CONFEREM = 'As senhas não conferem.';
+export const CONFIRME_A_SENHA = 'Confirme a senha.';
+export const EMAIL_EM_USO = 'Este e-mail já está sendo utilizado.';
+
+const mark = (entry: ThemeEntry | undefined, error: string) =>
+  entry && Object.assign(entry, { isError: !!error, error, isSuccess: !error });
+
+/**
+ * The VTEX password pair's verdict, written into the two entries (`senha` then `confirmasenha`);
+ * `key` names the entry that a passing pair marks as passed.
+ */
+export function validaSenhaVtex(
+  senha: unknown,
+  confirmasenha: unknown,
+  key: 'senha' | 'confirmasenha',
+  inputs: Record<string, ThemeEntry | undefined>,
+): boolean {
+  const s = typeof senha === 'string' ? senha : '';
+  const c = typeof confirmasenha === 'string' ? confirmasenha : '';
+  if (!SENHA_VTEX.test(s)) {
+    mark(inputs.senha, SENHA_FORA_DO_FORMATO);
+    return false;
+  }
+  mark(inputs.senha, '');
+  if (c && s !== c) {
+    mark(inputs.confirmasenha, SENHAS_NAO_CONFEREM);
+    return false;
+  }
+  if (!c) {
+    mark(inputs.confirmasenha, CONFIRME_A_SENHA);
+    return false;
+  }
+  mark(inputs[key], '');
+  return true;
+}
+
+/**
+ * Whether an e-mail may register with the document: nobody in VTEX has it (an empty list, or an
+ * answer that is no list), or its first record holds that same document.
+ */
+export function emailVtexAceito(userInfo: unknown, documento: unknown): boolean {
+  if (!Array.isArray(userInfo) || userInfo.length === 0) return true;
+  const first = userInfo[0] as { document?: unknown } | null;
+  const digits = clearStringCharacters(String(first?.document ?? ''));
+  return digits !== '' && digits === clearStringCharacters(String(documento ?? ''));
+}
+
+/** Keys of the registration record that the VTEX registration never sends. */
+const SEM_VTEX = [
+  'idnacionalidade',
+  'aceitesms',
+  'aceiteemail',
+  'aceitepush',
+  'emailativo',
+  'smsativo',
+  'device',
+  'idmoduloultimaalteracao',
+];
+
+/**
+ * The VTEX registration's "/cadastrocliente" record: the registration's own without the channel,
+ * nationality and device keys, the offers box in both offer keys, and the platform password derived
+ * from the document (the one the VTEX sign-in signs in with); the typed password goes to VTEX only.
+ */
+export function cadastroClienteVtexBody(
+  values: Record<string, unknown>,
+  ctx: { revisaoApple: boolean; pushid: unknown },
+): CadastroCliente {
+  const person = Number(values.idtipopessoa) === 1;
+  const { senha } = platformCredentials(String(values[person ? 'cpfcnpj' : 'pj_cnpj'] ?? ''));
+  const { cliente } = cadastroClienteBody(
+    { ...values, [person ? 'senha' : 'pj_senha']: senha },
+    {
+      revisaoApple: ctx.revisaoApple,
+      idnacionalidade: 1,
+      channelBlock: false,
+      cliente: { pushid: ctx.pushid },
+      device: undefined,
+    },
+  );
+  for (const key of SEM_VTEX) delete cliente[key];
+  return { revisaoApple: ctx.revisaoApple, cliente };
+}
