@@ -380,6 +380,11 @@ export function clienteVtexBody(cliente: ClienteParaVtex): Record<string, unknow
 
 /** Copies a saved platform record to the VTEX customer record `idVtex`; true when VTEX answers 204. */
 export async function updateUser(cliente: ClienteParaVtex, idVtex: string): Promise<boolean> {
+  // Without an id the address would name the whole collection.
+  if (!idVtex) {
+    log.error('Registro VTEX sem id: nada atualizado');
+    return false;
+  }
   const answer = await call('/dataentities/CL/documents/' + encodeURIComponent(idVtex), {
     method: 'PATCH',
     headers: { ...JSON_HEADERS },
