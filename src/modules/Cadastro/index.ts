@@ -12,3 +12,5 @@ export type { AceitePageProps } from './AceitePage';
 // The VTEX registration sends the same record, less the keys VTEX retailers do not use.
 export { cadastroClienteBody } from './cadastroCliente';
 export type { CadastroCliente } from './cadastroCliente';
+export { pageCheck } from './regras';
+export type { PageCheck } from './regras';

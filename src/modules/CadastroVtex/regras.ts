@@ -1,8 +1,9 @@
 // The VTEX registration's own rules: the VTEX password, the e-mail verdict against the VTEX
 // customer records, and the registration record without the channel and nationality keys.
-import type { ThemeEntry } from '../../ui';
+import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import type { FeatureTheme, ThemeEntry } from '../../ui';
 import { clearStringCharacters } from '../../ui/masks';
-import { cadastroClienteBody, type CadastroCliente } from '../Cadastro';
+import { cadastroClienteBody, pageCheck, type CadastroCliente, type PageCheck } from '../Cadastro';
 import { platformCredentials } from '../LoginVtex';
 
 /** 8 to 50 characters with an upper-case letter, a digit and a lower-case letter (unaccented); no line break. */
@@ -91,4 +92,57 @@ export function cadastroClienteVtexBody(
   );
   for (const key of SEM_VTEX) delete cliente[key];
   return { revisaoApple: ctx.revisaoApple, cliente };
+}
+
+const PAR_DE_SENHAS = ['senha', 'confirmasenha'] as const;
+
+/**
+ * The page check of the VTEX registration: the registration's own, without the foreigner's
+ * exemptions, with the person's password pair judged by the VTEX rule instead (a passing pair never
+ * enables a page another entry holds back).
+ */
+export function pageCheckVtex(
+  campos: CampoCadastroMap,
+  grupo: string,
+  idtipopessoa: unknown,
+  values: Record<string, unknown>,
+  theme: FeatureTheme,
+): PageCheck {
+  const semPar = Object.fromEntries(
+    Object.entries(campos).filter(([key]) => !(PAR_DE_SENHAS as readonly string[]).includes(key)),
+  );
+  const out = pageCheck(semPar, grupo, idtipopessoa, values, theme, true);
+  for (const key of PAR_DE_SENHAS) {
+    const e = campos[key];
+    if (!e?.visivel || e.grupo !== grupo || e.idtipopessoa === undefined) continue;
+    if (Number(e.idtipopessoa) !== Number(idtipopessoa)) continue;
+    out.empty = false;
+    if (!validaSenhaVtex(values.senha, values.confirmasenha, key, theme.inputs ?? {})) out.disabled = true;
+  }
+  return out;
+}
+
+export const CPF_DE_OUTRO_EMAIL =
+  'Este CPF já está cadastrado em nosso sistema. Por favor, verifique se o e-mail informado é o mesmo ' +
+  'cadastrado em sua conta.';
+
+/** What a known document (302) leads to once the CRM sign-in with the derived password answered. */
+export type DocumentoConhecido =
+  { road: 'acessar' } | { road: 'perfil'; cliente: Record<string, unknown> } | { road: 'outroEmail' };
+
+/**
+ * A known document of a customer who holds a VTEX login: the CRM account opens the profile when its
+ * e-mail is the one the VTEX sign-in carried (case aside); a refused sign-in, or either e-mail missing,
+ * offers the sign-in ("ACESSAR MINHA CONTA"); another e-mail is told so.
+ */
+export function documentoConhecido(
+  status: number,
+  answer: unknown,
+  emailSessao: unknown,
+): DocumentoConhecido {
+  const cliente = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
+  const email = typeof cliente.email === 'string' ? cliente.email : '';
+  const sessao = typeof emailSessao === 'string' ? emailSessao : '';
+  if (status !== 200 || !email || !sessao) return { road: 'acessar' };
+  return email.toLowerCase() === sessao.toLowerCase() ? { road: 'perfil', cliente } : { road: 'outroEmail' };
 }

@@ -1,7 +1,9 @@
 import {
   cadastroClienteVtexBody,
   CONFIRME_A_SENHA,
+  documentoConhecido,
   emailVtexAceito,
+  pageCheckVtex,
   SENHA_FORA_DO_FORMATO,
   SENHAS_NAO_CONFEREM,
   validaSenhaVtex,
@@ -121,4 +123,62 @@ describe('the VTEX registration record', () => {
       'idmodulo',
     ]);
   });
+});
+
+describe('the VTEX page check', () => {
+  const campo = (grupo: string, idtipopessoa: number, obrigatorio = true) =>
+    ({ id: '1', visivel: true, obrigatorio, grupo, idtipopessoa, label: '' }) as never;
+  const campos = {
+    cpfcnpj: campo('identificacao', 1),
+    senha: campo('identificacao', 1),
+    confirmasenha: campo('identificacao', 1),
+    pj_senha: campo('identificacao', 2),
+  };
+  const theme = (cpf: object = { isSuccess: true }) =>
+    ({ inputs: { cpfcnpj: cpf, senha: {}, confirmasenha: {} } }) as never;
+  const doc = { cpfcnpj: '529.982.247-25' };
+
+  test.each([
+    [
+      'a valid pair and a passed document',
+      { ...doc, senha: 'Abcdefg1', confirmasenha: 'Abcdefg1' },
+      theme(),
+      false,
+    ],
+    ['a digits-only password', { ...doc, senha: '12345678', confirmasenha: '12345678' }, theme(), true],
+    ['no confirmation', { ...doc, senha: 'Abcdefg1' }, theme(), true],
+    [
+      'a valid pair while the document shows an error',
+      { ...doc, senha: 'Abcdefg1', confirmasenha: 'Abcdefg1' },
+      theme({ isError: true }),
+      true,
+    ],
+  ])('%s', (_case, values, t, disabled) => {
+    const out = pageCheckVtex(campos, 'identificacao', 1, values, t);
+    expect(out).toMatchObject({ disabled, empty: false, exempt: [] });
+  });
+
+  test('both entries end with the same verdict', () => {
+    const t = theme() as { inputs: Record<string, object> };
+    pageCheckVtex(
+      campos,
+      'identificacao',
+      1,
+      { ...doc, senha: 'Abcdefg1', confirmasenha: 'Abcdefg1' },
+      t as never,
+    );
+    expect(t.inputs.senha).toMatchObject({ isSuccess: true });
+    expect(t.inputs.confirmasenha).toMatchObject({ isSuccess: true });
+  });
+});
+
+const RENATA = 'renata.costa@exemplo.com.br';
+test.each([
+  ['the same e-mail, case aside', 200, { email: 'Renata.Costa@exemplo.com.br' }, RENATA, 'perfil'],
+  ['another e-mail', 200, { email: 'outra@exemplo.com.br' }, RENATA, 'outroEmail'],
+  ['a refused sign-in', 400, { messageError: { message: 'Senha inválida.' } }, RENATA, 'acessar'],
+  ['an answer without e-mail', 200, { nome: 'RENATA' }, RENATA, 'acessar'],
+  ['no e-mail carried from the VTEX sign-in', 200, { email: RENATA }, '', 'acessar'],
+])('a known document: %s', (_case, status, answer, sessao, road) => {
+  expect(documentoConhecido(status, answer, sessao).road).toBe(road);
 });
