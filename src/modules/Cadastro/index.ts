@@ -9,8 +9,3 @@ export { Theme } from './Theme';
 // The sign-in stack and the forgot-password flow show the acceptance page too.
 export { AceitePage } from './AceitePage';
 export type { AceitePageProps } from './AceitePage';
-// The VTEX registration sends the same record, less the keys VTEX retailers do not use.
-export { cadastroClienteBody } from './cadastroCliente';
-export type { CadastroCliente } from './cadastroCliente';
-export { pageCheck } from './regras';
-export type { PageCheck } from './regras';

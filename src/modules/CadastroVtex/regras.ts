@@ -1,9 +1,7 @@
 // The VTEX registration's own rules: the VTEX password, the e-mail verdict against the VTEX
 // customer records, and the registration record without the channel and nationality keys.
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-import type { FeatureTheme, ThemeEntry } from '../../ui';
+import type { ThemeEntry } from '../../ui';
 import { clearStringCharacters } from '../../ui/masks';
-import { cadastroClienteBody, pageCheck, type CadastroCliente, type PageCheck } from '../Cadastro';
 import { platformCredentials } from '../LoginVtex';
 
 /** 8 to 50 characters with an upper-case letter, a digit and a lower-case letter (unaccented); no line break. */
@@ -70,54 +68,19 @@ const SEM_VTEX = [
 ];
 
 /**
- * The VTEX registration's "/cadastrocliente" record: the registration's own without the channel,
- * nationality and device keys, the offers box in both offer keys, and the platform password derived
- * from the document (the one the VTEX sign-in signs in with); the typed password goes to VTEX only.
+ * The VTEX registration's "/cadastrocliente" record from the registration's own (built with the
+ * offers box, no channel block): without the channel, nationality and device keys, and with the
+ * platform password derived from the document (the one the VTEX sign-in signs in with); the typed
+ * password goes to VTEX only.
  */
-export function cadastroClienteVtexBody(
-  values: Record<string, unknown>,
-  ctx: { revisaoApple: boolean; pushid: unknown },
-): CadastroCliente {
-  const person = Number(values.idtipopessoa) === 1;
-  const { senha } = platformCredentials(String(values[person ? 'cpfcnpj' : 'pj_cnpj'] ?? ''));
-  const { cliente } = cadastroClienteBody(
-    { ...values, [person ? 'senha' : 'pj_senha']: senha },
-    {
-      revisaoApple: ctx.revisaoApple,
-      idnacionalidade: 1,
-      channelBlock: false,
-      cliente: { pushid: ctx.pushid },
-      device: undefined,
-    },
-  );
-  for (const key of SEM_VTEX) delete cliente[key];
-  return { revisaoApple: ctx.revisaoApple, cliente };
-}
-
-const PAR_DE_SENHAS = ['senha', 'confirmasenha'] as const;
-
-/**
- * The page check of the VTEX registration: the registration's own, without the foreigner's
- * exemptions, with the person's password pair judged by the VTEX rule instead (a passing pair never
- * enables a page another entry holds back).
- */
-export function pageCheckVtex(
-  campos: CampoCadastroMap,
-  grupo: string,
-  idtipopessoa: unknown,
-  values: Record<string, unknown>,
-  theme: FeatureTheme,
-): PageCheck {
-  const semPar = Object.fromEntries(
-    Object.entries(campos).filter(([key]) => !(PAR_DE_SENHAS as readonly string[]).includes(key)),
-  );
-  const out = pageCheck(semPar, grupo, idtipopessoa, values, theme, true);
-  for (const key of PAR_DE_SENHAS) {
-    const e = campos[key];
-    if (!e?.visivel || e.grupo !== grupo || e.idtipopessoa === undefined) continue;
-    if (Number(e.idtipopessoa) !== Number(idtipopessoa)) continue;
-    out.empty = false;
-    if (!validaSenhaVtex(values.senha, values.confirmasenha, key, theme.inputs ?? {})) out.disabled = true;
+export function cadastroClienteVtex(cliente: Record<string, unknown>): Record<string, unknown> {
+  const { senha } = platformCredentials(String(cliente.cpfcnpj ?? ''));
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(cliente)) {
+    if (SEM_VTEX.includes(key)) continue;
+    out[key] = key === 'senha' ? senha : value;
+    // Sent even when no password was typed (a customer who already holds a VTEX login).
+    if (key === 'email' && !('senha' in cliente)) out.senha = senha;
   }
   return out;
 }

@@ -27,7 +27,8 @@ test('the button waits for six digits; closing keeps the typed code', async () =
       <Host onConfirm={onConfirm} modal={modal} />
     </PhoneFrame>,
   );
-  act(() => modal.current!.onOpen());
+  // The close icon's glyphs load after the first draw.
+  await act(async () => modal.current!.onOpen());
   expect(screen.getByText('Digite o código enviado ao seu e-mail para continuar.')).toBeTruthy();
   const ok = () => within(screen.getByTestId('codigo_acesso_ok')).getByRole('button');
   fireEvent.changeText(screen.getByTestId('codigo_acesso'), '12345');
@@ -38,6 +39,6 @@ test('the button waits for six digits; closing keeps the typed code', async () =
   expect(onConfirm).toHaveBeenCalledTimes(1);
 
   act(() => modal.current!.onClose());
-  act(() => modal.current!.onOpen());
+  await act(async () => modal.current!.onOpen());
   expect(within(screen.getByTestId('codigo_acesso_ok')).getByRole('button')).toBeEnabled();
 });

@@ -1,9 +1,9 @@
+import { cadastroClienteBody } from '../../Cadastro/cadastroCliente';
 import {
-  cadastroClienteVtexBody,
+  cadastroClienteVtex,
   CONFIRME_A_SENHA,
   documentoConhecido,
   emailVtexAceito,
-  pageCheckVtex,
   SENHA_FORA_DO_FORMATO,
   SENHAS_NAO_CONFEREM,
   validaSenhaVtex,
@@ -78,6 +78,17 @@ describe('the VTEX registration record', () => {
     pj_email: 'compras@emporionovo.com.br',
     pj_receber_ofertas: false,
   };
+  // The registration's record as the VTEX registration builds it: the offers box, no channel block.
+  const vtex = (values: Record<string, unknown>) =>
+    cadastroClienteVtex(
+      cadastroClienteBody(values, {
+        revisaoApple: false,
+        idnacionalidade: 1,
+        channelBlock: false,
+        cliente: { pushid: 'px', emailativo: true, smsativo: true },
+        device: 'Pixel 7',
+      }).cliente,
+    );
 
   test.each([
     ['a person', person, { cpfcnpj: '52998224725', senha: '529982', receberoferta: true, razaosocial: null }],
@@ -95,19 +106,14 @@ describe('the VTEX registration record', () => {
   ])(
     '%s: the platform password from the document, the offers box in both keys',
     (_case, values, expected) => {
-      const { cliente, revisaoApple } = cadastroClienteVtexBody(values, {
-        revisaoApple: false,
-        pushid: 'px',
-      });
-      expect(revisaoApple).toBe(false);
+      const cliente = vtex(values);
       expect(cliente).toMatchObject({ ...expected, pushid: 'px', aceite: true, idmodulo: 7 });
       expect(cliente.receberoferta).toBe(cliente.recebernotificacao);
     },
   );
 
   test('the keys in order, without the channel, nationality and device keys', () => {
-    const { cliente } = cadastroClienteVtexBody(person, { revisaoApple: false, pushid: 'px' });
-    expect(Object.keys(cliente)).toEqual([
+    expect(Object.keys(vtex(person))).toEqual([
       'idtipopessoa',
       'cpfcnpj',
       'nome',
@@ -123,52 +129,11 @@ describe('the VTEX registration record', () => {
       'idmodulo',
     ]);
   });
-});
 
-describe('the VTEX page check', () => {
-  const campo = (grupo: string, idtipopessoa: number, obrigatorio = true) =>
-    ({ id: '1', visivel: true, obrigatorio, grupo, idtipopessoa, label: '' }) as never;
-  const campos = {
-    cpfcnpj: campo('identificacao', 1),
-    senha: campo('identificacao', 1),
-    confirmasenha: campo('identificacao', 1),
-    pj_senha: campo('identificacao', 2),
-  };
-  const theme = (cpf: object = { isSuccess: true }) =>
-    ({ inputs: { cpfcnpj: cpf, senha: {}, confirmasenha: {} } }) as never;
-  const doc = { cpfcnpj: '529.982.247-25' };
-
-  test.each([
-    [
-      'a valid pair and a passed document',
-      { ...doc, senha: 'Abcdefg1', confirmasenha: 'Abcdefg1' },
-      theme(),
-      false,
-    ],
-    ['a digits-only password', { ...doc, senha: '12345678', confirmasenha: '12345678' }, theme(), true],
-    ['no confirmation', { ...doc, senha: 'Abcdefg1' }, theme(), true],
-    [
-      'a valid pair while the document shows an error',
-      { ...doc, senha: 'Abcdefg1', confirmasenha: 'Abcdefg1' },
-      theme({ isError: true }),
-      true,
-    ],
-  ])('%s', (_case, values, t, disabled) => {
-    const out = pageCheckVtex(campos, 'identificacao', 1, values, t);
-    expect(out).toMatchObject({ disabled, empty: false, exempt: [] });
-  });
-
-  test('both entries end with the same verdict', () => {
-    const t = theme() as { inputs: Record<string, object> };
-    pageCheckVtex(
-      campos,
-      'identificacao',
-      1,
-      { ...doc, senha: 'Abcdefg1', confirmasenha: 'Abcdefg1' },
-      t as never,
-    );
-    expect(t.inputs.senha).toMatchObject({ isSuccess: true });
-    expect(t.inputs.confirmasenha).toMatchObject({ isSuccess: true });
+  test('the derived password goes out when none was typed', () => {
+    const { senha: _typed, ...semSenha } = person;
+    expect(Object.keys(vtex(semSenha)).slice(3, 5)).toEqual(['email', 'senha']);
+    expect(vtex(semSenha).senha).toBe('529982');
   });
 });
 
