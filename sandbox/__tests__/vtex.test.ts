@@ -34,3 +34,30 @@ describe('sandbox platform accounts of VTEX customers', () => {
     expect(res.status).toBe(200);
   });
 });
+
+describe("the registration meets the VTEX customers' platform accounts", () => {
+  const post = (path: string, body: object) =>
+    fetch(`${APP}${path}`, {
+      method: 'POST',
+      headers: HEADERS,
+      body: JSON.stringify(body),
+      redirect: 'manual',
+    });
+
+  it.each([
+    ["a VTEX customer's platform account", '384.629.175-73', 302],
+    ['a VTEX customer without one', VTEX_CUSTOMERS.semConta.cpf, 404],
+    ['a regular customer, answered by the sign-in handlers', '52998224725', 302],
+  ])('"/validacpf": %s', async (_, cpfcnpj, status) => {
+    expect((await post('/validacpf', { cliente: { cpfcnpj, idmodulo: 7 } })).status).toBe(status);
+  });
+
+  it("a VTEX customer's document is refused; one without an account registers and then signs in", async () => {
+    const taken = await post('/cadastrocliente', { cliente: { cpfcnpj: VTEX_CUSTOMERS.completo.cpf } });
+    expect(taken.status).toBe(400);
+    const cpf = VTEX_CUSTOMERS.semConta.cpf;
+    const cliente = { cpfcnpj: cpf, email: VTEX_CUSTOMERS.semConta.email, senha: cpf.slice(0, 6) };
+    expect((await post('/cadastrocliente', { revisaoApple: false, cliente })).status).toBe(200);
+    expect((await login(cpf, cpf.slice(0, 6))).status).toBe(200);
+  });
+});

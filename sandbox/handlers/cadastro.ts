@@ -1,6 +1,13 @@
 import { http, HttpResponse } from 'msw';
 
-import { allCustomers, findCustomer, isValidCnpj, isValidCpf, registerCustomer } from '../fixtures/customers';
+import {
+  allCustomers,
+  findCustomer,
+  isConfirmed,
+  isValidCnpj,
+  isValidCpf,
+  registerCustomer,
+} from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset } from '../state';
 import { appPath, digits, jsonBody, missingKey, refusal, type Body } from './common';
@@ -179,6 +186,9 @@ export const cadastroHandlers = [
         { status: 400 },
       );
     const { senha, ...record } = cliente;
+    // The app says what it confirmed; the platform believes it only for a code it checked.
+    record.emailativo = cliente.emailativo === true && isConfirmed(cliente.cpfcnpj, 'email', cliente.email);
+    record.smsativo = cliente.smsativo === true && isConfirmed(cliente.cpfcnpj, 'sms', cliente.celular);
     return HttpResponse.json(registerCustomer(record, String(senha ?? '')).record);
   }),
 

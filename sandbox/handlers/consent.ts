@@ -187,7 +187,7 @@ export const consentHandlers = [
     }
     if (Date.now() >= emitido.expiresAt) return refusal(452, 'Código de verificação expirado.');
     state.codigos.delete(k);
-    confirmChannel(body.cpfcnpj, alvo.canal);
+    confirmChannel(body.cpfcnpj, alvo.canal, alvo.to);
     return HttpResponse.json({ ativo: true });
   }),
 
@@ -206,7 +206,8 @@ export const consentHandlers = [
       idaceitestermos?: unknown;
     };
     const doc = digits(body.cpfcnpj);
-    if (doc.length !== 11 && doc.length !== 14) return refusal(400, 'CPF ou CNPJ inválido.');
+    // CPF, CNPJ, or a foreigner's DNI (9 digits) or NIP (8).
+    if (![8, 9, 11, 14].includes(doc.length)) return refusal(400, 'Documento inválido.');
     const ids = Array.isArray(body.idaceitestermos) ? (body.idaceitestermos as (number | string)[]) : [];
     if (!TERMOS.every((t) => ids.some((id) => String(id) === String(t.id)))) {
       return refusal(400, 'Os termos aceitos não são os termos vigentes. Leia os termos novamente.');

@@ -527,6 +527,32 @@ export const vtexHandlers = [
     return HttpResponse.json(cliente);
   }),
 
+  // The platform knows the VTEX customers' documents: 302 without Location, as for its own customers.
+  http.post(app('/validacpf'), async ({ request }) => {
+    const body = (await jsonObject(request.clone())) ?? {};
+    const cliente = (body.cliente ?? {}) as Record<string, unknown>;
+    if (!platformAccount(cliente.cpfcnpj)) return undefined;
+    return missingKey(request) ?? new HttpResponse(null, { status: 302 });
+  }),
+
+  // A VTEX customer's document cannot register again; any other registration passes on to the
+  // registration handler, whose new customers "/login" then signs in.
+  http.post(app('/cadastrocliente'), async ({ request }) => {
+    const body = (await jsonObject(request.clone())) ?? {};
+    const cliente = (body.cliente ?? {}) as Record<string, unknown>;
+    if (!platformAccount(cliente.cpfcnpj)) return undefined;
+    return (
+      missingKey(request) ??
+      HttpResponse.json(
+        [
+          { key: '4', message: 'Documento já cadastrado.' },
+          { key: '0', message: 'Confira os dados e tente novamente.' },
+        ],
+        { status: 400 },
+      )
+    );
+  }),
+
   // The acceptance of the terms in force by a VTEX customer's account settles its 453; the
   // acceptance handler answers (and checks the terms) as for any other document.
   http.post(`${SANDBOX.app}/api/v1/aceiteshopper`, async ({ request }) => {
@@ -581,6 +607,12 @@ export const vtexHandlers = [
     return HttpResponse.json({ message: 'Push id atualizado.' });
   }),
 ];
+
+/** The platform account of a VTEX customer's document (any punctuation). */
+function platformAccount(cpfcnpj: unknown): PlatformAccount | undefined {
+  const digits = String(cpfcnpj ?? '').replace(/\D/g, '');
+  return digits ? state.platform.find((a) => a.record.cpfcnpj === digits) : undefined;
+}
 
 /** For tests: the access code last sent to an address. */
 export function lastAccessCode(email: string): string | undefined {

@@ -1,5 +1,5 @@
 import { serviceBase } from '../../../src/shell/config/settings';
-import { resetSandbox } from '../../state';
+import { outbox, resetSandbox } from '../../state';
 
 const base = `${serviceBase('appApi')}/v14`;
 const headers = { 'content-type': 'application/json', idvarejista: '1', 'x-api-key': 'k' };
@@ -69,4 +69,55 @@ test('the demo configuration can be completed: the postal code required, the off
   expect(demo.receberoferta).toMatchObject({ visivel: true, obrigatorio: false });
   expect(demo.pj_receber_notificacao.obrigatorio).toBe(false);
   expect(demo.emailativo.obrigatorio).toBe(true);
+});
+
+describe('"/cadastrocliente" keeps `emailativo` only for an address confirmed by code', () => {
+  const CPF = '86420975310';
+  const confirm = async (email: string) => {
+    await post('/validaativacao/envia', { cpfcnpj: CPF, email, nome: 'Nova' });
+    const code = outbox.at(-1)!.code;
+    const res = await post('/validaativacao/confirma', { cpfcnpj: CPF, email, codigoativacaoemail: code });
+    expect(res.status).toBe(200);
+  };
+  const register = async (email: string, emailativo: boolean) => {
+    const res = await post('/cadastrocliente', {
+      revisaoApple: false,
+      cliente: { cpfcnpj: CPF, email, senha: '123456', emailativo, smsativo: true, celular: '11987654321' },
+    });
+    expect(res.status).toBe(200);
+    return res.json();
+  };
+  beforeEach(() => resetSandbox());
+
+  test.each([
+    ['the address confirmed for this unknown document', 'Nova@Exemplo.com.br', true, true],
+    ['the flag sent without a confirmation', 'outra@exemplo.com.br', true, false],
+    ['a confirmed address the app says is not confirmed', 'Nova@Exemplo.com.br', false, false],
+  ])('%s', async (_case, email, sent, kept) => {
+    await confirm('nova@exemplo.com.br');
+    const record = await register(email, sent);
+    expect(record).toMatchObject({ emailativo: kept, smsativo: false });
+    expect(record.senha).not.toBe('123456');
+  });
+
+  test('a reset forgets the confirmation', async () => {
+    await confirm('nova@exemplo.com.br');
+    resetSandbox();
+    expect((await register('nova@exemplo.com.br', true)).emailativo).toBe(false);
+  });
+});
+
+test.each([
+  ['a DNI', '312345678', 200],
+  ['a NIP', '56789123', 200],
+  ['a masked CPF', '864.209.753-10', 200],
+  ['a CNPJ', '44332211000105', 200],
+  ['ten digits', '3123456789', 400],
+])('"/aceiteshopper" takes %s', async (_case, cpfcnpj, status) => {
+  const res = await fetch(`${serviceBase('appApi')}/api/v1/aceiteshopper`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ cpfcnpj, aplicacao: 'Aplicativo', idaceitestermos: [101, 102, 103, 104] }),
+  });
+  expect(res.status).toBe(status);
 });

@@ -12,9 +12,10 @@ import {
   Header,
   Skeleton,
   WebViewAutoHeight,
+  type FeatureTheme,
 } from '../../ui';
 import { useWindowWidth } from '../../shell/layout/windowWidth';
-import { Theme } from './Theme';
+import { Theme as CadastroTheme } from './Theme';
 import { recolorAceite, useAceite } from './useAceite';
 
 export interface AceitePageProps {
@@ -22,6 +23,10 @@ export interface AceitePageProps {
   isModal?: boolean;
   onCloseModal?: () => void;
   cpfcnpj?: string;
+  /** The Theme it draws from: the registration's, or the VTEX registration's. */
+  theme?: FeatureTheme;
+  /** Gives the acceptance text's spans the Theme's text colour (the VTEX registration shows it as it comes). */
+  recolorHtml?: boolean;
 }
 
 /** Shimmer bars in the shape of the acceptance text while it loads. */
@@ -42,7 +47,13 @@ export function SkeletonAceite({ isHidden }: { isHidden?: boolean }) {
 }
 
 /** The terms acceptance: the acceptance text, the three terms, two boxes and "ACEITAR E CONTINUAR". */
-export function AceitePage({ isModal = false, onCloseModal, cpfcnpj }: AceitePageProps) {
+export function AceitePage({
+  isModal = false,
+  onCloseModal,
+  cpfcnpj,
+  theme: Theme = CadastroTheme,
+  recolorHtml = true,
+}: AceitePageProps) {
   const aceite = useAceite();
   const navigation = useNavigation();
   const [regulamento, setRegulamento] = useState(false);
@@ -58,7 +69,11 @@ export function AceitePage({ isModal = false, onCloseModal, cpfcnpj }: AceitePag
       <Header theme={Theme.headerAceite} onPressBack={back} />
       <Body p={[20, 10]}>
         <WebViewAutoHeight
-          html={recolorAceite(aceite.termos.Aceite, Theme.texts.textSelectedChannel?.color)}
+          html={
+            recolorHtml
+              ? recolorAceite(aceite.termos.Aceite, Theme.texts.textSelectedChannel?.color)
+              : aceite.termos.Aceite
+          }
           isHidden={aceite.loading}
         />
         <SkeletonAceite isHidden={!aceite.loading} />

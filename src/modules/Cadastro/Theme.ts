@@ -62,7 +62,8 @@ const option = (label: string, value: number, look: ThemeEntry) => ({
   buttonThemeNoSelected: look,
 });
 
-export const Theme: FeatureTheme = {
+/** A fresh registration Theme as built in; the VTEX registration builds its own from it. */
+export const cadastroTheme = (): FeatureTheme => ({
   background: { ...BaseTheme.background2 },
   headerAceite: {
     ...BaseTheme.header,
@@ -215,6 +216,8 @@ export const Theme: FeatureTheme = {
       isHidden: true,
     },
   },
-};
+});
+
+export const Theme: FeatureTheme = cadastroTheme();
 
 export default Theme;

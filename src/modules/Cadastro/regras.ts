@@ -217,7 +217,7 @@ export function senhasDiferentes(values: Values, idtipopessoa: unknown): boolean
   return !isEmpty(values[p]) && !isEmpty(values[c]) && values[p] !== values[c];
 }
 
-/** Keys a foreigner is never held back by. */
+/** Keys a foreigner is never held back by (the landline too: it is hidden from them like the mobile). */
 export const FOREIGNER_EXEMPT = [
   'cep',
   'pj_cep',
@@ -227,6 +227,7 @@ export const FOREIGNER_EXEMPT = [
   'bairro',
   'rua',
   'celular',
+  'telefone',
   'aceitesms',
 ];
 

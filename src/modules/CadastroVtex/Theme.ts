@@ -1,5 +1,75 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { BaseTheme, Color } from '../../ui/theme';
+import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
+// The registry loads every Theme with the first bundle, as it does the registration's own Theme
+// file: the feature's index would bring the acceptance page along with it.
+// eslint-disable-next-line no-restricted-imports
+import { cadastroTheme } from '../Cadastro/Theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Cadastro');
+const SENHA_REGRA =
+  'Sua senha deve ter 1 letra maiúscula, 1 letra minúscula, 1 número e ter no mínimo 8 caracteres';
+
+/** The VTEX passwords: letters, digits and symbols up to 50, typed as they are. */
+const senha = (entry: ThemeEntry, extra: ThemeEntry): ThemeEntry => ({
+  ...entry,
+  numeric: false,
+  maxLength: 50,
+  isUpperCase: false,
+  isRequired: true,
+  ...extra,
+});
+
+/**
+ * The VTEX registration's Theme: the registration's own, without the nationality selector and the
+ * channel block, with the VTEX password rule and the access-code modal's heading and button.
+ */
+function cadastroVtexTheme(): FeatureTheme {
+  const theme = cadastroTheme();
+  delete theme.texts.textWarning;
+  delete theme.texts.textSelectedChannel;
+  theme.texts.textAccessCode = {
+    ...BaseTheme.texts2.default,
+    text: 'Digite o código enviado ao seu e-mail para continuar.',
+    fontSize: 16,
+    center: true,
+    lineHeight: 24,
+  };
+  const { inputs } = theme;
+  for (const key of ['senha', 'pj_senha']) {
+    inputs[key] = senha(inputs[key], {
+      label: 'Senha',
+      placeholder: 'Digite sua senha',
+      description: SENHA_REGRA,
+    });
+  }
+  for (const key of ['confirmasenha', 'pj_confirmar_senha']) {
+    inputs[key] = senha(inputs[key], { placeholder: 'Confirme sua senha' });
+  }
+  for (const key of [
+    'all',
+    'aceitesms',
+    'aceitepush',
+    'aceiteemail',
+    'pj_aceitesms',
+    'pj_aceitepush',
+    'pj_aceiteemail',
+  ])
+    delete theme.checkboxs[key];
+  delete theme.selectdButtons.idnacionalidade;
+  theme.buttons.buttonRecebiCodigoGo = {
+    ...BaseTheme.buttons.default,
+    text: 'Continuar',
+    colorBg: 'transparent',
+    borderWidth: 1,
+    borderColor: Color.button1.bg,
+    colorLabel: Color.button1.bg,
+    r: 50,
+    h: 40,
+    fontSize: 14,
+    bold: true,
+  };
+  return theme;
+}
+
+export const Theme: FeatureTheme = cadastroVtexTheme();
+
+export default Theme;

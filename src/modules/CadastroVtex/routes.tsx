@@ -1,23 +1,28 @@
-// The VTEX registration stack: the terms acceptance is the registration's own page; the rest are
-// placeholders of the VTEX registration, still to be built.
-import { AppJSON } from '../../shell/config/AppJSON';
+// The VTEX registration stack: the terms acceptance and the terms viewer on this feature's Theme;
+// the registration page is a placeholder of the VTEX registration, still to be built.
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { AceitePage } from '../Cadastro';
 import { LojasModal } from '../Lojas';
+import { TermosRegulamentoPage } from '../Regulamentos';
 import CadastroPageVtex from './CadastroPageVtex';
 import { Theme } from './Theme';
+
+// The acceptance text shows as it comes (still through the kit's sanitiser).
+const AceitePageVtex = () => <AceitePage theme={Theme} recolorHtml={false} />;
+const TermosRegulamentoPageVtex = () => <TermosRegulamentoPage theme={Theme} />;
 
 export const RoutesCadastroVtex = placeholderStack(
   Theme,
   [
     { name: 'AceiteWebVtex', editor: true },
     { name: 'CadastroWebVtex', editor: true },
-    { name: 'AceitePageVtex', component: AceitePage },
+    { name: 'AceitePageVtex', component: AceitePageVtex },
     { name: 'CadastroPageVtex', component: CadastroPageVtex },
-    { name: 'TermosRegulamentoPageVtex', modal: true },
+    { name: 'TermosRegulamentoPageVtex', modal: true, component: TermosRegulamentoPageVtex },
     { name: 'LojasModal', modal: true, component: LojasModal },
   ],
-  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
+  // No caller opens this stack while the VTEX sign-in is off: it always opens on its acceptance.
+  () => 'AceitePageVtex',
 );
 
 // The layout editor previews this page from this stack's chunk.

@@ -10,6 +10,7 @@ import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { sanitizeHtml } from '../../../ui/html/sanitize';
 import { parseTermos } from '../../../shell/api/termos';
+import { Theme as VtexTheme } from '../../CadastroVtex/Theme';
 import { AceitePage } from '../AceitePage';
 import { isSafeCssColor, recolorAceite } from '../useAceite';
 
@@ -229,6 +230,16 @@ describe('AceitePage', () => {
     await tickBoth();
     await act(async () => fireEvent.press(okButton()));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('CadastroPageVtex', undefined);
+  });
+
+  test("the VTEX registration's acceptance draws from its own Theme", async () => {
+    VtexTheme.headerAceite.title.text = 'Termos da loja';
+    VtexTheme.buttons.ok.text = 'ACEITO';
+    render(<AceitePage theme={VtexTheme} recolorHtml={false} />);
+    await waitFor(() => expect(Config.termosAceite).toHaveLength(4));
+    expect(screen.getByText('Termos da loja')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ACEITO' })).toBeTruthy();
+    expect(screen.queryByText('Regulamentos')).toBeNull();
   });
 
   test('the terms buttons open the viewer tab named by their text', async () => {

@@ -195,16 +195,18 @@ describe('the page check', () => {
     nome: campo({ grupo: 'contato', idtipopessoa: 1, obrigatorio: true }),
     email: campo({ grupo: 'contato', idtipopessoa: 1 }),
     celular: campo({ grupo: 'contato', idtipopessoa: 1, obrigatorio: true }),
+    // Hidden for a foreigner like the mobile: a required landline must not hold them back.
+    telefone: campo({ grupo: 'contato', idtipopessoa: 1, obrigatorio: true }),
     aceitesms: campo({ grupo: 'contato', idtipopessoa: 1, obrigatorio: true }),
     pj_email: campo({ grupo: 'contato', idtipopessoa: 2, obrigatorio: true }),
     escondido: campo({ grupo: 'contato', idtipopessoa: 1, visivel: false, obrigatorio: true }),
     tipopessoa: campo({ grupo: 'contato', obrigatorio: true }),
   } as CampoCadastroMap;
   const theme = (marks: Record<string, object> = {}) => ({
-    inputs: { nome: {}, email: {}, celular: {}, pj_email: {}, ...marks },
+    inputs: { nome: {}, email: {}, celular: {}, telefone: {}, pj_email: {}, ...marks },
   });
-  const filled = { nome: 'Ana', celular: '11999999999', aceitesms: true };
-  const passed = { nome: { isSuccess: true }, celular: { isSuccess: true } };
+  const filled = { nome: 'Ana', celular: '11999999999', telefone: '1132840002', aceitesms: true };
+  const passed = { nome: { isSuccess: true }, celular: { isSuccess: true }, telefone: { isSuccess: true } };
 
   test.each([
     ['everything filled and passed', filled, passed, true, false],
@@ -212,12 +214,12 @@ describe('the page check', () => {
     ['a required box unticked', { ...filled, aceitesms: false }, passed, true, true],
     ['an input with an error', filled, { ...passed, email: { isError: true } }, true, true],
     ['a filled input not yet passed', { ...filled, email: 'a@b.c' }, passed, true, true],
-    ['a foreigner without mobile or SMS', { nome: 'Ana' }, { nome: { isSuccess: true } }, false, false],
+    ['a foreigner without phones or SMS', { nome: 'Ana' }, { nome: { isSuccess: true } }, false, false],
   ])('%s', (_name, values, marks, brazilian, disabled) => {
     const out = pageCheck(campos, 'contato', 1, values, theme(marks), brazilian);
     expect(out.disabled).toBe(disabled);
     expect(out.empty).toBe(false);
-    expect(out.exempt).toEqual(brazilian ? [] : ['celular', 'aceitesms']);
+    expect(out.exempt).toEqual(brazilian ? [] : ['celular', 'telefone', 'aceitesms']);
   });
 
   test('a group without a visible entry of the person type is empty', () => {

@@ -450,6 +450,12 @@ describe('updateUser', () => {
     await expect(updateUser(cliente, 'nao-existe')).resolves.toBe(false);
   });
 
+  it('sends nothing without a record id', async () => {
+    const seen = capture();
+    await expect(updateUser(cliente, '')).resolves.toBe(false);
+    expect(seen).toEqual([]);
+  });
+
   it.each([
     ['bare CPF', { cpfcnpj: '38462917573' }, { document: '384.629.175-73' }],
     ['punctuated CPF', { cpfcnpj: '384.629.175-73' }, { document: '384.629.175-73' }],
