@@ -12,6 +12,7 @@ import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
+import { menuHandlers } from './menu';
 import { notificacoesHandlers } from './notificacoes';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
@@ -38,4 +39,5 @@ export const handlers: RequestHandler[] = [
   ...churrascometroHandlers,
   ...ecommerceHandlers,
   ...cadastroHandlers,
+  ...menuHandlers,
 ];

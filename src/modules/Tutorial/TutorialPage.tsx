@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Card, Center, Color, Container, Header, Image, Label, Skeleton } from '../../ui';
 import type { AnimationKit } from '../../ui/animation';
-import type { CarouselAnimation } from '../../ui/animationKit';
+import { springOf } from '../../ui/carousel';
 import { isWeb, WEB_MAX_WIDTH } from '../../ui/components/platform';
 import { useAnimationKit } from '../../ui/useAnimationKit';
 import { slideImageUri, type Slide } from './slides';
@@ -13,13 +13,7 @@ import { useTutorial } from './useTutorial';
 
 const MAX_HEIGHT = 500;
 const DOTS_HEIGHT = 24;
-// A spring of tension 5 and friction 5, in the stiffness and damping terms of the animation library.
-const SPRING: CarouselAnimation = {
-  type: 'spring',
-  stiffness: (5 - 30) * 3.62 + 194,
-  damping: (5 - 8) * 3 + 25,
-  mass: 1,
-};
+const SPRING = springOf(5, 5);
 
 /** One slide: its title, its image and its footer on a card. */
 export function CarouselCardItem({ item }: { item: Slide }) {
