@@ -8,6 +8,7 @@ import { cliqueRetireHandlers } from './cliqueretire';
 import { consentHandlers } from './consent';
 import { contatoHandlers } from './contato';
 import { ecommerceHandlers } from './ecommerce';
+import { feedHandlers } from './feed';
 import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
@@ -39,5 +40,6 @@ export const handlers: RequestHandler[] = [
   ...churrascometroHandlers,
   ...ecommerceHandlers,
   ...cadastroHandlers,
+  ...feedHandlers,
   ...menuHandlers,
 ];

@@ -11,3 +11,5 @@ export {
 } from 'react-native-reanimated';
 export { Carousel, Pagination } from 'react-native-reanimated-carousel';
 export type { CarouselAnimation } from 'react-native-reanimated-carousel';
+// The image viewer's pinch zoom and swipe down.
+export { Gesture, GestureDetector } from 'react-native-gesture-handler';

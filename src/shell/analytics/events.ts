@@ -146,6 +146,14 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents, MenuBannerTar
   FaleConosco_seleciona_loja: NoParams;
   FaleConosco_msg_enviada: NoParams;
 
+  // Feed (timeline posts, ratings, links, views, image viewer)
+  Feed_like: NoParams;
+  Feed_unlike: NoParams;
+  Feed_nao_ver_mais: NoParams;
+  Feed_abrir_link_descricao_feed: NoParams;
+  Feed_visualizou_feed: NoParams;
+  Feed_abrir_imagem_maior: NoParams;
+
   // Menu
   Menu_abre_link_webview: NoParams;
   Menu_abre_link_navegador: NoParams;

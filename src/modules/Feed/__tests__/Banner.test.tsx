@@ -9,7 +9,7 @@ import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Sessi
 import { mockNavigation } from '../../../test/navigation';
 import { bannerLink, bannerPress, settleBanner, type BannerEntry } from '../banner';
 import Banner from '../Banner';
-import { bannerDefaults } from '../bannerTheme';
+import { Theme } from '../Theme';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
@@ -151,7 +151,7 @@ describe('the link of an entry', () => {
 describe('pressing a picture', () => {
   test('a visitor on the click-and-collect picture meets the gate; "Logar" opens the sign-in', async () => {
     AppJSON.modules_active = { ...savedFlags, LoginVtex: true };
-    draw(bannerDefaults().cliqueretire);
+    draw(Theme.banner.cliqueretire);
     fireEvent.press(picture('Banner CliqueRetire'));
     expect(screen.getByText('Para acessar essa opção é necessário que faça seu login.')).toBeTruthy();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
@@ -163,7 +163,7 @@ describe('pressing a picture', () => {
   });
 
   test('"Cancelar" closes the gate and opens nothing', () => {
-    draw(bannerDefaults().cliqueretire);
+    draw(Theme.banner.cliqueretire);
     fireEvent.press(picture('Banner CliqueRetire'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByText('Para acessar essa opção é necessário que faça seu login.')).toBeNull();
@@ -172,7 +172,7 @@ describe('pressing a picture', () => {
 
   test('signed in, the click-and-collect picture opens the feature', async () => {
     signIn();
-    draw(bannerDefaults().cliqueretire);
+    draw(Theme.banner.cliqueretire);
     fireEvent.press(picture('Banner CliqueRetire'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('CliqueRetire', undefined);
     await waitFor(() => expect(events).toEqual(['Banner_envia_para_CliqueRetire']));
