@@ -29,6 +29,8 @@ export const menuHandlers = [
   http.get(`${SANDBOX_PARTNERS}/carteira/extrato`, () =>
     page('Extrato', '<h1>Extrato da carteira</h1><p>Nenhuma movimentação neste mês.</p>'),
   ),
+  // The e-commerce partner's front page (the timeline's "Compre online" picture).
+  http.get(`${SANDBOX_PARTNERS}/loja`, () => page('Loja Demo', '<h1>Loja Demo</h1><p>Compre online.</p>')),
   http.get(`${SANDBOX_PARTNERS}/cartao`, () =>
     page('Meu Cartão', '<h1>Meu Cartão</h1><p>Limite disponível.</p>'),
   ),
