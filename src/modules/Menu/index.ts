@@ -1,4 +1,5 @@
 export { RoutesMenu } from './routes';
 export { Theme } from './Theme';
-// Home mounts this page in its tabs or drawer; Home's own code is what fetches it on the web build.
-export { default as MenuPage } from './MenuPage';
+// Home mounts the menu in its drawer; the page comes from a chunk of its own on the web build.
+export { MenuPage } from './parts';
+export type { MenuPageProps } from './parts';
