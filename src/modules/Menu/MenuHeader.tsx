@@ -21,7 +21,7 @@ export function MenuHeader({ onClose }: MenuHeaderProps) {
           size={24}
           color={Color.background1.txt1}
           onPress={onClose ?? (() => undefined)}
-          accessibilityLabel="Fechar menu"
+          accessibilityLabel="Recolher menu"
         />
       </View>
       <Label

@@ -81,6 +81,21 @@ describe('the list on screen', () => {
     expect(entry('Deslogar')).toBeTruthy();
   });
 
+  test('in a drawer the list is drawn only while it is open', () => {
+    const drawer = { dispatch: jest.fn() };
+    const closed = { history: [{ type: 'route', key: 'Home' }] };
+    const open = {
+      history: [
+        { type: 'route', key: 'Home' },
+        { type: 'drawer', status: 'open' },
+      ],
+    };
+    render(<MenuPage navigation={drawer} state={closed} />);
+    expect(screen.queryByRole('button', { name: 'Fazer login' })).toBeNull();
+    screen.rerender(<MenuPage navigation={drawer} state={open} />);
+    expect(entry('Fazer login')).toBeTruthy();
+  });
+
   test('five presses on the version switch the debug mode; five more switch it back', () => {
     AppJSON.requiredVersion = { ...AppJSON.requiredVersion, ios: 2 };
     render(<MenuPage />);
@@ -175,7 +190,7 @@ describe('pressing an entry', () => {
     render(<MenuPage navigation={drawer} />);
     fireEvent.press(entry('Clique e Retire'));
     expect(drawer.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'CLOSE_DRAWER' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Recolher menu' }));
     expect(drawer.dispatch).toHaveBeenCalledTimes(2);
   });
 });
