@@ -56,10 +56,11 @@ function postsFor(idcliente: number, origin: string) {
 
 /** The customer the bearer token names; 0 for a visitor's empty token. */
 function customerId(request: Request): number | undefined {
-  const auth = request.headers.get('authorization') ?? '';
+  // A visitor's "Bearer " reaches the server trimmed.
+  const auth = (request.headers.get('authorization') ?? '').trim();
+  if (auth === 'Bearer') return 0;
   if (!auth.startsWith('Bearer ')) return undefined;
   const token = auth.slice(7);
-  if (!token) return 0;
   const customer = customerByToken(token);
   return customer ? Number(customer.record.id) : undefined;
 }

@@ -51,11 +51,7 @@ function Slide({
     };
   }, [uri]);
   return (
-    <Touch
-      onPress={onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={`Ampliar imagem ${index + 1}`}
-    >
+    <Touch onPress={onPress} accessibilityRole="button" accessibilityLabel={`Ampliar imagem ${index + 1}`}>
       <Image
         source={{ uri }}
         resizeMode="cover"
