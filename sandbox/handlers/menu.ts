@@ -21,6 +21,39 @@ const CARD = `<h1 style="font-size:18px;margin:8px">Seus cartões</h1>
   (window.ReactNativeWebView || window.parent).postMessage(JSON.stringify({ hasManyCards: true }), '*');
 </script>`;
 
+/**
+ * The timeline carousel every identity of the demo lays over the built-in one: three pictures, 3 s each.
+ * Addresses are absolute on the origin that asked (the e-commerce front page on the partner host).
+ */
+export function timelineBanners(request: Request, identity: string) {
+  const url = new URL(request.url);
+  const origin = url.origin;
+  const partner = `${url.protocol}//localhost${url.port ? ':' + url.port : ''}`;
+  const picture = (file: string) =>
+    `${origin}/sandbox/assets/telvoraapp/1/personalizacao/${identity}/${file}`;
+  return {
+    banner: {
+      home: {
+        autoplayTimeout: 3,
+        banners: [
+          {
+            name: 'Compre online',
+            url: `${partner}/sandbox/parceiros/loja`,
+            navegador: true,
+            image: { uri: picture('compreonline.png') },
+          },
+          { name: 'Encontre uma loja', module: 'Lojas', image: { uri: picture('banner_lojas.png') } },
+          {
+            name: 'Regulamento do clube',
+            url: `${origin}/sandbox/assets/telvoraapp/@varejista/regulamentos/regulamento.html`,
+            image: { uri: picture('banner_regulamento.png') },
+          },
+        ],
+      },
+    },
+  };
+}
+
 export const menuHandlers = [
   http.get(`${SANDBOX_PARTNERS}/carteira/cashback/cardhome`, () => page('Carteira', CARD)),
   http.get(`${SANDBOX_PARTNERS}/carteira/autenticacao`, () =>

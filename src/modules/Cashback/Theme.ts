@@ -8,7 +8,6 @@ const base = BaseTheme;
  */
 export const Theme = {
   cards: {
-    ...base.cards,
     containerCard: { ...base.cards.default, p: [12, 12], m: 0 },
     expiradoCard: { p: 4, r: 3, isCenter: true },
   } as Record<string, ThemeEntry>,
@@ -23,7 +22,6 @@ export const Theme = {
     saldo: { fontSize: 28, bold: true, color: Color.button1.bg },
   } as Record<string, ThemeEntry>,
   buttons: {
-    ...base.buttons,
     utilizarSaldo: { ...base.buttons.default, text: 'Utilizar saldo', r: 25, h: 44 },
   } as Record<string, ThemeEntry>,
 };

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dialog, Skeleton } from '../../ui';
 import type { AnimationKit } from '../../ui/animation';
-import { springOf } from '../../ui/carousel';
 import { useAnimationKit } from '../../ui/useAnimationKit';
 import { settleBanner, type BannerEntry, type BannerSettings } from './banner';
 import { BANNER_HEIGHT, BannerItem } from './BannerItem';
@@ -16,7 +15,6 @@ export interface BannerProps extends BannerSettings {
   theme?: BannerSettings;
 }
 
-const SPRING = springOf(5, 5);
 const DOT = { width: 8, height: 8, borderRadius: 4 };
 
 interface SlidesProps {
@@ -32,6 +30,8 @@ interface SlidesProps {
 function Slides({ kit, width, banners, interval, dotColor, activeDotColor, onPress }: SlidesProps) {
   const { Carousel, GestureHandlerRootView, Pagination, useSharedValue } = kit;
   const progress = useSharedValue(0);
+  // A spring of tension 5 and friction 5.
+  const [spring] = useState(() => kit.springOf(5, 5));
   return (
     <GestureHandlerRootView>
       <View style={styles.box}>
@@ -42,7 +42,7 @@ function Slides({ kit, width, banners, interval, dotColor, activeDotColor, onPre
           loop
           autoplay={interval > 0}
           autoplayInterval={interval}
-          animation={SPRING}
+          animation={spring}
           progress={progress}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item }) => <BannerItem {...item} width={width} onPress={onPress} />}
