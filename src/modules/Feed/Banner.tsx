@@ -16,6 +16,8 @@ export interface BannerProps extends BannerSettings {
 }
 
 const DOT = { width: 8, height: 8, borderRadius: 4 };
+// The dot row under the pictures: 16 of space above, dots of 8 with 4 above and below.
+const DOTS_HEIGHT = 16 + 4 + 8 + 4;
 
 interface SlidesProps {
   kit: AnimationKit;
@@ -69,7 +71,12 @@ export default function Banner({ theme, ...props }: BannerProps) {
   const [width, setWidth] = useState(0);
   if (!settled.isVisible) return <View />;
   return (
-    <View testID="banner" style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    // The same height before and after the pictures arrive, so the timeline's rows do not move.
+    <View
+      testID="banner"
+      style={[styles.frame, { height: BANNER_HEIGHT + (settled.banners.length !== 1 ? DOTS_HEIGHT : 0) }]}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Dialog theme={dialog} id="banner_login" />
       {kit && width > 0 ? (
         <Slides
@@ -91,5 +98,12 @@ export default function Banner({ theme, ...props }: BannerProps) {
 const styles = StyleSheet.create({
   frame: { width: '100%', marginVertical: 8 },
   box: { height: BANNER_HEIGHT, borderRadius: 3, overflow: 'hidden' },
-  dots: { gap: 8, marginTop: 16, paddingVertical: 4, alignItems: 'center', justifyContent: 'center' },
+  dots: {
+    gap: 8,
+    height: DOTS_HEIGHT - 16,
+    marginTop: 16,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
