@@ -20,13 +20,15 @@ export const Theme = {
     rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
   } as ThemeEntry,
   images: {
-    imgHeaderMenu: { uri: logo, wp: 30, resizeMode: 'contain', style: { width: 100 }, m: [12, 0, 0, 0] },
+    // The kit image fits its picture inside ("contain") by default.
+    imgHeaderMenu: { uri: logo, wp: 30, style: { width: 100 }, m: [12, 0, 0, 0] },
   } as Record<string, ThemeEntry>,
   texts: {
     nomeCliente: { fontSize: 24, bold: true, color: Color.background1.txt1 },
   } as Record<string, ThemeEntry>,
   rows: {
-    menuLista: { m: [0, 6], p: [0, 8], isCenter: true, r: 5 },
+    // Items centred by the row itself.
+    menuLista: { m: [0, 6], p: [0, 8], r: 5 },
   } as Record<string, ThemeEntry>,
   buttons: {
     buttonLogin: {
