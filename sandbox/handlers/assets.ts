@@ -8,6 +8,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { PICTURES } from '../fixtures/assetPictures';
 import { SANDBOX } from '../routes';
+import { timelineBanners } from './menu';
 import { onReset } from '../state';
 import { jsonBody, pngAnswer } from './common';
 
@@ -170,9 +171,10 @@ export const assetsHandlers = [
     return HttpResponse.json(assets.schedule ?? demoSchedule());
   }),
 
-  http.get(`${LAYOUT}/:identidade/app.json`, async ({ params }) => {
+  http.get(`${LAYOUT}/:identidade/app.json`, async ({ params, request }) => {
     if (assets.delayMs) await delay(assets.delayMs);
-    const config = IDENTITIES[String(params.identidade)];
+    const found = IDENTITIES[String(params.identidade)];
+    const config = found && { ...found, module_feed: timelineBanners(request, String(params.identidade)) };
     if (!config) {
       return new HttpResponse('<Error><Code>NoSuchKey</Code></Error>', {
         status: 404,

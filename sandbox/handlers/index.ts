@@ -15,6 +15,7 @@ import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { meusDadosHandlers } from './meusdados';
+import { menuHandlers } from './menu';
 import { notificacoesHandlers } from './notificacoes';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
@@ -44,4 +45,5 @@ export const handlers: RequestHandler[] = [
   ...meusDadosHandlers,
   ...feedHandlers,
   ...exclusaoHandlers,
+  ...menuHandlers,
 ];

@@ -1,3 +1,4 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-// Never mounted: other home-screen parts use this Theme.
+// The wallet: its Theme (the registry's "Cashback" entry), the timeline's card and the hook.
 export { Theme } from './Theme';
+export { WebCardCashback } from './WebCardCashback';
+export { useCashback } from './useCashback';

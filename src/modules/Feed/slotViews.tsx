@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { escapeMarkup, Label } from '../../ui';
 import { CardCampanhasFeed } from '../Campanha';
+import { WebCardCashback } from '../Cashback';
 import { economizometroPicture, Economizometro } from '../HistoricoDeCompras';
+import Banner from './Banner';
 import type { SlotName } from './slots';
 import { Theme } from './Theme';
 import type { UseFeedPage } from './useFeedPage';
@@ -36,14 +38,14 @@ function SavingsRow({ page }: { page: UseFeedPage }) {
  */
 export const SLOT_VIEWS: Record<Exclude<SlotName, 'Feeds'>, SlotView> = {
   // The wallet card `WebCardCashback`.
-  CarteiraDigital: () => null,
+  CarteiraDigital: () => <WebCardCashback />,
   // The stories row `NewsPage` (it shows the Feed `Skeleton` while its stories load).
   Novidades: () => null,
   // `Banner` with `Theme.banner.home`.
-  Banners: () => null,
+  Banners: () => <Banner theme={Theme.banner?.home} />,
   Economizometro: (page) => <SavingsRow page={page} />,
   // `Banner` with `Theme.banner.cliqueretire`.
-  CliqueRetire: () => null,
+  CliqueRetire: () => <Banner theme={Theme.banner?.cliqueretire} />,
   // The offers card `CardTabloide`.
   Recomendacao: () => null,
   Campanhas: (page) => (

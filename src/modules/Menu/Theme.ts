@@ -1,5 +1,43 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { AppJSON } from '../../shell/config/AppJSON';
+import { serviceBase } from '../../shell/config/settings';
+import { identityFolder } from '../../shell/layout/names';
+import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Menu');
+const base = BaseTheme;
+
+// Built when the Theme loads: the start-up pass points "/personalizacao/default/" at the active identity.
+const logo = `${serviceBase('assetStore')}/${identityFolder()}/logoh.png?timestamps=${AppJSON.cache_id}`;
+
+/** The side menu's Theme; `module_menu` of the configuration is laid over it at start-up. */
+export const Theme = {
+  background: { ...base.background2, colorBg: Color.background1.bg } as ThemeEntry,
+  /** Only `closeMenu` is read: true closes the drawer before an entry opens. */
+  header: { ...base.header } as ThemeEntry,
+  headerWebview: {
+    ...base.header,
+    colorBg: Color.background1.bg,
+    // The screen binds the "home" action when first shown (functions do not survive the start-up pass).
+    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+  } as ThemeEntry,
+  images: {
+    // The kit image fits its picture inside ("contain") by default.
+    imgHeaderMenu: { uri: logo, wp: 30, style: { width: 100 }, m: [12, 0, 0, 0] },
+  } as Record<string, ThemeEntry>,
+  texts: {
+    nomeCliente: { fontSize: 24, bold: true, color: Color.background1.txt1 },
+  } as Record<string, ThemeEntry>,
+  rows: {
+    // Items centred by the row itself.
+    menuLista: { m: [0, 6], p: [0, 8], r: 5 },
+  } as Record<string, ThemeEntry>,
+  buttons: {
+    buttonLogin: {
+      colorBg: Color.button1.bg,
+      colorLabel: Color.button1.txt,
+      iconLeft: 'FontAwesome.sign-in',
+    },
+    buttonDeslogar: { colorBg: Color.card.bg, colorLabel: Color.card.txt1 },
+  } as Record<string, ThemeEntry>,
+};
+
+export type MenuTheme = typeof Theme;

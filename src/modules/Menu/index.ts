@@ -1,4 +1,9 @@
-export { RoutesMenu } from './routes';
+import { onDemand } from '../../shell/navigation/onDemand';
+
+// The stack comes on demand too, so Home (which imports this file for the drawer's page) does not
+// share the stack's code with the registry's chunk of it.
+export const RoutesMenu = onDemand<object>(() => import('./routes').then((m) => ({ default: m.RoutesMenu })));
 export { Theme } from './Theme';
-// Home mounts this page in its tabs or drawer; Home's own code is what fetches it on the web build.
-export { default as MenuPage } from './MenuPage';
+// Home mounts the menu in its drawer; the page comes from a chunk of its own on the web build.
+export { MenuPage } from './parts';
+export type { MenuPageProps } from './parts';

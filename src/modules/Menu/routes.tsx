@@ -1,13 +1,22 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import MenuPage from './MenuPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesMenu = placeholderStack(Theme, [
-  { name: 'MenuWeb', editor: true },
-  { name: 'MenuPage', component: MenuPage },
-  { name: 'MenuWebview' },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { MenuPage, WebviewMenu } from './parts';
+
+const Stack = createNativeStackNavigator();
+
+/** The menu feature's stack, mounted as "Menu". */
+export function RoutesMenu() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="MenuWeb" component={editorPage('MenuWeb')} /> : null}
+      <Stack.Screen name="MenuPage" component={MenuPage} />
+      <Stack.Screen name="MenuWebview" component={WebviewMenu} />
+    </Stack.Navigator>
+  );
+}
 
 // The layout editor previews this page from this stack's chunk.
 export { MenuPage };

@@ -4,7 +4,6 @@ import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Card, Center, Color, Container, Header, Image, Label, Skeleton } from '../../ui';
 import type { AnimationKit } from '../../ui/animation';
-import type { CarouselAnimation } from '../../ui/animationKit';
 import { isWeb, WEB_MAX_WIDTH } from '../../ui/components/platform';
 import { useAnimationKit } from '../../ui/useAnimationKit';
 import { slideImageUri, type Slide } from './slides';
@@ -13,13 +12,6 @@ import { useTutorial } from './useTutorial';
 
 const MAX_HEIGHT = 500;
 const DOTS_HEIGHT = 24;
-// A spring of tension 5 and friction 5, in the stiffness and damping terms of the animation library.
-const SPRING: CarouselAnimation = {
-  type: 'spring',
-  stiffness: (5 - 30) * 3.62 + 194,
-  damping: (5 - 8) * 3 + 25,
-  mass: 1,
-};
 
 /** One slide: its title, its image and its footer on a card. */
 export function CarouselCardItem({ item }: { item: Slide }) {
@@ -63,6 +55,8 @@ export function SkeletonCardItem({ isHidden }: { isHidden?: boolean }) {
 
 function Slides({ list, kit }: { list: Slide[]; kit: AnimationKit }) {
   const { Carousel, GestureHandlerRootView, Pagination, useSharedValue } = kit;
+  // A spring of tension 5 and friction 5.
+  const [spring] = useState(() => kit.springOf(5, 5));
   const [area, setArea] = useState<LayoutRectangle | null>(null);
   const progress = useSharedValue(0);
   const height = area ? Math.min(area.height - DOTS_HEIGHT, MAX_HEIGHT) : 0;
@@ -75,7 +69,7 @@ function Slides({ list, kit }: { list: Slide[]; kit: AnimationKit }) {
             style={[styles.carousel, { width: area.width, height }]}
             data={list}
             loop
-            animation={SPRING}
+            animation={spring}
             progress={progress}
             keyExtractor={(item, index) => `${index}_${item.image}`}
             renderItem={({ item }) => <CarouselCardItem item={item} />}

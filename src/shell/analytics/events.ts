@@ -15,7 +15,7 @@ export type NoParams = Record<string, never>;
 /** Values an analytics service accepts in one parameter. */
 export type ParamValue = string | number | boolean;
 
-export interface AnalyticsEvents extends HistoricoCompraMesEvents {
+export interface AnalyticsEvents extends HistoricoCompraMesEvents, MenuBannerTargetEvents {
   // Login
   Login_sucesso: NoParams;
   Login_automatico_sucesso: NoParams;
@@ -178,6 +178,19 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   MeusDados_envia_para_home: NoParams;
   MeusDados_abrir_modal_alterar_senha: NoParams;
   MeusDados_abrir_modal_exclusao_cadastro: NoParams;
+  // Menu
+  Menu_abre_link_webview: NoParams;
+  Menu_abre_link_navegador: NoParams;
+  Menu_abre_link_navegador_nao_suportado: NoParams;
+
+  // Banner
+  Banner_acesso_negado_por_login: NoParams;
+  Banner_acesso_negado_envia_login: NoParams;
+  Banner_envia_para_linkexterno: NoParams;
+
+  // Cashback
+  Carteira_acessar_carteira_digital: NoParams;
+  Carteira_acessar_cartao_credito: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
@@ -188,4 +201,13 @@ export type MesMinusculo = Lowercase<NomeMes>;
 /** The purchase history's events of one month: "HistoricoCompra_março_carrinho", "HistoricoCompra_detalhes_março". */
 type HistoricoCompraMesEvents = {
   [M in MesMinusculo as `HistoricoCompra_${M}_carrinho` | `HistoricoCompra_detalhes_${M}`]: NoParams;
+};
+
+/**
+ * Events named after a configured target: "Menu_abre_" + the entry's feature in lower case
+ * ("Menu_abre_meusdados"), "Banner_envia_para_" + the banner's target ("Banner_envia_para_CliqueRetire").
+ */
+type MenuBannerTargetEvents = {
+  [name: `Menu_abre_${string}`]: NoParams;
+  [name: `Banner_envia_para_${string}`]: NoParams;
 };

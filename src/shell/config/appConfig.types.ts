@@ -97,16 +97,23 @@ export interface TabbarEntry {
 }
 
 export interface MenuItem {
-  autenticar: boolean;
-  icone: IconName;
-  label: string;
-  opennavegador: boolean;
-  ordem: number;
-  /** May hold @-placeholders; "" for an in-app feature. */
-  url: string;
-  /** Feature route; "" for a web page. */
-  modulo: string;
-  visible?: boolean;
+  autenticar?: boolean;
+  icone?: IconName;
+  /** Picture address, used when `icone` is empty; its first "Image." is dropped. */
+  iconeimage?: string;
+  label?: string;
+  opennavegador?: boolean;
+  /** Carried in the configuration; the menu keeps the configuration's order. */
+  ordem?: number;
+  /** May hold @-placeholders; exactly "" for an in-app feature. */
+  url?: string;
+  /** Feature route ("Feature" or "Feature/Screen"); "" for a web page. */
+  modulo?: string;
+  /** True or absent shows the entry; anything else hides it. */
+  visible?: boolean | null;
+  colorButton?: string;
+  colorLabel?: string;
+  colorIcons?: string;
 }
 
 /** A feature's settings object: merged into its Theme, so any Theme group may appear. */
@@ -141,6 +148,8 @@ export interface ModuleMenu extends ModuleSettings {
   menuSize?: string;
   menuPosition?: 'left' | 'right';
   rows?: { menuLista?: { p?: number[] } };
+  /** `closeMenu` closes the drawer before an entry opens. */
+  header?: { closeMenu?: boolean; [key: string]: unknown };
   items?: MenuItem[];
 }
 

@@ -17,4 +17,6 @@ export const KEYS = {
   MODAL_CAMPANHA_SHOW: '@ModalCampanhaShow',
   /** The shopping list of every customer of the device, stored as a JSON string of its JSON text. */
   LISTA_COMPRA: '@@ListaCompra',
+  /** The survey widget's log; the logout removes it. */
+  SOLUCX_WIDGET_LOG: 'solucxWidgetLog',
 } as const;

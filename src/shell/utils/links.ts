@@ -157,6 +157,13 @@ export function isAllowedPartnerUrl(url: string): boolean {
   return (settings.partnerHosts ?? []).some((entry) => entryMatches(entry, address));
 }
 
+/** True for an https address, or a plain http one on a loopback host (the local sandbox). */
+export function isSecureAddress(url: string): boolean {
+  const address = typeof url === 'string' ? authorityOf(url) : null;
+  if (!address) return false;
+  return address.scheme === 'https' || LOOPBACK_HOSTS.has(address.host);
+}
+
 /**
  * Fills the @-placeholders of a web address with the retailer's, the device's and the
  * customer's data, each value percent-encoded where it would change the address.

@@ -211,7 +211,8 @@ describe('HomePage', () => {
     await openHome();
     act(() => goTo(nav as never, 'WebviewPage', { url: 'https://parceiro.exemplo/p', title: 'Parceiro' }));
     expect(await screen.findByText('Parceiro', {}, { timeout: 10000 })).toBeTruthy();
-    expect(screen.UNSAFE_getByType(WebView).props).toMatchObject({
+    // The timeline's wallet card, underneath, is a web view too: the page's is the last one.
+    expect(screen.UNSAFE_getAllByType(WebView).at(-1)!.props).toMatchObject({
       url: 'https://parceiro.exemplo/p',
       trusted: false,
     });

@@ -84,6 +84,7 @@ describe('device storage', () => {
       NOVIDADES_VISUALIZADAS: '@novidades_visualizadas',
       MODAL_CAMPANHA_SHOW: '@ModalCampanhaShow',
       LISTA_COMPRA: '@@ListaCompra',
+      SOLUCX_WIDGET_LOG: 'solucxWidgetLog',
     });
   });
 

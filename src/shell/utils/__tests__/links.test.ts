@@ -2,7 +2,14 @@ import { AppJSON } from '../../config/AppJSON';
 import { settings } from '../../config/settings';
 import { Config } from '../../state/Config';
 import { Session, defaultCliente, type Cliente } from '../../state/Session';
-import { insertHttps, isAllowedPartnerUrl, linkExterno, replacerUrl, validationURL } from '../links';
+import {
+  insertHttps,
+  isAllowedPartnerUrl,
+  isSecureAddress,
+  linkExterno,
+  replacerUrl,
+  validationURL,
+} from '../links';
 
 const customer: Cliente = {
   ...defaultCliente(),
@@ -291,5 +298,20 @@ describe('replacerUrl', () => {
     [undefined, undefined],
   ])('replacerUrl(%p) gives %p', (text, expected) => {
     expect(replacerUrl(text)).toBe(expected);
+  });
+});
+
+describe('isSecureAddress', () => {
+  test.each([
+    ['https://loja.example/auth?token=@token', true],
+    ['http://127.0.0.1:8091/sandbox/site/clube', true],
+    ['http://localhost:8091/x', true],
+    ['http://loja.example/auth?token=@token', false],
+    ['http://localhost.evil.example/x', false],
+    ['https://user@evil.example/x', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s → %p', (url, secure) => {
+    expect(isSecureAddress(url)).toBe(secure);
   });
 });
