@@ -117,7 +117,7 @@ const ROWS: readonly (readonly [string, Source, Source])[] = [
   ['idmoduloultimaalteracao', ...both(fixed(7))],
 ];
 
-/** The number of keys the profile sends. */
+/** The keys the profile sends, in their order. */
 export const ALTERAR_CLIENTE_KEYS = ROWS.map(([key]) => key);
 
 /**
