@@ -13,8 +13,10 @@ jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {})
 
 installMeusDadosHarness();
 
-// The deletion sheets come on demand: loaded once here, not inside a timed wait.
-beforeAll(() => import('../../ExcluirCadastro/routes'));
+// The deletion sheets and the picker come on demand: loaded once here, not inside a timed wait.
+beforeAll(() =>
+  Promise.all([import('../../ExcluirCadastro/routes'), import('../../SelectModal/SelectModalOverlay')]),
+);
 beforeEach(() => {
   (logEvent as jest.Mock).mockClear();
   mockNavigation.goBack.mockClear();
