@@ -7,6 +7,7 @@ import { AppJSON } from '../../shell/config/AppJSON';
 // eslint-disable-next-line no-restricted-imports -- the test mounts the root stack to see what the mode registers
 import { RoutesCore } from '../../shell/registry/RoutesCore';
 import { Session } from '../../shell/state/Session';
+import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -26,6 +27,8 @@ async function openApp(): Promise<Ref> {
   await act(async () => {});
   return ref;
 }
+
+beforeAll(() => loadEditorPages('SettingsWeb', 'SplashWeb', 'HomeWeb'), EDITOR_LOAD_MS);
 
 const savedFlags = { ...AppJSON.modules_active };
 afterEach(() => {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Theme as LoginTheme } from '../../modules/Login/Theme';
 import { Theme as SplashTheme } from '../../shell/splash/Theme';
 import { Session } from '../../shell/state/Session';
+import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 import { editorPage } from '../editorPage';
 import SplashWeb from '../start/SplashWeb';
 
@@ -18,6 +19,8 @@ const mockup = () => within(screen.getByTestId('mobile_mockup'));
 // As the stacks mount them: with the page each previews, from its feature's chunk.
 const LoginWeb = editorPage('LoginWeb');
 const TutorialWeb = editorPage('TutorialWeb');
+
+beforeAll(() => loadEditorPages('LoginWeb', 'TutorialWeb'), EDITOR_LOAD_MS);
 
 const savedSplash = JSON.parse(JSON.stringify(SplashTheme.texts));
 const savedLogin = { ...LoginTheme.texts.aindaNaoEhCliente };

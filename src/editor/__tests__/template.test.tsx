@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Theme as HistoricoTheme } from '../../modules/HistoricoDeCompras/Theme';
 import { Theme as HomeTheme } from '../../modules/Home/Theme';
 import { Theme as ValidaTheme } from '../../modules/ValidaMeioAtivacao/Theme';
+import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 import { Label, type FeatureTheme } from '../../ui';
 import { editorPage } from '../editorPage';
 import { editorPages } from '../pages';
@@ -34,19 +35,18 @@ async function open(name: string) {
   await screen.findByText('Nome do App', {}, { timeout: 10_000 });
 }
 
-// A clean checkout transforms each preview's whole feature the first time it loads, which can outlast
-// any wait on a busy machine: load the pages opened here once, before the timed waits.
-beforeAll(async () => {
-  const opened = [
-    'ValidaMeioAtivacaoWeb',
-    'HomeWeb',
-    'HistoricoDeComprasWeb',
-    'MeusDadosWeb',
-    'CadastroWeb',
-    'ContatoWeb',
-  ];
-  await Promise.all(opened.map((name) => editorPages[name]!()));
-}, 120_000);
+beforeAll(
+  () =>
+    loadEditorPages(
+      'ValidaMeioAtivacaoWeb',
+      'HomeWeb',
+      'HistoricoDeComprasWeb',
+      'MeusDadosWeb',
+      'CadastroWeb',
+      'ContatoWeb',
+    ),
+  EDITOR_LOAD_MS,
+);
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 

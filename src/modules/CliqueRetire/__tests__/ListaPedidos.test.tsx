@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { logEvent } from '../../../shell/analytics';
 import { Session } from '../../../shell/state/Session';
 import { KEYS } from '../../../shell/storage/keys';
+import { EDITOR_LOAD_MS, loadEditorPages } from '../../../test/editorPages';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
 import {
@@ -276,6 +277,7 @@ describe('deleting and opening', () => {
 });
 
 describe('the stack', () => {
+  beforeAll(() => loadEditorPages('ListaPedidosWeb'), EDITOR_LOAD_MS);
   afterEach(() => {
     Session.modo_personalizacao = false;
   });
