@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
@@ -12,6 +12,7 @@ import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
 
 export type {
+  WebViewHandle,
   WebViewMessage,
   WebViewMessageEvent,
   WebViewNavigationState,
@@ -28,7 +29,25 @@ function messageText(data: unknown): string | null {
 }
 
 /** The web build's web page: an inline frame behind the same interface as on phones. */
+/** The frame's document when the app may script it (a page of its own origin), else null. */
+function scriptableDocument(el: HTMLIFrameElement | null): Document | null {
+  try {
+    return el?.contentDocument ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function runIn(doc: Document | null, script: string): boolean {
+  if (!doc?.body) return false;
+  const tag = doc.createElement('script');
+  tag.text = script;
+  doc.body.appendChild(tag);
+  return true;
+}
+
 export function WebView({
+  ref: handle,
   url,
   html,
   trusted,
@@ -50,10 +69,23 @@ export function WebView({
   const address = usePageAddress(url, { trusted, prefilled });
   const testID = id ?? 'webview';
 
-  useFocusReturn(() => {
-    if (!reloadOnFocus || (!address && !scriptsEnabled)) return;
+  const reload = () => {
     setLoaded(false);
     setGeneration((g) => g + 1);
+  };
+
+  useImperativeHandle(handle, () => ({
+    injectJavaScript: (script: string) => {
+      // A partner page of another origin stays opaque: the browser lets no script in from here.
+      if (!runIn(scriptableDocument(frame.current), script))
+        Log.WEBVIEW.debug('script skipped: page not reachable');
+    },
+    reload,
+  }));
+
+  useFocusReturn(() => {
+    if (!reloadOnFocus || (!address && !scriptsEnabled)) return;
+    reload();
   });
 
   // Messages count only when they come from this frame and from a partner origin.
@@ -91,11 +123,7 @@ export function WebView({
       doc = null;
     }
     onNavigationStateChange?.({ url: current, title, loading: false });
-    if (injectedJavaScript && doc?.body) {
-      const script = doc.createElement('script');
-      script.text = injectedJavaScript;
-      doc.body.appendChild(script);
-    }
+    if (injectedJavaScript) runIn(doc, injectedJavaScript);
   }
 
   if (!address && !scriptsEnabled) {
