@@ -158,6 +158,25 @@ export function isAllowedPartnerUrl(url: string): boolean {
 }
 
 /**
+ * True for an address that may carry keys and tokens to a web app: https, or plain http only to a
+ * loopback host (the local sandbox).
+ */
+export function isSecureWebAddress(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  const address = authorityOf(url);
+  if (!address) return false;
+  return address.scheme === 'https' || LOOPBACK_HOSTS.has(address.host);
+}
+
+/** The scheme, host and port of a web address ("https://host:8443"), or null for anything else. */
+export function webOrigin(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  const address = authorityOf(url);
+  if (!address) return null;
+  return `${address.scheme}://${address.host}:${address.port}`;
+}
+
+/**
  * Fills the @-placeholders of a web address with the retailer's, the device's and the
  * customer's data, each value percent-encoded where it would change the address.
  * Secrets and customer data go only into trusted addresses: configured ones (the default)
