@@ -13,6 +13,8 @@ import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { notificacoesHandlers } from './notificacoes';
+import { ofertasHandlers } from './ofertas';
+import { pesquisaHandlers } from './pesquisa';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
 import { telemetryHandlers } from './telemetry';
@@ -38,4 +40,6 @@ export const handlers: RequestHandler[] = [
   ...churrascometroHandlers,
   ...ecommerceHandlers,
   ...cadastroHandlers,
+  ...ofertasHandlers,
+  ...pesquisaHandlers,
 ];
