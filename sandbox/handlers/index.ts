@@ -13,6 +13,7 @@ import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
 import { loginHandlers } from './login';
 import { notificacoesHandlers } from './notificacoes';
+import { novidadesHandlers } from './novidades';
 import { ofertasHandlers } from './ofertas';
 import { pesquisaHandlers } from './pesquisa';
 import { recoveryHandlers } from './recovery';
@@ -42,4 +43,5 @@ export const handlers: RequestHandler[] = [
   ...cadastroHandlers,
   ...ofertasHandlers,
   ...pesquisaHandlers,
+  ...novidadesHandlers,
 ];
