@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { KEYS } from '../../../shell/storage/keys';
 import { cubeStyle, swipeTarget } from '../cube';
 import { formatDescription, isNullOrWhitespace } from '../formatDescription';
+import { isSwipeDown } from '../StoryListItem';
 import { markSeen, writePruned } from '../seenList';
 import { buildNews, isStory, parseDateTime, type StoryFeedItem } from '../stories';
 
@@ -154,6 +155,15 @@ describe('the cube pager', () => {
     ['halfway between two pages: the earlier one', -W / 2, 0, 0],
   ])('%s', (_case, position, dx, target) => {
     expect(swipeTarget(position, dx, W, 3)).toBe(target);
+  });
+
+  test.each([
+    [0.5, 10, true],
+    [0.3, 10, false],
+    [0.5, 80, false],
+    [-0.9, 0, false],
+  ])('a swipe at %p points/ms down and %p sideways closes the viewer: %p', (vy, dx, closes) => {
+    expect(isSwipeDown(vy, dx)).toBe(closes);
   });
 
   test('the shown page is flat and whole; a page gone out is turned 60 degrees and hidden', () => {
