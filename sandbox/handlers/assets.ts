@@ -60,7 +60,7 @@ const STORE_LINKS = {
   android: { package: 'br.com.clube.demo' },
 };
 
-/** The day's stories in the timeline (the Christmas identity leaves the built-in switches alone). */
+/** The day's stories in the timeline: only the default identity turns them on. */
 const NOVIDADES = { modules_active: { NovidadesDoDia: true } };
 
 const STANDARD = {
@@ -111,7 +111,6 @@ export const IDENTITIES: Record<string, Record<string, unknown>> = {
     }),
     module_splash: { texts: { title: { text: '' }, subtitle: { text: 'Semana de aniversário!' } } },
     ...STORE_LINKS,
-    ...NOVIDADES,
   },
 };
 

@@ -8,6 +8,7 @@ import { cliqueRetireHandlers } from './cliqueretire';
 import { consentHandlers } from './consent';
 import { contatoHandlers } from './contato';
 import { ecommerceHandlers } from './ecommerce';
+import { feedHandlers } from './feed';
 import { controlHandlers } from './control';
 import { historicoHandlers } from './historico';
 import { listasHandlers } from './listas';
@@ -41,6 +42,7 @@ export const handlers: RequestHandler[] = [
   ...churrascometroHandlers,
   ...ecommerceHandlers,
   ...cadastroHandlers,
+  ...feedHandlers,
   ...ofertasHandlers,
   ...pesquisaHandlers,
   ...novidadesHandlers,

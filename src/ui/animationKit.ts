@@ -1,6 +1,6 @@
 // The animation libraries in one module, so the web build fetches them as one chunk, whichever screen
 // animates first (the tutorial, the campaign carousel, the registration's confetti, the story pager).
-export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+export { GestureHandlerRootView } from 'react-native-gesture-handler';
 export {
   default as Animated,
   cancelAnimation,
@@ -13,3 +13,5 @@ export {
 } from 'react-native-reanimated';
 export { Carousel, Pagination } from 'react-native-reanimated-carousel';
 export type { CarouselAnimation } from 'react-native-reanimated-carousel';
+// The image viewer's pinch zoom and swipe down, the story pager's drag.
+export { Gesture, GestureDetector } from 'react-native-gesture-handler';

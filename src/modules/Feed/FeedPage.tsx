@@ -1,7 +1,65 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { PlaceholderPage } from '../../shell/navigation/placeholder';
-import { Theme } from './Theme';
+import { View } from 'react-native';
 
-export default function FeedPage() {
-  return <PlaceholderPage theme={Theme} screen="FeedPage" />;
+import type { NavigationLike } from '../../shell/navigation/navigation';
+import { Body, Color, Column, Dialog, Header, PullToRefreshList } from '../../ui';
+import { reportViews } from './feed';
+import { FeedCard, FeedHeaderCard } from './parts';
+import { SLOT_VIEWS } from './slotViews';
+import type { FeedRow } from './slots';
+import { trackingFeed } from './useFeed';
+import { Theme } from './Theme';
+import { useFeedPage, type UseFeedPage } from './useFeedPage';
+
+export interface FeedPageProps {
+  /** The screen that hosts the page (Home's when it is a tab); the savings banner navigates with it. */
+  navigation?: NavigationLike;
 }
+
+// One handler for the list's whole life: the list does not take a new one.
+const onViewableItemsChanged = ({ changed }: { changed: { item: FeedRow }[] }) =>
+  reportViews(
+    changed.map(({ item }) => (item.kind === 'post' ? item.post : undefined)),
+    trackingFeed,
+  );
+
+function renderRow(row: FeedRow, page: UseFeedPage) {
+  switch (row.kind) {
+    case 'feedHeader':
+      return <FeedHeaderCard />;
+    case 'post':
+      return (
+        <FeedCard item={row.post} handleLike={page.feed.handleLike} openHyperLink={page.feed.openHyperLink} />
+      );
+    default:
+      return <View testID={`slot_${row.slot}`}>{SLOT_VIEWS[row.slot](page)}</View>;
+  }
+}
+
+/** The timeline: the slots of `ordemFeed` as the rows of one list, with pull-to-refresh. */
+export function FeedPage({ navigation }: FeedPageProps) {
+  const page = useFeedPage(navigation);
+  return (
+    // Both fill the tab, so the list is the one that scrolls (and draws only the rows near the screen).
+    <Column isFull>
+      <Header theme={Theme.header} />
+      <Dialog theme={page.campanha.dialog} />
+      <Body p={8} isScrollOff isFull>
+        <PullToRefreshList
+          data={page.rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => renderRow(item, page)}
+          refreshing={page.refreshing}
+          onRefresh={() => void page.onRefresh()}
+          refreshColor={Color.button1.bg}
+          onViewableItemsChanged={onViewableItemsChanged}
+          showsVerticalScrollIndicator={false}
+          overScrollMode="never"
+          bounces={false}
+          testID="feed_list"
+        />
+      </Body>
+    </Column>
+  );
+}
+
+export default FeedPage;

@@ -1,14 +1,17 @@
-// Placeholder of a feature still to be built, which replaces this folder.
+import { resolvePartnerPage, serviceBase, settings } from '../../shell/config/settings';
+import { identityFolder } from '../../shell/layout/names';
 import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
 import { BaseTheme, Color } from '../../ui/theme';
 
-const base = placeholderTheme('Novidades');
+const picture = (file: string) => `${serviceBase('assetStore')}/${identityFolder()}/${file}`;
+const headerCard = { colorBg: '#fff', m: [0, 0, 0, 16], r: 5 };
+const headerIcon = (name: string) => ({ name, size: 22, color: Color.button1.bg, m: [0, 0, 8, 0] });
 
+/**
+ * The timeline's Theme. `ordemFeed` lists the slots in display order; a configuration hides a block by
+ * leaving its name out (the purchase history shows its savings banner while it holds "Economizometro").
+ */
 export const Theme: FeatureTheme = {
-  ...base,
-  // The timeline's slots in display order; the purchase history shows its savings banner while it holds
-  // "Economizometro".
   ordemFeed: [
     'CarteiraDigital',
     'Novidades',
@@ -19,18 +22,60 @@ export const Theme: FeatureTheme = {
     'Campanhas',
     'Feeds',
   ],
-  banner: { isHidden: true },
-  // The timeline's campaign carousel reads these.
+  header: { ...BaseTheme.header, colorBg: '#ff444f', isHidden: true, isBack: false },
+  // Edited by the layout editor; the timeline itself lets the home screen's background show through.
+  background: { ...BaseTheme.background2 },
+  banner: {
+    home: {
+      dotColor: '#00000040',
+      activeDotColor: Color.button1.bg,
+      banners: [
+        {
+          name: 'Vessa',
+          url: resolvePartnerPage(settings.partnerPages?.ecommerce ?? ''),
+          image: { uri: `${picture('compreonline.png')}?timestamp=189272893` },
+          navegador: true,
+        },
+      ],
+    },
+    cliqueretire: {
+      banners: [{ module: 'CliqueRetire', image: { uri: picture('cliqueretire.png') }, autenticar: true }],
+    },
+  },
   cards: {
     ...BaseTheme.cards,
-    cardHeaderCampanhas: { colorBg: '#fff', r: 5, m: [0, 16, 0, 0], p: 10 },
-  },
-  icons: {
-    iconHeaderCampanhas: { name: 'MaterialCommunityIcons.trophy', size: 22, color: Color.button1.bg },
+    cardHeaderFeed: { ...headerCard },
+    cardHeaderCampanhas: { ...headerCard },
+    cardHeaderTabloide: { ...headerCard, styleFather: { zIndex: 10000 } },
+    cardFeed: { colorBg: '#fff', m: [0, 8], p: [0, 0], r: 4, style: { flex: 1 }, styleFather: { flex: 1 } },
   },
   texts: {
-    ...base.texts,
-    tituloHeaderCampanhas: { text: 'Campanhas', fontSize: 20, bold: true, color: '#000' },
+    ...BaseTheme.texts,
+    tituloHeaderFeed: { text: 'Feeds', fontSize: 20, bold: true },
+    tituloFeed: { bold: true, fontSize: 18 },
+    descricaoFeed: { fontSize: 14, color: '#000' },
+    tituloHeaderCampanhas: { text: 'Campanhas', fontSize: 20, bold: true },
+    tituloHeaderTabloide: { fontSize: 20, bold: true },
+    textEconomizometroTop: { text: 'Economizômetro', fontWeight: '700', fontSize: 12 },
+    textEconomizometroBottom: { text: 'Você economizou ', fontWeight: '900' },
+    textEconomizometroValue: { fontWeight: '900', fontSize: 16 },
+  },
+  icons: {
+    iconHeaderFeed: headerIcon('FontAwesome.list-alt'),
+    iconHeaderCampanhas: headerIcon('MaterialCommunityIcons.trophy'),
+    iconHeaderTabloide: headerIcon('Feather.shopping-cart'),
+  },
+  buttons: {
+    ...BaseTheme.buttons,
+    gostei: { iconLeft: 'Feather.thumbs-up', p: [8, 8, 8, 8], m: [0, 0, 8, 8], r: 30 },
+    naogostei: {
+      iconLeft: 'Feather.thumbs-down',
+      colorBg: '#DADADA',
+      colorLabel: '#000',
+      p: [8, 8, 8, 8],
+      m: [0, 0, 0, 8],
+      r: 30,
+    },
   },
   dotStyle: { color: Color.button1.bg, width: 7, height: 7 },
   reloadTabloideOnFocus: false,

@@ -1,12 +1,22 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import FeedPage from './FeedPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesFeed = placeholderStack(Theme, [
-  { name: 'FeedWeb', editor: true },
-  { name: 'FeedPage', component: FeedPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { FeedPage } from './parts';
+
+const Stack = createNativeStackNavigator();
+const FeedWeb = editorPage('FeedWeb');
+
+/** The timeline as a stack of its own (mounted only when the build turns `Feed` on). */
+export function RoutesFeed() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? <Stack.Screen name="FeedWeb" component={FeedWeb} /> : null}
+      <Stack.Screen name="FeedPage" component={FeedPage} />
+    </Stack.Navigator>
+  );
+}
 
 // The layout editor previews this page from this stack's chunk.
 export { FeedPage };

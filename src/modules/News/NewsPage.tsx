@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Body, Color, Label, Skeleton, type ThemeEntry } from '../../ui';
+import { Body, Color, Label, type ThemeEntry } from '../../ui';
+import { Skeleton } from '../Feed';
 import { Story } from './Story';
 import { Theme } from './Theme';
 import { useNews } from './useNews';
@@ -15,13 +16,8 @@ export default function NewsPage() {
 
   if (isLoading) {
     return (
-      <View style={styles.loading} testID="news_loading">
-        <Skeleton h={20} w={120} r={4} m={[12, 0, 8, 12]} />
-        <View style={styles.row}>
-          {[0, 1, 2, 3].map((i) => (
-            <Skeleton key={i} h={74} w={74} r={37} m={[0, 10, 0, 0]} />
-          ))}
-        </View>
+      <View testID="news_loading">
+        <Skeleton />
       </View>
     );
   }
@@ -41,8 +37,3 @@ export default function NewsPage() {
     </Body>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: { paddingBottom: 8 },
-  row: { flexDirection: 'row', paddingLeft: 12 },
-});

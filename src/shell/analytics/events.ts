@@ -149,6 +149,14 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents {
   // Contato
   FaleConosco_seleciona_loja: NoParams;
   FaleConosco_msg_enviada: NoParams;
+
+  // Feed (timeline posts, ratings, links, views, image viewer)
+  Feed_like: NoParams;
+  Feed_unlike: NoParams;
+  Feed_nao_ver_mais: NoParams;
+  Feed_abrir_link_descricao_feed: NoParams;
+  Feed_visualizou_feed: NoParams;
+  Feed_abrir_imagem_maior: NoParams;
 }
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

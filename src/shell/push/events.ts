@@ -19,3 +19,16 @@ export function onAtualizaCampanha(listener: () => void): () => void {
   const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_CAMPANHA, listener);
   return () => sub.remove();
 }
+
+/** The favourite posts changed a rating: the timeline reloads its list. */
+export const EVENT_ATUALIZA_FEEDS = 'event.atualizafeeds';
+
+export function emitAtualizaFeeds(): void {
+  DeviceEventEmitter.emit(EVENT_ATUALIZA_FEEDS);
+}
+
+/** Runs `listener` on every "event.atualizafeeds"; returns the unsubscribe. */
+export function onAtualizaFeeds(listener: () => void): () => void {
+  const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_FEEDS, listener);
+  return () => sub.remove();
+}

@@ -42,6 +42,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   id?: string;
   isHidden?: boolean;
+  /** The name of a button without text (an icon alone). */
+  accessibilityLabel?: string;
 }
 
 // `bold` is a prop only; Themes make labels bold through `styleLabel`. The entry's `onPress` runs after the
@@ -137,8 +139,8 @@ export function Button(props: ButtonProps) {
         onPress={press}
         disabled={isDisabled || isLoading}
         accessibilityRole="button"
-        // Named by its text alone: icon glyphs are no words.
-        accessibilityLabel={text || undefined}
+        // Named by its text: icon glyphs are no words, so an icon alone needs its name given.
+        accessibilityLabel={text || props.accessibilityLabel || undefined}
         accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
         style={[
           isWeb() ? WEB_CAP : undefined,

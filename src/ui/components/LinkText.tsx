@@ -7,8 +7,9 @@ export interface LinkTextProps {
   color?: string;
   /** Colour of the links. */
   linkColor?: string;
-  /** A tap on a web address. */
-  onPressLink?: (url: string) => void;
+  /** A tap on a web address: the address and the link's text as written. */
+  onPressLink?: (url: string, shown: string) => void;
+  textAlign?: TextStyle['textAlign'];
   id?: string;
 }
 
@@ -27,9 +28,10 @@ export function LinkText({
   color = '#000',
   linkColor = '#2980b9',
   onPressLink,
+  textAlign,
   id,
 }: LinkTextProps) {
-  const style: TextStyle = { fontSize, color };
+  const style: TextStyle = { fontSize, color, textAlign };
   return (
     <Autolink
       text={text}
@@ -50,7 +52,7 @@ export function LinkText({
             key={index}
             accessibilityRole="link"
             style={{ color: linkColor }}
-            onPress={() => onPressLink?.(url)}
+            onPress={() => onPressLink?.(url, match.getMatchedText())}
           >
             {shown}
           </Text>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppLayout } from '../../../shell/config/AppJSON';
 import { Session } from '../../../shell/state/Session';
 import { Card, Icon, Label, type ThemeEntry } from '../../../ui';
+import { Dots } from '../../../ui/components/Dots';
 import { useAnimationKit } from '../../../ui/useAnimationKit';
 import type { CampanhaItem } from '../types';
 import { CardCampanha } from './CardCampanha';
@@ -28,36 +29,6 @@ export interface CardCampanhasFeedProps {
 
 /** Room for a slide: header, 450-high picture and the participation lines. */
 const SLIDE_HEIGHT = 640;
-
-function Dots({
-  count,
-  active,
-  dotStyle,
-}: {
-  count: number;
-  active: number;
-  dotStyle: CampanhasFeedTheme['dotStyle'];
-}) {
-  return (
-    <View style={styles.dots} testID="dots_campanhas">
-      {Array.from({ length: count }, (_, i) => (
-        <View
-          key={i}
-          testID={i === active ? 'dot_ativo' : 'dot'}
-          style={{
-            width: dotStyle?.width ?? 7,
-            height: dotStyle?.height ?? 7,
-            backgroundColor: dotStyle?.color,
-            borderRadius: 5,
-            marginHorizontal: 4,
-            opacity: i === active ? 1 : 0.4,
-            transform: [{ scale: i === active ? 1 : 0.6 }],
-          }}
-        />
-      ))}
-    </View>
-  );
-}
 
 /** The campaign slot of the timeline: a looping carousel for a customer, the sign-in card for a guest. */
 export function CardCampanhasFeed({
@@ -108,7 +79,7 @@ export function CardCampanhasFeed({
               </Pressable>
             )}
           />
-          <Dots count={data.length} active={activeDotIndex} dotStyle={theme.dotStyle} />
+          <Dots id="dots_campanhas" count={data.length} active={activeDotIndex} dotStyle={theme.dotStyle} />
         </kit.GestureHandlerRootView>
       ) : signedIn ? null : (
         <CardLoginBloqueado
@@ -122,7 +93,3 @@ export function CardCampanhasFeed({
 }
 
 export default CardCampanhasFeed;
-
-const styles = StyleSheet.create({
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
-});

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { novidadesDoDia } from '../../../../sandbox/fixtures/novidades';
 import { appPath } from '../../../../sandbox/handlers/common';
+import { setNovidadesAtivas } from '../../../../sandbox/handlers/novidades';
 import { setLogWriter, type LogLine } from '../../../shell/log/Log';
 import { Session } from '../../../shell/state/Session';
 import { KEYS } from '../../../shell/storage/keys';
@@ -12,7 +12,6 @@ import NewsPage from '../NewsPage';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
-const ORIGIN = 'http://127.0.0.1:8080';
 const CARD = {
   id: 501,
   titulo: 'Promoção do mês',
@@ -42,9 +41,16 @@ beforeEach(async () => {
 });
 afterEach(() => setLogWriter(null));
 
+test("the load asks for the customer's items with the bearer token", async () => {
+  feed(() => HttpResponse.json([CARD]));
+  render(<NewsPage />);
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  expect(bodies).toEqual([{ body: { idvarejista: '1', idcliente: 1001 }, auth: 'Bearer sbx-1001-4725' }]);
+});
+
 test('the row shows the title and the circles, unseen first, and prunes the seen list', async () => {
-  await AsyncStorage.setItem(KEYS.NOVIDADES_VISUALIZADAS, JSON.stringify([9001, 77]));
-  feed(() => HttpResponse.json([CARD, ...novidadesDoDia(Date.now(), ORIGIN)]));
+  setNovidadesAtivas(true);
+  await AsyncStorage.setItem(KEYS.NOVIDADES_VISUALIZADAS, JSON.stringify([9001, 77, 11]));
   render(<NewsPage />);
   expect(await screen.findByText('Novidades')).toBeTruthy();
   const circles = screen.getAllByRole('button', { name: /^Novidade/ });
@@ -53,8 +59,10 @@ test('the row shows the title and the circles, unseen first, and prunes the seen
     'Novidade: Ofertas do dia',
   ]);
   expect(circles.map((c) => c.props.accessibilityState.selected)).toEqual([false, true]);
-  expect(bodies).toEqual([{ body: { idvarejista: '1', idcliente: 1001 }, auth: 'Bearer sbx-1001-4725' }]);
-  await waitFor(async () => expect(await AsyncStorage.getItem(KEYS.NOVIDADES_VISUALIZADAS)).toBe('[9001]'));
+  // A post of the timeline that is no story keeps its place in the list.
+  await waitFor(async () =>
+    expect(await AsyncStorage.getItem(KEYS.NOVIDADES_VISUALIZADAS)).toBe('[11,9001]'),
+  );
 });
 
 test.each([
