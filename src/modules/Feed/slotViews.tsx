@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { escapeMarkup, Label } from '../../ui';
 import { CardCampanhasFeed } from '../Campanha';
 import { economizometroPicture, Economizometro } from '../HistoricoDeCompras';
+import { NewsPage } from '../News';
+import { CardTabloide } from '../Recomendacao';
 import type { SlotName } from './slots';
 import { Theme } from './Theme';
 import type { UseFeedPage } from './useFeedPage';
@@ -38,14 +40,14 @@ export const SLOT_VIEWS: Record<Exclude<SlotName, 'Feeds'>, SlotView> = {
   // The wallet card `WebCardCashback`.
   CarteiraDigital: () => null,
   // The stories row `NewsPage` (it shows the Feed `Skeleton` while its stories load).
-  Novidades: () => null,
+  Novidades: () => <NewsPage />,
   // `Banner` with `Theme.banner.home`.
   Banners: () => null,
   Economizometro: (page) => <SavingsRow page={page} />,
   // `Banner` with `Theme.banner.cliqueretire`.
   CliqueRetire: () => null,
   // The offers card `CardTabloide`.
-  Recomendacao: () => null,
+  Recomendacao: () => <CardTabloide />,
   Campanhas: (page) => (
     <CardCampanhasFeed
       data={page.campanha.campanhas}
