@@ -25,9 +25,12 @@ export interface FeedPixelHit {
 /** Pixel hits since the last reset, oldest first. */
 export const feedPixelHits: FeedPixelHit[] = [];
 
-/** How the offers probe answers: as the fixtures say, with a server failure, or not at all. */
-export type ModoOfertas = 'ok' | '500' | 'none';
-const MODOS: readonly ModoOfertas[] = ['ok', '500', 'none'];
+/**
+ * How the offers probe answers: as the fixtures say, with a server failure, not at all, or with the
+ * offers for anyone (a visitor too).
+ */
+export type ModoOfertas = 'ok' | '500' | 'none' | 'todos';
+const MODOS: readonly ModoOfertas[] = ['ok', '500', 'none', 'todos'];
 let modoOfertas: ModoOfertas = 'ok';
 
 onReset(() => {
@@ -143,10 +146,11 @@ export const feedHandlers = [
     const customer = findCustomer(q.get('cpfcnpj'));
     const store = q.get('lojas') === "['3']";
     const company = customer?.record.idtipopessoa === 2;
+    if (modoOfertas === 'todos') return HttpResponse.json(OFERTAS);
     return HttpResponse.json(store && customer && !company ? OFERTAS : []);
   }),
 
-  /** Test switch: {"mode": "ok" | "500" | "none"}. */
+  /** Test switch: {"mode": "ok" | "500" | "none" | "todos"}. */
   http.post(`${SANDBOX.control}/ofertas`, async ({ request }) => {
     const { mode } = (await jsonBody(request)) as { mode?: ModoOfertas };
     if (!mode || !MODOS.includes(mode)) return refusal(400, 'Informe "mode".');

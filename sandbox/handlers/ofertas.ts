@@ -16,8 +16,10 @@ const html = (body: string) =>
 const post = (message: unknown) =>
   `(window.ReactNativeWebView||window.parent).postMessage(${JSON.stringify(JSON.stringify(message))},'*')`;
 
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 const button = (id: string, label: string, message: unknown) =>
-  `<button id="${id}" onclick='${post(message)}'>${label}</button> `;
+  `<button id="${id}" onclick="${attribute(post(message))}">${label}</button> `;
 
 /** The partner's own page that a message asks the app to open. */
 const OFFER_PAGE = (origin: string) => `${origin}/sandbox/parceiros/ofertas/pagina/7`;

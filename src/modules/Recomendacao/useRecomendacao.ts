@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { logEvent } from '../../shell/analytics';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, textParam, type NavigationLike } from '../../shell/navigation/navigation';
 import type { WebViewMessageEvent } from '../../ui';
 import { configuredAddress, fromOrigin, offerAddress, pageActions, type OfertasAction } from './ofertas';
 import { Theme } from './Theme';
@@ -38,7 +38,7 @@ export function useOfertasActions() {
 
 /** The offers page: the web app's address (a deep link for an offer parameter) and its messages. */
 export function useRecomendacao() {
-  const param: unknown = useRoute().params;
+  const param = textParam(useRoute().params);
   const base = useMemo(() => configuredAddress(), []);
   // Built again only for a new parameter: a deep link's time makes the web app load afresh.
   const address = useMemo(() => (base ? offerAddress(base, param) : undefined), [base, param]);

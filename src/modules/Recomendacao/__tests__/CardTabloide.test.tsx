@@ -47,7 +47,7 @@ test('a customer sees "Destaques" over the preview, which sets the area height b
 test.each([
   [
     '{"idoferta":7,"idtiporecomendacao":2}',
-    ['ofertas', '{"idoferta":7,"idtiporecomendacao":2}'],
+    ['ofertas', { param: '{"idoferta":7,"idtiporecomendacao":2}' }],
     'FeedTabloide_clique_oferta',
   ],
   ['{"redirect":true}', ['ofertas', undefined], 'FeedTabloide_clique_vermais'],

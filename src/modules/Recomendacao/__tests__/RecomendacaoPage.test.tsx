@@ -39,7 +39,7 @@ test('loads the configured address with the customer data filled, room below for
 
 test('an offer parameter opens the deep link of that offer', () => {
   jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
-  (mockRoute as { params: unknown }).params = '{"idoferta":5,"idtiporecomendacao":2}';
+  mockRoute.params = { param: '{"idoferta":5,"idtiporecomendacao":2}' };
   render(<RecomendacaoPage />);
   expect(address()).toMatch(/&idloja=3&redirect=\/descricao\/2\/5&timestamp=1767000000000$/);
 });
