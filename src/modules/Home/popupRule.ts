@@ -1,6 +1,6 @@
 import { Session } from '../../shell/state/Session';
 import { isSecureWebAddress, linkExterno, webOrigin } from '../../shell/utils/links';
-import { scriptWithValues } from '../../ui/html/messages';
+import { readMessage, scriptWithValues } from '../../ui/html/messages';
 
 /** The device key of the app's copy of the survey widget's log. */
 export const SURVEY_LOG_KEY = 'solucxWidgetLog';
@@ -53,17 +53,11 @@ const LOG_FIELDS = ['lastRating', 'lastParcial', 'lastAttempt', 'attempts'] as c
 
 /** A posted text as a survey log: a JSON object whose known fields are numbers or absent; else null. */
 export function parseSurveyLog(text: unknown): SurveyLog | null {
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const fields = readMessage(text, LOG_FIELDS);
+  if (!fields) return null;
   const log: SurveyLog = {};
   for (const field of LOG_FIELDS) {
-    const value = (parsed as Record<string, unknown>)[field];
+    const value = fields[field];
     if (value === undefined || value === null) continue;
     if (typeof value !== 'number' || !Number.isFinite(value)) return null;
     log[field] = value;

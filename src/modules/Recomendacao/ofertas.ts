@@ -46,15 +46,9 @@ export function configuredAddress(url: unknown = AppJSON.module_recomendacao?.ur
  * parameter has none.
  */
 export function offerAddress(base: string, param: unknown, now: number = Date.now()): string {
-  if (typeof param !== 'string') return base;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(param);
-  } catch {
-    return base;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return base;
-  const { idoferta, idtiporecomendacao } = parsed as Record<string, unknown>;
+  const offer = readMessage(param, ['idoferta', 'idtiporecomendacao'] as const);
+  if (!offer) return base;
+  const { idoferta, idtiporecomendacao } = offer;
   if (!isSet(idoferta)) return base;
   const id = digitsOf(idoferta);
   if (id === null) return base;
