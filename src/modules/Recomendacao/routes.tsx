@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { Session } from '../../shell/state/Session';
-import RecomendacaoPage from './RecomendacaoPage';
+import { RecomendacaoPage } from './parts';
 
 const Stack = createNativeStackNavigator();
 const RecomendacaoWeb = editorPage('RecomendacaoWeb');
