@@ -14,7 +14,9 @@ async function openCampanhas(page: Page) {
   await expect(page.getByText('MEUS PRÊMIOS')).toBeVisible();
 }
 
-const card = (page: Page, id: string) => page.getByTestId(`card_campanha_${id}`);
+// The list page: the timeline under it shows the same campaigns in its carousel.
+const list = (page: Page) => page.getByTestId('CampanhaPage');
+const card = (page: Page, id: string) => list(page).getByTestId(`card_campanha_${id}`);
 
 /** CPF 529.982.247-25 signs in and opens the campaign list. */
 async function anaOpensCampanhas(page: Page) {
@@ -41,7 +43,7 @@ test('a signed-in customer sees the allowed campaigns with their footers, and pu
   await anaOpensCampanhas(page);
 
   await expect(card(page, '101')).toBeVisible();
-  const ids = await page
+  const ids = await list(page)
     .locator('[data-testid^="card_campanha_"]')
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!.replace('card_campanha_', '')));
   // Promotional first, then the draws, then loyalty; the prize surprise and the bad category left out.
@@ -95,9 +97,9 @@ test('a visitor is invited to sign in and taken to the sign-in', async ({ page }
   await page.getByText('Acessar', { exact: true }).click();
   await expect(home(page)).toBeVisible();
   await openCampanhas(page);
-  await expect(page.getByText('Participe das nossas promoções')).toBeVisible();
-  await expect(page.getByText('Faça seu login ou cadastre-se!')).toBeVisible();
-  await page
+  await expect(list(page).getByText('Participe das nossas promoções')).toBeVisible();
+  await expect(list(page).getByText('Faça seu login ou cadastre-se!')).toBeVisible();
+  await list(page)
     .getByRole('button', { name: 'Participe das nossas promoções Faça seu login ou cadastre-se!' })
     .click();
   await expect(page.getByText('Esqueci minha senha')).toBeVisible();

@@ -15,9 +15,9 @@ interface Fetched {
   text: Promise<string>;
 }
 
-// The device facts (a user-agent parser) that the root fetches at start-up, and the animation and top-tab
-// libraries that the screens using them fetch: platform parts, no feature.
-const PLATFORM = new Set(['Device', 'animationKit', 'topTabsKit']);
+// The device facts (a user-agent parser) that the root fetches at start-up, and the animation, top-tab
+// and link-detector libraries that the screens using them fetch: platform parts, no feature.
+const PLATFORM = new Set(['Device', 'animationKit', 'topTabsKit', 'autolinkKit']);
 
 /** The feature chunks the page fetches (scripts other than the page's own, the icon families and the platform parts). */
 function featureChunks(page: Page): Fetched[] {

@@ -24,8 +24,10 @@ test('a signed-in customer sees the months, the banner and help, a month and a p
     'Fevereiro - 1 compra(s)',
     'Janeiro - 1 compra(s)',
   ]);
-  await expect(page.getByText('R$ 54,50')).toBeVisible();
-  await expect(page.getByTestId('economizometro').first()).toBeVisible();
+  // The timeline under the page shows the same total on its own savings banner.
+  const historico = page.locator('#HistoricoDeComprasPage_container');
+  await expect(historico.getByText('R$ 54,50')).toBeVisible();
+  await expect(historico.getByTestId('economizometro').first()).toBeVisible();
   await page.getByRole('button', { name: 'Sobre o histórico de compras' }).click();
   await expect(page.getByText('Histórico de compras', { exact: true })).toBeVisible();
 

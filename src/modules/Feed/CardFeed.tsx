@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { Button, Card, Icon, Label, Row, escapeMarkup } from '../../ui';
-import { hasRatingRow, reportViews, type OnUserSeeFeed } from './feed';
+import { hasRatingRow, reportViews, type OnUserSeeFeed } from './views';
 import { ImageFeed } from './ImageFeed';
 import { TextSeeMore } from './TextSeeMore';
 import { Theme } from './Theme';
@@ -112,6 +112,9 @@ export function CardFeed({
     />
   );
 }
+
+// The page reports its rows' views with the cards' rule.
+export { reportViews };
 
 export default CardFeed;
 

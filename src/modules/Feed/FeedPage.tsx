@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Body, Color, Column, Dialog, Header, PullToRefreshList } from '../../ui';
-import { reportViews } from './feed';
-import { FeedCard, FeedHeaderCard } from './parts';
+import { useKit } from '../../ui/useKit';
+import { cards } from './parts';
 import { SLOT_VIEWS } from './slotViews';
 import type { FeedRow } from './slots';
 import { trackingFeed } from './useFeed';
@@ -16,20 +16,25 @@ export interface FeedPageProps {
 }
 
 // One handler for the list's whole life: the list does not take a new one.
+// Posts are drawn only once the cards have arrived, so until then there is nothing to report.
 const onViewableItemsChanged = ({ changed }: { changed: { item: FeedRow }[] }) =>
-  reportViews(
+  cards.get('kit')?.reportViews(
     changed.map(({ item }) => (item.kind === 'post' ? item.post : undefined)),
     trackingFeed,
   );
 
-function renderRow(row: FeedRow, page: UseFeedPage) {
+function renderRow(row: FeedRow, page: UseFeedPage, kit: ReturnType<typeof cards.get>) {
   switch (row.kind) {
     case 'feedHeader':
-      return <FeedHeaderCard />;
+      return kit ? <kit.FeedHeaderCard /> : null;
     case 'post':
-      return (
-        <FeedCard item={row.post} handleLike={page.feed.handleLike} openHyperLink={page.feed.openHyperLink} />
-      );
+      return kit ? (
+        <kit.FeedCard
+          item={row.post}
+          handleLike={page.feed.handleLike}
+          openHyperLink={page.feed.openHyperLink}
+        />
+      ) : null;
     default:
       return <View testID={`slot_${row.slot}`}>{SLOT_VIEWS[row.slot](page)}</View>;
   }
@@ -38,6 +43,7 @@ function renderRow(row: FeedRow, page: UseFeedPage) {
 /** The timeline: the slots of `ordemFeed` as the rows of one list, with pull-to-refresh. */
 export function FeedPage({ navigation }: FeedPageProps) {
   const page = useFeedPage(navigation);
+  const kit = useKit(cards);
   return (
     // Both fill the tab, so the list is the one that scrolls (and draws only the rows near the screen).
     <Column isFull>
@@ -47,7 +53,7 @@ export function FeedPage({ navigation }: FeedPageProps) {
         <PullToRefreshList
           data={page.rows}
           keyExtractor={(row) => row.key}
-          renderItem={({ item }) => renderRow(item, page)}
+          renderItem={({ item }) => renderRow(item, page, kit)}
           refreshing={page.refreshing}
           onRefresh={() => void page.onRefresh()}
           refreshColor={Color.button1.bg}

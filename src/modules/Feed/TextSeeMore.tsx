@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color, Label } from '../../ui';
-import { LinkText } from '../../ui/components/LinkText';
+import { Color, escapeMarkup, Label } from '../../ui';
+import { autolink } from '../../ui/autolink';
 import { Touch } from '../../ui/components/Touch';
+import { useKit } from '../../ui/useKit';
 import { Theme } from './Theme';
 
 /** Longer descriptions are cut here, in 16-bit text units. */
@@ -26,16 +27,26 @@ export function TextSeeMore({ text, openHyperLink }: TextSeeMoreProps) {
   const style = Theme.texts.descricaoFeed ?? {};
   const long = text.length > SEE_MORE_LIMIT;
   const toggle = expanded ? 'Ver menos' : 'Ver mais';
+  const shown = shownText(text, expanded);
+  // The link detector arrives on demand on the web build; until then the text shows plain.
+  const kit = useKit(autolink);
   return (
     <>
-      <LinkText
-        text={shownText(text, expanded)}
-        fontSize={style.fontSize}
-        color={style.color}
-        textAlign="justify"
-        linkColor="#2980b9"
-        onPressLink={(url, shown) => openHyperLink(url, shown, 'webview')}
-      />
+      {kit ? (
+        <kit.LinkedText
+          text={shown}
+          style={{ fontSize: style.fontSize ?? 14, color: style.color ?? '#000', textAlign: 'justify' }}
+          linkColor="#2980b9"
+          onPressLink={(url, link) => openHyperLink(url, link, 'webview')}
+        />
+      ) : (
+        <Label
+          text={escapeMarkup(shown)}
+          fontSize={style.fontSize}
+          color={style.color}
+          style={styles.justified}
+        />
+      )}
       {long ? (
         <Touch
           onPress={() => setExpanded((e) => !e)}

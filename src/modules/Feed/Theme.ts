@@ -7,21 +7,24 @@ const picture = (file: string) => `${serviceBase('assetStore')}/${identityFolder
 const headerCard = { colorBg: '#fff', m: [0, 0, 0, 16], r: 5 };
 const headerIcon = (name: string) => ({ name, size: 22, color: Color.button1.bg, m: [0, 0, 8, 0] });
 
+/** The timeline's slots: every name it knows, in the default display order. */
+export const SLOT_NAMES = [
+  'CarteiraDigital',
+  'Novidades',
+  'Banners',
+  'Economizometro',
+  'CliqueRetire',
+  'Recomendacao',
+  'Campanhas',
+  'Feeds',
+] as const;
+
 /**
  * The timeline's Theme. `ordemFeed` lists the slots in display order; a configuration hides a block by
  * leaving its name out (the purchase history shows its savings banner while it holds "Economizometro").
  */
 export const Theme: FeatureTheme = {
-  ordemFeed: [
-    'CarteiraDigital',
-    'Novidades',
-    'Banners',
-    'Economizometro',
-    'CliqueRetire',
-    'Recomendacao',
-    'Campanhas',
-    'Feeds',
-  ],
+  ordemFeed: [...SLOT_NAMES],
   header: { ...BaseTheme.header, colorBg: '#ff444f', isHidden: true, isBack: false },
   // Edited by the layout editor; the timeline itself lets the home screen's background show through.
   background: { ...BaseTheme.background2 },

@@ -36,11 +36,6 @@ export function postFeed(body: FeedBody = feedBody()): Promise<ApiAnswer<unknown
   return api.post('/feed', body, { headers: bearer() });
 }
 
-/** The posts the customer liked. */
-export function postFeedFavorito(body: FeedBody = feedBody()): Promise<ApiAnswer<unknown>> {
-  return api.post('/feedfavorito', body, { headers: bearer() });
-}
-
 export interface AvaliacaoBody {
   idVarejista: string;
   idCliente: number;

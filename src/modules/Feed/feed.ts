@@ -1,30 +1,9 @@
 import { dayjs } from '../../shell/utils/dates';
 import { isRecord } from '../../shell/utils/records';
+import { fillName } from '../../shell/utils/format';
 import type { FeedItem, RatingPressed, RatingValue } from './types';
 
-// The timeline's rules as pure steps: reading "/feed", the first name, the tracking id and the ratings.
-
-/**
- * The tracking id carried by `idEntidade`: without its first "#" and first "(", the text between the
- * first and the second "$". None when there is no "$".
- */
-export function trackingId(idEntidade: unknown): string | undefined {
-  if (typeof idEntidade !== 'string') return undefined;
-  const pieces = idEntidade.replace('#', '').replace('(', '').split('$');
-  return pieces.length > 1 ? pieces[1] : undefined;
-}
-
-/** The customer's first word, capitalised; a name that begins with blanks gives its first non-empty word. */
-export function firstName(nome: unknown): string {
-  if (typeof nome !== 'string') return '';
-  const word = nome.trim().split(/\s+/)[0] ?? '';
-  return word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : '';
-}
-
-/** Only the first "@nome" of a text takes the name. */
-export function fillName(text: string, name: string): string {
-  return text.replace('@nome', () => name);
-}
+// The timeline's rules as pure steps: reading "/feed", the ratings and the offers probe.
 
 const HOUR_MS = 3600 * 1000;
 
@@ -69,11 +48,6 @@ export function readFeeds(status: number, data: unknown, options: ReadFeedOption
     .filter((raw) => !(options.skipStories && isStory(raw as Partial<FeedItem>, options.now)))
     .map((raw) => readFeedItem(raw, options.name));
   return { kind: 'ok', feeds };
-}
-
-/** The rating row shows for a post with a customer: not absent, empty, 0 or "0". */
-export function hasRatingRow(idcliente: unknown): boolean {
-  return idcliente != null && idcliente !== '' && idcliente !== 0 && idcliente !== '0';
 }
 
 /** What a press sends: taking back a like is 2, whichever button was pressed. */
@@ -124,19 +98,4 @@ export function lojasParam(idloja: unknown): string {
 /** The offers card shows when the probe answers a list with at least one element. */
 export function hasOffers(data: unknown): boolean {
   return Array.isArray(data) && data.length > 0;
-}
-
-export type OnUserSeeFeed = (trackingId: string | undefined) => void;
-
-/**
- * The first-view reports of a list's visibility changes: a post that comes into view or leaves it is
- * reported each time (the hook keeps the pixel to one per post); the favourites report nothing.
- */
-export function reportViews(
-  posts: readonly (FeedItem | undefined)[],
-  onUserSeeFeed: OnUserSeeFeed,
-  isFavorite = false,
-): void {
-  if (isFavorite) return;
-  for (const post of posts) if (post) onUserSeeFeed(trackingId(post.idEntidade));
 }

@@ -1,16 +1,5 @@
+import { SLOT_NAMES } from './Theme';
 import type { FeedItem } from './types';
-
-/** The slot names the timeline knows, in the default order. */
-export const SLOT_NAMES = [
-  'CarteiraDigital',
-  'Novidades',
-  'Banners',
-  'Economizometro',
-  'CliqueRetire',
-  'Recomendacao',
-  'Campanhas',
-  'Feeds',
-] as const;
 
 export type SlotName = (typeof SLOT_NAMES)[number];
 

@@ -9,7 +9,8 @@ import { showAlert } from '../../shell/platform/alert';
 import { onAtualizaFeeds } from '../../shell/push/events';
 import { Session } from '../../shell/state/Session';
 import { avaliacaoBody, getOfertas, postAvaliacaoFeed, postFeed } from './api';
-import { applyRating, firstName, hasOffers, lojasParam, ratingValue, readFeeds } from './feed';
+import { applyRating, hasOffers, lojasParam, ratingValue, readFeeds } from './feed';
+import { firstName } from '../../shell/utils/format';
 import { getTracking, markViewed } from './tracking';
 import type { FeedItem, RatingPressed } from './types';
 

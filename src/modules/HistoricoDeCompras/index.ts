@@ -1,4 +1,9 @@
-export { RoutesHistoricoDeCompras } from './routes';
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+
+// The stack comes from its own chunk, so the timeline, which shows the savings banner, carries none of it.
+export const RoutesHistoricoDeCompras = onDemandComponent('RoutesHistoricoDeCompras', () =>
+  import('./routes').then((m) => m.RoutesHistoricoDeCompras),
+);
 export { Theme } from './Theme';
 // For the timeline's savings banner: the hook and the banner, without the pages.
 export { useHistoricoDeCompras } from './useHistoricoDeCompras';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Body, Color, Label, type ThemeEntry } from '../../ui';
-import { Skeleton } from '../Feed';
+import { AppLayout } from '../../shell/config/AppJSON';
+import { Body, Color, Label, Skeleton, type ThemeEntry } from '../../ui';
 import { Story } from './Story';
 import { Theme } from './Theme';
 import { useNews } from './useNews';
@@ -16,8 +16,9 @@ export default function NewsPage() {
 
   if (isLoading) {
     return (
-      <View testID="news_loading">
-        <Skeleton />
+      // The timeline's block placeholder (its index does not carry it, to stay light).
+      <View testID="news_loading" style={{ alignItems: 'center', paddingHorizontal: 8 }}>
+        <Skeleton h={AppLayout.window.height / 5.2} w={AppLayout.window.width - 16} r={5} m={[0, 0, 0, 4]} />
       </View>
     );
   }

@@ -14,11 +14,16 @@ export function emitAtualizaCampanha(): void {
   DeviceEventEmitter.emit(EVENT_ATUALIZA_CAMPANHA);
 }
 
-/** Runs `listener` on every "event.atualizacampanha"; returns the unsubscribe. */
-export function onAtualizaCampanha(listener: () => void): () => void {
-  const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_CAMPANHA, listener);
-  return () => sub.remove();
+/** Runs a listener on every event of that name; returns the unsubscribe. */
+function listenTo(name: string): (listener: () => void) => () => void {
+  return (listener) => {
+    const sub = DeviceEventEmitter.addListener(name, listener);
+    return () => sub.remove();
+  };
 }
+
+/** Runs `listener` on every "event.atualizacampanha"; returns the unsubscribe. */
+export const onAtualizaCampanha = listenTo(EVENT_ATUALIZA_CAMPANHA);
 
 /** The favourite posts changed a rating: the timeline reloads its list. */
 export const EVENT_ATUALIZA_FEEDS = 'event.atualizafeeds';
@@ -28,7 +33,4 @@ export function emitAtualizaFeeds(): void {
 }
 
 /** Runs `listener` on every "event.atualizafeeds"; returns the unsubscribe. */
-export function onAtualizaFeeds(listener: () => void): () => void {
-  const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_FEEDS, listener);
-  return () => sub.remove();
-}
+export const onAtualizaFeeds = listenTo(EVENT_ATUALIZA_FEEDS);

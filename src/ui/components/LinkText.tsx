@@ -1,5 +1,7 @@
-import Autolink from 'react-native-autolink';
 import { Text, type TextStyle } from 'react-native';
+
+import { autolink } from '../autolink';
+import { useKit } from '../useKit';
 
 export interface LinkTextProps {
   text: string;
@@ -20,7 +22,8 @@ export function isWebAddress(url: string): boolean {
 
 /**
  * A text whose web addresses are drawn as tappable links (the detector is react-native-autolink,
- * pure JavaScript). Other addresses it finds (other schemes, e-mails, phones) stay plain text.
+ * pure JavaScript, fetched on demand on the web build: until it arrives the text shows plain). Other
+ * addresses it finds (other schemes, e-mails, phones) stay plain text.
  */
 export function LinkText({
   text,
@@ -32,32 +35,13 @@ export function LinkText({
   id,
 }: LinkTextProps) {
   const style: TextStyle = { fontSize, color, textAlign };
-  return (
-    <Autolink
-      text={text}
-      nativeID={id}
-      allowFontScaling={false}
-      style={style}
-      email={false}
-      phone={false}
-      hashtag={false}
-      mention={false}
-      stripPrefix={false}
-      stripTrailingSlash={false}
-      renderLink={(shown, match, index) => {
-        const url = match.getAnchorHref();
-        if (!isWebAddress(url)) return <Text key={index}>{shown}</Text>;
-        return (
-          <Text
-            key={index}
-            accessibilityRole="link"
-            style={{ color: linkColor }}
-            onPress={() => onPressLink?.(url, match.getMatchedText())}
-          >
-            {shown}
-          </Text>
-        );
-      }}
-    />
-  );
+  const kit = useKit(autolink);
+  if (!kit) {
+    return (
+      <Text nativeID={id} allowFontScaling={false} style={style}>
+        {text}
+      </Text>
+    );
+  }
+  return <kit.LinkedText text={text} style={style} linkColor={linkColor} onPressLink={onPressLink} id={id} />;
 }

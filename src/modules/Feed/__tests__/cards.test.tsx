@@ -90,7 +90,7 @@ describe('view reports of the post list', () => {
       }),
     );
 
-  test('entering and leaving the screen both report the tracking id', () => {
+  function renderList(isFavorite?: boolean) {
     const onUserSeeFeed = jest.fn();
     render(
       <CardFeed
@@ -98,8 +98,14 @@ describe('view reports of the post list', () => {
         handleLike={jest.fn()}
         openHyperLink={jest.fn()}
         onUserSeeFeed={onUserSeeFeed}
+        isFavorite={isFavorite}
       />,
     );
+    return onUserSeeFeed;
+  }
+
+  test('entering and leaving the screen both report the tracking id', () => {
+    const onUserSeeFeed = renderList();
     change(feeds[0], true);
     change(feeds[0], false);
     change(feeds[1], true);
@@ -108,16 +114,7 @@ describe('view reports of the post list', () => {
   });
 
   test('the favourites report nothing', () => {
-    const onUserSeeFeed = jest.fn();
-    render(
-      <CardFeed
-        feeds={feeds}
-        handleLike={jest.fn()}
-        openHyperLink={jest.fn()}
-        onUserSeeFeed={onUserSeeFeed}
-        isFavorite
-      />,
-    );
+    const onUserSeeFeed = renderList(true);
     change(feeds[0], true);
     change(feeds[0], false);
     expect(onUserSeeFeed).not.toHaveBeenCalled();

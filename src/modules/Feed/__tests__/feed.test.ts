@@ -1,17 +1,9 @@
-import {
-  applyRating,
-  fillName,
-  firstName,
-  hasOffers,
-  hasRatingRow,
-  isStory,
-  lojasParam,
-  ratingValue,
-  readFeeds,
-  trackingId,
-} from '../feed';
+import { applyRating, hasOffers, isStory, lojasParam, ratingValue, readFeeds } from '../feed';
+import { fillName, firstName } from '../../../shell/utils/format';
+import { hasRatingRow, trackingId } from '../views';
 import { feedRows, type SlotFacts } from '../slots';
 import { shownText } from '../TextSeeMore';
+import { SLOT_NAMES } from '../Theme';
 import type { FeedItem } from '../types';
 
 const item = (id: number, idEntidade: string, gostei?: number): FeedItem => ({
@@ -166,16 +158,7 @@ describe('the slots', () => {
     hasRecomendacao: true,
     ...over,
   });
-  const DEFAULT = [
-    'CarteiraDigital',
-    'Novidades',
-    'Banners',
-    'Economizometro',
-    'CliqueRetire',
-    'Recomendacao',
-    'Campanhas',
-    'Feeds',
-  ];
+  const DEFAULT = [...SLOT_NAMES];
   const keys = (f: SlotFacts, order: unknown = DEFAULT) => feedRows(order, f).map((r) => r.key);
 
   test('all shown: the slots in order, then the title card and one row per post', () =>
