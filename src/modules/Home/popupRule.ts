@@ -1,5 +1,6 @@
 import { Session } from '../../shell/state/Session';
-import { isSecureWebAddress, linkExterno, webOrigin } from '../../shell/utils/links';
+import { linkExterno } from '../../shell/utils/links';
+import { isSecureWebAddress, webOrigin } from '../../shell/utils/webAddress';
 import { readMessage, scriptWithValues } from '../../ui/html/messages';
 
 /** The device key of the app's copy of the survey widget's log. */

@@ -1,5 +1,7 @@
 import { AppJSON } from '../../shell/config/AppJSON';
-import { isSecureWebAddress, linkExterno, webOrigin } from '../../shell/utils/links';
+import { TEXT_PARAM } from '../../shell/navigation/navigation';
+import { linkExterno } from '../../shell/utils/links';
+import { isSecureWebAddress, webOrigin } from '../../shell/utils/webAddress';
 import { readMessage } from '../../ui/html/messages';
 
 /** The keys of a message of the offers web app that the app reads; every other key is dropped. */
@@ -18,6 +20,13 @@ export type OfertasMessage = Partial<Record<(typeof OFERTAS_MESSAGE_KEYS)[number
 
 export function readOfertasMessage(data: unknown): OfertasMessage | null {
   return readMessage(data, OFERTAS_MESSAGE_KEYS);
+}
+
+/** The text parameter of the offers page's route (see `goTo`), or undefined. */
+export function textParam(params: unknown): string | undefined {
+  if (typeof params === 'string') return params;
+  const value = (params as Record<string, unknown> | null | undefined)?.[TEXT_PARAM];
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** A key counts when it is present and not false, 0, null or empty. */

@@ -2,9 +2,16 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { logEvent } from '../../shell/analytics';
-import { goTo, textParam, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import type { WebViewMessageEvent } from '../../ui';
-import { configuredAddress, fromOrigin, offerAddress, pageActions, type OfertasAction } from './ofertas';
+import {
+  configuredAddress,
+  fromOrigin,
+  offerAddress,
+  pageActions,
+  textParam,
+  type OfertasAction,
+} from './ofertas';
 import { Theme } from './Theme';
 
 /** Carries out a message's action; a height report is the card's own business. */

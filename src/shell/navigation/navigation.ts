@@ -16,13 +16,6 @@ export type RouteParams = object | string | undefined;
 /** Navigators take only objects as route parameters: a text parameter travels under this key. */
 export const TEXT_PARAM = 'param';
 
-/** The text parameter of a route (see `goTo`), or undefined. */
-export function textParam(params: unknown): string | undefined {
-  if (typeof params === 'string') return params;
-  const value = (params as Record<string, unknown> | null | undefined)?.[TEXT_PARAM];
-  return typeof value === 'string' ? value : undefined;
-}
-
 function split(target: string): [string, string | undefined] {
   const parts = target.split('/');
   return [parts[0], parts.length > 1 ? parts[1] : undefined];

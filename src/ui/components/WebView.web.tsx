@@ -29,23 +29,6 @@ function messageText(data: unknown): string | null {
 }
 
 /** The web build's web page: an inline frame behind the same interface as on phones. */
-/** The frame's document when the app may script it (a page of its own origin), else null. */
-function scriptableDocument(el: HTMLIFrameElement | null): Document | null {
-  try {
-    return el?.contentDocument ?? null;
-  } catch {
-    return null;
-  }
-}
-
-function runIn(doc: Document | null, script: string): boolean {
-  if (!doc?.body) return false;
-  const tag = doc.createElement('script');
-  tag.text = script;
-  doc.body.appendChild(tag);
-  return true;
-}
-
 export function WebView({
   ref: handle,
   url,
@@ -74,14 +57,8 @@ export function WebView({
     setGeneration((g) => g + 1);
   };
 
-  useImperativeHandle(handle, () => ({
-    injectJavaScript: (script: string) => {
-      // A partner page of another origin stays opaque: the browser lets no script in from here.
-      if (!runIn(scriptableDocument(frame.current), script))
-        Log.WEBVIEW.debug('script skipped: page not reachable');
-    },
-    reload,
-  }));
+  // Every frame runs with its own origin or an opaque one, so no script of the app reaches its page.
+  useImperativeHandle(handle, () => ({ injectJavaScript: () => undefined, reload }));
 
   useFocusReturn(() => {
     if (!reloadOnFocus || (!address && !scriptsEnabled)) return;
@@ -123,7 +100,11 @@ export function WebView({
       doc = null;
     }
     onNavigationStateChange?.({ url: current, title, loading: false });
-    if (injectedJavaScript) runIn(doc, injectedJavaScript);
+    if (injectedJavaScript && doc?.body) {
+      const script = doc.createElement('script');
+      script.text = injectedJavaScript;
+      doc.body.appendChild(script);
+    }
   }
 
   if (!address && !scriptsEnabled) {

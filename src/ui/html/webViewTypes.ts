@@ -15,8 +15,8 @@ export interface WebViewNavigationState {
 /** What the owner of a web view may do to its page. */
 export interface WebViewHandle {
   /**
-   * Runs a constant script in the page (values only through `scriptWithValues`). The web build can
-   * reach only a page of the app's own origin; elsewhere the call does nothing.
+   * Runs a constant script in the page (values only through `scriptWithValues`). On the web build no
+   * script of the app reaches a framed page (its own or an opaque origin): the call does nothing.
    */
   injectJavaScript(script: string): void;
   /** Loads the page again, with the loading layer up until it has loaded. */

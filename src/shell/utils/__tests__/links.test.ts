@@ -2,15 +2,8 @@ import { AppJSON } from '../../config/AppJSON';
 import { settings } from '../../config/settings';
 import { Config } from '../../state/Config';
 import { Session, defaultCliente, type Cliente } from '../../state/Session';
-import {
-  insertHttps,
-  isAllowedPartnerUrl,
-  isSecureWebAddress,
-  linkExterno,
-  replacerUrl,
-  validationURL,
-  webOrigin,
-} from '../links';
+import { insertHttps, isAllowedPartnerUrl, linkExterno, replacerUrl, validationURL } from '../links';
+import { isSecureWebAddress, webOrigin } from '../webAddress';
 
 const customer: Cliente = {
   ...defaultCliente(),
