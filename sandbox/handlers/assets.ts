@@ -61,6 +61,9 @@ const STORE_LINKS = {
   android: { package: 'br.com.clube.demo' },
 };
 
+/** The day's stories in the timeline: only the default identity turns them on. */
+const NOVIDADES = { modules_active: { NovidadesDoDia: true } };
+
 const STANDARD = {
   displayName: 'Clube Demo',
   cache: 'v1',
@@ -75,6 +78,7 @@ const STANDARD = {
   // An empty title lets the splash greet the customer by name.
   module_splash: { texts: { title: { text: '' } } },
   ...STORE_LINKS,
+  ...NOVIDADES,
 };
 
 /** Identity configurations by folder name. */
@@ -111,6 +115,13 @@ export const IDENTITIES: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** The popup with "{{parceiros}}" turned into the partner pages' base on the port that served the call. */
+function withPartners(popup: Record<string, unknown>, request: Request): Record<string, unknown> {
+  const url = new URL(request.url);
+  const base = `${url.protocol}//localhost${url.port ? ':' + url.port : ''}/sandbox/parceiros`;
+  return JSON.parse(JSON.stringify(popup).split('{{parceiros}}').join(base)) as Record<string, unknown>;
+}
+
 const PICTURE_OF: Record<string, keyof typeof PICTURES> = {
   natal: 'natal',
   aniversario: 'aniversario',
@@ -146,6 +157,8 @@ type ScheduleMode = 'ok' | 'down' | 'forbidden';
 
 const assets = {
   schedule: null as ScheduleEntry[] | null,
+  /** Home's popup laid into every identity configuration; "{{parceiros}}" names the partner host. */
+  popup: null as Record<string, unknown> | null,
   mode: 'ok' as ScheduleMode,
   inactive: false,
   delayMs: 0,
@@ -153,6 +166,7 @@ const assets = {
 
 onReset(() => {
   assets.schedule = null;
+  assets.popup = null;
   assets.mode = 'ok';
   assets.inactive = false;
   assets.delayMs = 0;
@@ -181,7 +195,10 @@ export const assetsHandlers = [
         headers: { 'content-type': 'application/xml' },
       });
     }
-    return HttpResponse.json(assets.inactive ? { ...config, inactive: INACTIVE_TEXTS } : config);
+    const served = assets.popup
+      ? { ...config, module_home: { popup: withPartners(assets.popup, request) } }
+      : config;
+    return HttpResponse.json(assets.inactive ? { ...served, inactive: INACTIVE_TEXTS } : served);
   }),
 
   http.get(`${LAYOUT}/:identidade/*`, ({ params, request }) => {
@@ -195,13 +212,14 @@ export const assetsHandlers = [
 
   /**
    * Test switches: {"schedule": "ok" | "down" | "forbidden" | [entries],
-   * "inactive": true, "delayMs": 2000}. A reset brings the demo back.
+   * "inactive": true, "delayMs": 2000, "popup": {...} | null}. A reset brings the demo back.
    */
   http.post(`${SANDBOX.control}/assets`, async ({ request }) => {
     const body = (await jsonBody(request)) as {
       schedule?: ScheduleMode | ScheduleEntry[];
       inactive?: boolean;
       delayMs?: number;
+      popup?: unknown;
     };
     if (Array.isArray(body.schedule)) {
       assets.schedule = body.schedule;
@@ -210,6 +228,9 @@ export const assetsHandlers = [
       assets.mode = body.schedule;
     }
     if (typeof body.inactive === 'boolean') assets.inactive = body.inactive;
+    if (body.popup === null) assets.popup = null;
+    else if (body.popup && typeof body.popup === 'object')
+      assets.popup = body.popup as Record<string, unknown>;
     if (typeof body.delayMs === 'number' && body.delayMs >= 0) assets.delayMs = Math.min(body.delayMs, 30000);
     return HttpResponse.json({
       ok: true,

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { CAMPANHA_PICTURES } from '../fixtures/campanhaPictures';
 import { customerByToken, findCustomer } from '../fixtures/customers';
 import { FEED_PICTURES, FEED_POSTS, FEED_RATINGS, FEED_RECUSADO, OFERTAS } from '../fixtures/feed';
+import { novidadesDoDia } from '../fixtures/novidades';
+import { novidadesAtivas } from './novidades';
 import { SANDBOX } from '../routes';
 import { onReset } from '../state';
 import { appPath, jsonBody, missingKey, pngAnswer, refusal } from './common';
@@ -23,9 +25,12 @@ export interface FeedPixelHit {
 /** Pixel hits since the last reset, oldest first. */
 export const feedPixelHits: FeedPixelHit[] = [];
 
-/** How the offers probe answers: as the fixtures say, with a server failure, or not at all. */
-export type ModoOfertas = 'ok' | '500' | 'none';
-const MODOS: readonly ModoOfertas[] = ['ok', '500', 'none'];
+/**
+ * How the offers probe answers: as the fixtures say, with a server failure, not at all, or with the
+ * offers for anyone (a visitor too).
+ */
+export type ModoOfertas = 'ok' | '500' | 'none' | 'todos';
+const MODOS: readonly ModoOfertas[] = ['ok', '500', 'none', 'todos'];
 let modoOfertas: ModoOfertas = 'ok';
 
 onReset(() => {
@@ -71,7 +76,10 @@ export const feedHandlers = [
     if (denied) return denied;
     const id = customerId(request);
     if (id === undefined) return refusal(401, 'Acesso não autorizado.');
-    return HttpResponse.json(postsFor(id, new URL(request.url).origin));
+    const origin = new URL(request.url).origin;
+    // The day's stories, when switched on, come after the posts: items of a few hours around now.
+    const stories = novidadesAtivas() ? novidadesDoDia(Date.now(), origin) : [];
+    return HttpResponse.json([...postsFor(id, origin), ...stories]);
   }),
 
   http.post(appPath('/feedfavorito'), async ({ request }) => {
@@ -138,10 +146,11 @@ export const feedHandlers = [
     const customer = findCustomer(q.get('cpfcnpj'));
     const store = q.get('lojas') === "['3']";
     const company = customer?.record.idtipopessoa === 2;
+    if (modoOfertas === 'todos') return HttpResponse.json(OFERTAS);
     return HttpResponse.json(store && customer && !company ? OFERTAS : []);
   }),
 
-  /** Test switch: {"mode": "ok" | "500" | "none"}. */
+  /** Test switch: {"mode": "ok" | "500" | "none" | "todos"}. */
   http.post(`${SANDBOX.control}/ofertas`, async ({ request }) => {
     const { mode } = (await jsonBody(request)) as { mode?: ModoOfertas };
     if (!mode || !MODOS.includes(mode)) return refusal(400, 'Informe "mode".');

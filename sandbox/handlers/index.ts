@@ -17,6 +17,9 @@ import { loginHandlers } from './login';
 import { meusDadosHandlers } from './meusdados';
 import { menuHandlers } from './menu';
 import { notificacoesHandlers } from './notificacoes';
+import { novidadesHandlers } from './novidades';
+import { ofertasHandlers } from './ofertas';
+import { pesquisaHandlers } from './pesquisa';
 import { recoveryHandlers } from './recovery';
 import { siteHandlers } from './site';
 import { telemetryHandlers } from './telemetry';
@@ -46,4 +49,7 @@ export const handlers: RequestHandler[] = [
   ...feedHandlers,
   ...exclusaoHandlers,
   ...menuHandlers,
+  ...ofertasHandlers,
+  ...pesquisaHandlers,
+  ...novidadesHandlers,
 ];

@@ -24,7 +24,7 @@ export { Modal, ModalRef, XModal } from './components/Modal';
 export type { ModalHandle } from './components/Modal';
 export { Skeleton } from './components/Skeleton';
 export { WebView } from './components/WebView';
-export type { WebViewMessageEvent, WebViewNavigationState } from './components/WebView';
+export type { WebViewHandle, WebViewMessageEvent, WebViewNavigationState } from './components/WebView';
 export { WebViewAutoHeight } from './components/WebViewAutoHeight';
 export { Html } from './components/Html';
 export { readMessage, scriptWithValues } from './html/messages';

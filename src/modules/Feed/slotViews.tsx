@@ -6,6 +6,8 @@ import { CardCampanhasFeed } from '../Campanha';
 import { WebCardCashback } from '../Cashback';
 import { economizometroPicture, Economizometro } from '../HistoricoDeCompras';
 import Banner from './Banner';
+import { NewsPage } from '../News';
+import { CardTabloide } from '../Recomendacao';
 import type { SlotName } from './slots';
 import { Theme } from './Theme';
 import type { UseFeedPage } from './useFeedPage';
@@ -40,14 +42,14 @@ export const SLOT_VIEWS: Record<Exclude<SlotName, 'Feeds'>, SlotView> = {
   // The wallet card `WebCardCashback`.
   CarteiraDigital: () => <WebCardCashback />,
   // The stories row `NewsPage` (it shows the Feed `Skeleton` while its stories load).
-  Novidades: () => null,
+  Novidades: () => <NewsPage />,
   // `Banner` with `Theme.banner.home`.
   Banners: () => <Banner theme={Theme.banner?.home} />,
   Economizometro: (page) => <SavingsRow page={page} />,
   // `Banner` with `Theme.banner.cliqueretire`.
   CliqueRetire: () => <Banner theme={Theme.banner?.cliqueretire} />,
   // The offers card `CardTabloide`.
-  Recomendacao: () => null,
+  Recomendacao: () => <CardTabloide />,
   Campanhas: (page) => (
     <CardCampanhasFeed
       data={page.campanha.campanhas}

@@ -1,3 +1,4 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-// Never mounted: other home-screen parts use this Theme.
+// The timeline's stories: its slot "Novidades" draws the page; the registry reads the Theme.
 export { Theme } from './Theme';
+export { default as NewsPage } from './NewsPage';
+export type { NewsEntry, NewsGroup } from './stories';

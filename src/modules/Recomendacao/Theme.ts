@@ -1,7 +1,13 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import type { FeatureTheme } from '../../ui';
-import { placeholderTheme } from '../../shell/navigation/placeholder';
+import { BaseTheme, type FeatureTheme } from '../../ui/theme';
 
-export const Theme: FeatureTheme = placeholderTheme('Ofertas', {
+export const Theme: FeatureTheme = {
+  /** Reloads the offers page each time its screen regains focus. */
   reloadOnFocus: false,
-});
+  background: { ...BaseTheme.background, useImage: false },
+  header: { ...BaseTheme.header },
+  texts: { ...BaseTheme.texts },
+  inputs: { ...BaseTheme.inputs },
+  buttons: { ...BaseTheme.buttons },
+};
+
+export default Theme;

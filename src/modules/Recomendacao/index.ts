@@ -1,4 +1,6 @@
 export { RoutesRecomendacao } from './routes';
 export { Theme } from './Theme';
-// Home mounts this page in its tabs or drawer; Home's own code is what fetches it on the web build.
-export { default as RecomendacaoPage } from './RecomendacaoPage';
+// Home mounts the page in its "ofertas" tab and the timeline the card in its slot; on the web build
+// each comes in its own chunk (see parts.ts).
+export { CardTabloide, RecomendacaoPage } from './parts';
+export type { OfertasMessage } from './ofertas';

@@ -1,12 +1,23 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { placeholderStack } from '../../shell/navigation/placeholder';
-import RecomendacaoPage from './RecomendacaoPage';
-import { Theme } from './Theme';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-export const RoutesRecomendacao = placeholderStack(Theme, [
-  { name: 'RecomendacaoWeb', editor: true },
-  { name: 'RecomendacaoPage', component: RecomendacaoPage },
-]);
+import { editorPage } from '../../editor';
+import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { Session } from '../../shell/state/Session';
+import { RecomendacaoPage } from './parts';
+
+const Stack = createNativeStackNavigator();
+const RecomendacaoWeb = editorPage('RecomendacaoWeb');
+
+export function RoutesRecomendacao() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      {Session.modo_personalizacao ? (
+        <Stack.Screen name="RecomendacaoWeb" component={RecomendacaoWeb} />
+      ) : null}
+      <Stack.Screen name="RecomendacaoPage" component={RecomendacaoPage} />
+    </Stack.Navigator>
+  );
+}
 
 // The layout editor previews this page from this stack's chunk.
 export { RecomendacaoPage };

@@ -117,6 +117,10 @@ export interface AnalyticsEvents extends HistoricoCompraMesEvents, MenuBannerTar
   FeedCampanha_clicou_card: NoParams;
   FeedCampanha_clicou_quero_participar: NoParams;
   FeedTabloide_bloqueado_enviado_login: NoParams;
+  FeedTabloide_clique_vermais: NoParams;
+  FeedTabloide_clique_oferta_webview: NoParams;
+  FeedTabloide_clique_oferta: NoParams;
+  Recomendacao_ativar_oferta_visita: NoParams;
 
   // Campanha (regulations, detail, prize history)
   RegulamentoCampanha_aceite: NoParams;

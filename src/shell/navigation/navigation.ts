@@ -13,6 +13,9 @@ export interface NavigationLike {
 
 export type RouteParams = object | string | undefined;
 
+/** Navigators take only objects as route parameters: a text parameter travels under this key. */
+export const TEXT_PARAM = 'param';
+
 function split(target: string): [string, string | undefined] {
   const parts = target.split('/');
   return [parts[0], parts.length > 1 ? parts[1] : undefined];
@@ -23,7 +26,9 @@ function split(target: string): [string, string | undefined] {
  * feature ("Campanha/Regulamentos"). The navigator returns to a route already
  * in the history and looks names up in the enclosing and nested navigators.
  */
-export function goTo(navigation: NavigationLike, target: string, params?: RouteParams): void {
+export function goTo(navigation: NavigationLike, target: string, text?: RouteParams): void {
+  // A text given as the parameters would break the navigator ("in" on a string).
+  const params = typeof text === 'string' ? { [TEXT_PARAM]: text } : text;
   const [route, screen] = split(target);
   if (screen === undefined) {
     navigation.navigate(target, params);

@@ -89,7 +89,7 @@ function findFieldPlaceholder(text: string, name: string, longer: string[]): num
   }
 }
 
-interface Authority {
+export interface Authority {
   scheme: 'http' | 'https';
   host: string;
   /** The explicit port, else the scheme's default. */
@@ -99,7 +99,7 @@ interface Authority {
 const DEFAULT_PORT = { http: 80, https: 443 } as const;
 
 /** The loopback hosts the local sandbox serves on: the only ones plain http may reach. */
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+export const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 function splitHostPort(text: string): { host: string; port: string | null } | null {
   if (text.startsWith('[')) {
@@ -113,7 +113,8 @@ function splitHostPort(text: string): { host: string; port: string | null } | nu
   return colon < 0 ? { host: text, port: null } : { host: text.slice(0, colon), port: text.slice(colon + 1) };
 }
 
-function authorityOf(address: string): Authority | null {
+/** Scheme, host and port of a web address; null for anything else (credentials before the host too). */
+export function authorityOf(address: string): Authority | null {
   const m = /^(https?):\/\/([^/?#\\]*)/i.exec(address.trim());
   if (!m) return null;
   const scheme = m[1].toLowerCase() as Authority['scheme'];

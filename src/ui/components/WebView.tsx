@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Log } from '../../shell/log/Log';
@@ -11,6 +11,7 @@ import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
 
 export type {
+  WebViewHandle,
   WebViewMessage,
   WebViewMessageEvent,
   WebViewNavigationState,
@@ -19,6 +20,7 @@ export type {
 
 /** A screen-filling web page (phones: the system web engine). */
 export function WebView({
+  ref: handle,
   url,
   html,
   trusted,
@@ -38,6 +40,18 @@ export function WebView({
   const source = useMemo(
     () => (address ? { uri: address } : { html: scriptsEnabled ? (html ?? '') : sanitizeHtml(html) }),
     [address, html, scriptsEnabled],
+  );
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      injectJavaScript: (script: string) => ref.current?.injectJavaScript(script),
+      reload: () => {
+        setLoaded(false);
+        ref.current?.reload();
+      },
+    }),
+    [],
   );
 
   useFocusReturn(() => {

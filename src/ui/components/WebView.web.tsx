@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
@@ -12,6 +12,7 @@ import { PageLoadingLayer, usePageAddress } from '../html/webViewParts';
 import type { WebViewProps } from '../html/webViewTypes';
 
 export type {
+  WebViewHandle,
   WebViewMessage,
   WebViewMessageEvent,
   WebViewNavigationState,
@@ -29,6 +30,7 @@ function messageText(data: unknown): string | null {
 
 /** The web build's web page: an inline frame behind the same interface as on phones. */
 export function WebView({
+  ref: handle,
   url,
   html,
   trusted,
@@ -50,10 +52,17 @@ export function WebView({
   const address = usePageAddress(url, { trusted, prefilled });
   const testID = id ?? 'webview';
 
-  useFocusReturn(() => {
-    if (!reloadOnFocus || (!address && !scriptsEnabled)) return;
+  const reload = () => {
     setLoaded(false);
     setGeneration((g) => g + 1);
+  };
+
+  // Every frame runs with its own origin or an opaque one, so no script of the app reaches its page.
+  useImperativeHandle(handle, () => ({ injectJavaScript: () => undefined, reload }));
+
+  useFocusReturn(() => {
+    if (!reloadOnFocus || (!address && !scriptsEnabled)) return;
+    reload();
   });
 
   // Messages count only when they come from this frame and from a partner origin.

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import type { WebViewMessageEvent } from './messages';
 
@@ -12,7 +12,19 @@ export interface WebViewNavigationState {
   canGoBack?: boolean;
 }
 
+/** What the owner of a web view may do to its page. */
+export interface WebViewHandle {
+  /**
+   * Runs a constant script in the page (values only through `scriptWithValues`). On the web build no
+   * script of the app reaches a framed page (its own or an opaque origin): the call does nothing.
+   */
+  injectJavaScript(script: string): void;
+  /** Loads the page again, with the loading layer up until it has loaded. */
+  reload(): void;
+}
+
 export interface WebViewProps {
+  ref?: Ref<WebViewHandle>;
   /** The page's address; its @-placeholders are filled here. */
   url?: string;
   /** Shown when there is no `url`. */

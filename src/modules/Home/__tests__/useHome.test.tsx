@@ -304,7 +304,9 @@ describe('push routing', () => {
     expect(alertFake.shown[0]).toMatchObject({ title: 'Oferta', message: 'Veja agora' });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
     act(() => alertFake.press('Abrir'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ofertas', JSON.stringify({ idoferta: 7 }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ofertas', {
+      param: JSON.stringify({ idoferta: 7 }),
+    });
   });
 
   test.each([['tel:0800123456'], ['javascript:alert(1)'], ['intent://x']])(
@@ -331,7 +333,9 @@ describe('push routing', () => {
   test('the stored message is routed without a prompt, once', async () => {
     NotificationMessage.remoteMessage = message({ redirect: 'ofertas?12' });
     const first = await mount();
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('ofertas', JSON.stringify({ idoferta: 12 }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ofertas', {
+      param: JSON.stringify({ idoferta: 12 }),
+    });
     expect(NotificationMessage.remoteMessage).toBeNull();
     first.unmount();
     mockNavigation.navigate.mockClear();
@@ -358,7 +362,7 @@ describe('push routing', () => {
   test.each([
     ['Notificacao', ['Notificacao', undefined]],
     ['Campanha/Regulamentos', ['Campanha', { screen: 'Regulamentos', params: undefined }]],
-    ['ofertas?12?utm=push', ['ofertas', JSON.stringify({ idoferta: 12 })]],
+    ['ofertas?12?utm=push', ['ofertas', { param: JSON.stringify({ idoferta: 12 }) }]],
     ['premios', ['premios', undefined]],
   ])('a foreground message %p asks first, then goes to %p', async (redirect, args) => {
     await mount();

@@ -32,7 +32,8 @@ describe('goTo', () => {
     ],
     ['Campanha/Regulamentos/extra', undefined, ['Campanha', { screen: 'Regulamentos', params: undefined }]],
     ['Home', undefined, ['Home', undefined]],
-    ['ofertas', '{"idoferta":1}', ['ofertas', '{"idoferta":1}']],
+    // A text parameter travels in an object: navigators read parameters with "in".
+    ['ofertas', '{"idoferta":1}', ['ofertas', { param: '{"idoferta":1}' }]],
   ])('%s', (target, params, call) => {
     const n = nav([]);
     goTo(n, target, params);

@@ -110,9 +110,9 @@ describe('redirectUsersIfHasData', () => {
   });
 
   it.each([
-    ['ofertas?15', ['ofertas', '{"idoferta":15}']],
-    ['ofertas?abc', ['ofertas', '{"idoferta":null}']],
-    ['ofertas?12?utm=push', ['ofertas', '{"idoferta":12}']],
+    ['ofertas?15', ['ofertas', { param: '{"idoferta":15}' }]],
+    ['ofertas?abc', ['ofertas', { param: '{"idoferta":null}' }]],
+    ['ofertas?12?utm=push', ['ofertas', { param: '{"idoferta":12}' }]],
     ['ofertas', ['ofertas', undefined]],
     ['Home', ['Home', undefined]],
     ['Campanha/Regulamentos', ['Campanha', { screen: 'Regulamentos', params: undefined }]],

@@ -10,6 +10,7 @@ import {
   replacerUrl,
   validationURL,
 } from '../links';
+import { isSecureWebAddress, webOrigin } from '../webAddress';
 
 const customer: Cliente = {
   ...defaultCliente(),
@@ -230,6 +231,23 @@ describe('isAllowedPartnerUrl', () => {
     ['', false],
   ])('%p is %p', (url, expected) => {
     expect(isAllowedPartnerUrl(url)).toBe(expected);
+  });
+});
+
+describe('isSecureWebAddress and webOrigin', () => {
+  it.each([
+    ['https://ofertas.loja.com.br/a?b', true, 'https://ofertas.loja.com.br:443'],
+    ['HTTPS://Ofertas.Loja.com.br:8443/', true, 'https://ofertas.loja.com.br:8443'],
+    ['http://localhost:8091/sandbox', true, 'http://localhost:8091'],
+    ['http://127.0.0.1/x', true, 'http://127.0.0.1:80'],
+    // The key and the document would cross the network in the clear.
+    ['http://ofertas.loja.com.br/a', false, 'http://ofertas.loja.com.br:80'],
+    ['https://loja.com.br@outro.example/', false, null],
+    ['javascript:alert(1)', false, null],
+    ['', false, null],
+  ])('%p: secure %p, origin %p', (url, secure, origin) => {
+    expect(isSecureWebAddress(url)).toBe(secure);
+    expect(webOrigin(url)).toBe(origin);
   });
 });
 

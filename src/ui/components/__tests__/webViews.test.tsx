@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { settings } from '../../../shell/config/settings';
 import { Log } from '../../../shell/log/Log';
 import { Session } from '../../../shell/state/Session';
-import { loadPage, postFromPage, reloads, requestLoad } from '../../html/testing/webViewMock';
+import { injections, loadPage, postFromPage, reloads, requestLoad } from '../../html/testing/webViewMock';
+import type { WebViewHandle } from '../../html/webViewTypes';
 import { Html } from '../Html';
 import { WebView } from '../WebView';
 import { WebViewAutoHeight } from '../WebViewAutoHeight';
@@ -27,6 +28,7 @@ beforeEach(() => {
   openURL.mockClear();
   warn = jest.spyOn(Log.WEBVIEW, 'warn');
   reloads.mockClear();
+  injections.mockClear();
 });
 
 afterEach(() => {
@@ -193,6 +195,17 @@ describe('WebView (phones)', () => {
     nav.emit('focus');
     expect(reloads).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('webview_loading')).toBeNull();
+  });
+
+  test('the owner runs scripts in the page and reloads it through its handle', () => {
+    const handle = createRef<WebViewHandle>();
+    render(<WebView ref={handle} url={PARTNER} />);
+    loadPage(page(), PARTNER);
+    act(() => handle.current?.injectJavaScript('window.x = 1; true;'));
+    expect(injections).toHaveBeenCalledWith('webview_page', 'window.x = 1; true;');
+    act(() => handle.current?.reload());
+    expect(reloads).toHaveBeenCalledWith('webview_page');
+    expect(screen.getByTestId('webview_loading')).toBeTruthy();
   });
 
   test('an ended content process reloads the page', () => {

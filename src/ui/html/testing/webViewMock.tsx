@@ -9,6 +9,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 /** Every `reload()` of a mocked web view, with its test id. */
 export const reloads = jest.fn();
+/** Every `injectJavaScript(script)` of a mocked web view, with its test id and the script. */
+export const injections = jest.fn();
 
 type Props = Record<string, unknown> & { testID?: string; ref?: Ref<unknown> };
 
@@ -17,7 +19,7 @@ export function WebView({ ref, ...props }: Props) {
     reload: () => reloads(props.testID),
     goBack: jest.fn(),
     stopLoading: jest.fn(),
-    injectJavaScript: jest.fn(),
+    injectJavaScript: (script: string) => injections(props.testID, script),
   }));
   return createElement('RNCWebView', props);
 }
