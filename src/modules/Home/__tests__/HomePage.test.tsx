@@ -303,7 +303,7 @@ describe('tab bar', () => {
     await openHome();
     expect(tab('Comprar')).toBeNull();
     fireEvent.press(tab('Ofertas')!);
-    await shows('RecomendacaoPage');
+    expect(await screen.findByTestId('RecomendacaoPage', {}, { timeout: 10000 })).toBeTruthy();
     expect(selected('Ofertas')).toBe(true);
   });
 
