@@ -2,12 +2,9 @@
 // customer records, and the registration record without the channel and nationality keys.
 import type { ThemeEntry } from '../../ui';
 import { clearStringCharacters } from '../../ui/masks';
+import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
 import { platformCredentials } from '../LoginVtex';
 
-/** 8 to 50 characters with an upper-case letter, a digit and a lower-case letter (unaccented); no line break. */
-export const SENHA_VTEX = /^(?=.*[A-Z])(?=.*[0-9])(?=.*[a-z]).{8,50}$/;
-
-export const SENHA_FORA_DO_FORMATO = 'A senha não está respeitando o formato estabelecido.';
 export const SENHAS_NAO_CONFEREM = 'As senhas não conferem.';
 export const CONFIRME_A_SENHA = 'Confirme a senha.';
 export const EMAIL_EM_USO = 'Este e-mail já está sendo utilizado.';
@@ -27,7 +24,7 @@ export function validaSenhaVtex(
 ): boolean {
   const s = typeof senha === 'string' ? senha : '';
   const c = typeof confirmasenha === 'string' ? confirmasenha : '';
-  if (!SENHA_VTEX.test(s)) {
+  if (!senhaVtexValida(s)) {
     mark(inputs.senha, SENHA_FORA_DO_FORMATO);
     return false;
   }
@@ -55,18 +52,6 @@ export function emailVtexAceito(userInfo: unknown, documento: unknown): boolean 
   return digits !== '' && digits === clearStringCharacters(String(documento ?? ''));
 }
 
-/** Keys of the registration record that the VTEX registration never sends. */
-const SEM_VTEX = [
-  'idnacionalidade',
-  'aceitesms',
-  'aceiteemail',
-  'aceitepush',
-  'emailativo',
-  'smsativo',
-  'device',
-  'idmoduloultimaalteracao',
-];
-
 /**
  * The VTEX registration's "/cadastrocliente" record from the registration's own (built with the
  * offers box, no channel block): without the channel, nationality and device keys, and with the
@@ -77,7 +62,7 @@ export function cadastroClienteVtex(cliente: Record<string, unknown>): Record<st
   const { senha } = platformCredentials(String(cliente.cpfcnpj ?? ''));
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(cliente)) {
-    if (SEM_VTEX.includes(key)) continue;
+    if (CHAVES_SEM_VTEX.includes(key)) continue;
     out[key] = key === 'senha' ? senha : value;
     // Sent even when no password was typed (a customer who already holds a VTEX login).
     if (key === 'email' && !('senha' in cliente)) out.senha = senha;

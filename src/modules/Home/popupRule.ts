@@ -1,6 +1,6 @@
 import { Session } from '../../shell/state/Session';
-import { linkExterno } from '../../shell/utils/links';
-import { isSecureWebAddress, webOrigin } from '../../shell/utils/webAddress';
+import { isSecureAddress, linkExterno } from '../../shell/utils/links';
+import { webOrigin } from '../../shell/utils/webAddress';
 import { readMessage, scriptWithValues } from '../../ui/html/messages';
 
 /** The device key of the app's copy of the survey widget's log. */
@@ -126,7 +126,7 @@ export function surveyAddress(nps: NpsSettings | undefined): string | undefined 
     `&collectInterval=${asParam(nps.collectInterval)}` +
     `&collectPartialInterval=${asParam(nps.collectPartialInterval)}&token=${asParam(nps.token)}`;
   const filled = linkExterno(address);
-  return isSecureWebAddress(filled) ? filled : undefined;
+  return isSecureAddress(filled) ? filled : undefined;
 }
 
 /** A message counts only from the survey's own origin. */

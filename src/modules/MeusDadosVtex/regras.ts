@@ -1,6 +1,7 @@
 // Pure steps of the VTEX profile: its form, the opening's Theme steps, the update body and the VTEX
 // password rule.
 import type { AlterarCliente } from '../../shell/api/signIn';
+import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
 import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
 import type { FeatureTheme, FormValues } from '../../ui';
 import { platformCredentials } from '../LoginVtex';
@@ -15,7 +16,6 @@ import {
 
 type Values = Record<string, unknown>;
 
-export const SENHA_FORA_DO_FORMATO = 'A senha não está respeitando o formato estabelecido.';
 export const CODIGO_RECUSADO =
   'Verifique se o código informado é o último código que enviamos para seu email.';
 export const CODIGO_NAO_ENVIADO = 'Não foi possível enviar o código para o seu e-mail. Tente novamente.';
@@ -55,20 +55,8 @@ export function aberturaVtex(theme: FeatureTheme, campos: CampoCadastroMap, revi
   if (revisaoApple) applyRevisaoAppleMeusDados(theme, campos, false);
 }
 
-/** The profile's keys that the VTEX profile's update leaves out. */
-const FORA_DO_CORPO = [
-  'idnacionalidade',
-  'aceitesms',
-  'aceiteemail',
-  'aceitepush',
-  'emailativo',
-  'smsativo',
-  'device',
-  'idmoduloultimaalteracao',
-];
-
 /** The 38 keys of the VTEX profile's update, in the platform's order. */
-export const ALTERAR_CLIENTE_VTEX_KEYS = ALTERAR_CLIENTE_KEYS.filter((k) => !FORA_DO_CORPO.includes(k));
+export const ALTERAR_CLIENTE_VTEX_KEYS = ALTERAR_CLIENTE_KEYS.filter((k) => !CHAVES_SEM_VTEX.includes(k));
 
 /**
  * The profile's body without preferences, keeping the 38 keys above: a person's `senha` is the
@@ -89,15 +77,6 @@ export function alterarClienteVtexBody(
   const cliente: Values = {};
   for (const key of ALTERAR_CLIENTE_VTEX_KEYS) if (draft[key] !== undefined) cliente[key] = draft[key];
   return { revisaoApple: base.revisaoApple, cliente };
-}
-
-/**
- * The VTEX password rule: 8 to 50 characters (UTF-16 units, no line breaks) with an upper-case
- * letter, a lower-case letter and a digit; accented letters count as neither case.
- */
-export function senhaVtexValida(value: unknown): boolean {
-  const text = typeof value === 'string' ? value : '';
-  return /^[^\n\r]{8,50}$/.test(text) && /[A-Z]/.test(text) && /[a-z]/.test(text) && /[0-9]/.test(text);
 }
 
 /**

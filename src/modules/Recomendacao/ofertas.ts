@@ -1,7 +1,7 @@
 import { AppJSON } from '../../shell/config/AppJSON';
 import { TEXT_PARAM } from '../../shell/navigation/navigation';
-import { linkExterno } from '../../shell/utils/links';
-import { isSecureWebAddress, webOrigin } from '../../shell/utils/webAddress';
+import { isSecureAddress, linkExterno } from '../../shell/utils/links';
+import { webOrigin } from '../../shell/utils/webAddress';
 import { readMessage } from '../../ui/html/messages';
 
 /** The keys of a message of the offers web app that the app reads; every other key is dropped. */
@@ -46,7 +46,7 @@ export function digitsOf(value: unknown): string | null {
 export function configuredAddress(url: unknown = AppJSON.module_recomendacao?.url): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   const filled = linkExterno(url);
-  return isSecureWebAddress(filled) ? filled : undefined;
+  return isSecureAddress(filled) ? filled : undefined;
 }
 
 /**

@@ -159,7 +159,7 @@ export function isAllowedPartnerUrl(url: string): boolean {
 }
 
 /** True for an https address, or a plain http one on a loopback host (the local sandbox). */
-export function isSecureAddress(url: string): boolean {
+export function isSecureAddress(url: unknown): boolean {
   const address = typeof url === 'string' ? authorityOf(url) : null;
   if (!address) return false;
   return address.scheme === 'https' || LOOPBACK_HOSTS.has(address.host);

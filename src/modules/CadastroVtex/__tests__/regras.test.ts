@@ -1,10 +1,10 @@
+import { SENHA_FORA_DO_FORMATO } from '../../../shell/api/vtexRules';
 import { cadastroClienteBody } from '../../Cadastro/cadastroCliente';
 import {
   cadastroClienteVtex,
   CONFIRME_A_SENHA,
   documentoConhecido,
   emailVtexAceito,
-  SENHA_FORA_DO_FORMATO,
   SENHAS_NAO_CONFEREM,
   validaSenhaVtex,
 } from '../regras';

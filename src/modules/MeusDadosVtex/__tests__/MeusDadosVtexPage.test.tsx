@@ -10,6 +10,7 @@ import {
 } from '../../../../sandbox/handlers/vtex';
 import { resetSandbox } from '../../../../sandbox/state';
 import { logEvent } from '../../../shell/analytics';
+import { SENHA_FORA_DO_FORMATO } from '../../../shell/api/vtexRules';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
 import { settings } from '../../../shell/config/settings';
@@ -17,7 +18,7 @@ import { Config } from '../../../shell/state/Config';
 import { defaultAuth, Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
-import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO, SENHA_FORA_DO_FORMATO } from '../regras';
+import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO } from '../regras';
 import { MeusDadosVtexPage } from '../MeusDadosVtexPage';
 import { Theme } from '../Theme';
 

@@ -1,3 +1,4 @@
+import { SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../../shell/api/vtexRules';
 import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
 import { formDefaults } from '../../MeusDados';
 import {
@@ -5,8 +6,6 @@ import {
   alterarClienteVtexBody,
   ALTERAR_CLIENTE_VTEX_KEYS,
   podeAlterarSenha,
-  senhaVtexValida,
-  SENHA_FORA_DO_FORMATO,
   validaSenhaVtex,
 } from '../regras';
 import { createMeusDadosVtexTheme } from '../Theme';

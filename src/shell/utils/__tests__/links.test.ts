@@ -10,7 +10,7 @@ import {
   replacerUrl,
   validationURL,
 } from '../links';
-import { isSecureWebAddress, webOrigin } from '../webAddress';
+import { webOrigin } from '../webAddress';
 
 const customer: Cliente = {
   ...defaultCliente(),
@@ -234,7 +234,7 @@ describe('isAllowedPartnerUrl', () => {
   });
 });
 
-describe('isSecureWebAddress and webOrigin', () => {
+describe('isSecureAddress and webOrigin', () => {
   it.each([
     ['https://ofertas.loja.com.br/a?b', true, 'https://ofertas.loja.com.br:443'],
     ['HTTPS://Ofertas.Loja.com.br:8443/', true, 'https://ofertas.loja.com.br:8443'],
@@ -246,7 +246,7 @@ describe('isSecureWebAddress and webOrigin', () => {
     ['javascript:alert(1)', false, null],
     ['', false, null],
   ])('%p: secure %p, origin %p', (url, secure, origin) => {
-    expect(isSecureWebAddress(url)).toBe(secure);
+    expect(isSecureAddress(url)).toBe(secure);
     expect(webOrigin(url)).toBe(origin);
   });
 });
