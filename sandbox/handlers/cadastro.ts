@@ -64,9 +64,10 @@ export const CEPS: Record<string, Body> = {
   '13010000': { endereco: 'RUA BARAO DE JAGUARA', bairro: 'CENTRO', cidade: '', uf: 'SP' },
 };
 
+// The same ids as the customers' records and the VTEX gender conversion: 1 female, 2 male.
 export const GENEROS = [
-  { id: 2, descricao: 'FEMININO' },
-  { id: 1, descricao: 'MASCULINO' },
+  { id: 1, descricao: 'FEMININO' },
+  { id: 2, descricao: 'MASCULINO' },
   { id: 3, descricao: 'NÃO INFORMAR' },
 ];
 

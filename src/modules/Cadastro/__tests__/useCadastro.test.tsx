@@ -250,7 +250,7 @@ describe('postal code and lists', () => {
   test('page 2 loads gender and marital status as radio options', async () => {
     await open();
     await act(() => hook().renderPage(2));
-    await waitFor(() => expect(Theme.radioboxs.sexo.options?.[0]).toEqual({ label: 'Feminino', value: 2 }));
+    await waitFor(() => expect(Theme.radioboxs.sexo.options?.[0]).toEqual({ label: 'Feminino', value: 1 }));
     expect(Theme.radioboxs.estadocivil.options.map((o: { label: string }) => o.label)).toEqual([
       'Solteiro(a)',
       'Casado(a)',
