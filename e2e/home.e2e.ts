@@ -57,17 +57,24 @@ test('logo, bell with the count, four tabs and the drawer; the inbox deletes one
     await expect(tab(page, name)).toBeVisible();
   await expect.poll(() => logos).toContain(200);
 
-  await page.getByRole('button', { name: 'Abrir menu' }).click();
   const menu = page.locator('#MenuPage_container');
-  await expect(menu).toBeInViewport();
   const viewport = page.viewportSize()!;
-  await expect
-    .poll(async () => {
-      const box = await menu.boundingBox();
-      return box && Math.round(box.x) === 0 && Math.abs(box.width - viewport.width * 0.75) < 2;
-    })
-    .toBe(true);
+  const openMenu = async () => {
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await expect(menu).toBeInViewport();
+    await expect
+      .poll(async () => {
+        const box = await menu.boundingBox();
+        return box && Math.round(box.x) === 0 && Math.abs(box.width - viewport.width * 0.75) < 2;
+      })
+      .toBe(true);
+  };
+  // Escape closes the drawer; so does a tap on the shade beside it. Each is tried on an open
+  // drawer, as a tap on a closed one would land on Home's timeline instead.
+  await openMenu();
   await page.keyboard.press('Escape');
+  await expect(menu).not.toBeInViewport();
+  await openMenu();
   await page.mouse.click(viewport.width - 10, viewport.height / 2);
   await expect(menu).not.toBeInViewport();
 
