@@ -228,7 +228,11 @@ export function MyTabbar(props: MyTabbarProps) {
       }
       if (out.report) void logEvent(`Home_navega_${out.report}`);
       if (out.openDrawer) p.navigation?.dispatch(DrawerActions.openDrawer());
-      if (out.navigate) p.navigation?.navigate(out.navigate);
+      if (out.navigate) {
+        // A tab keeps the parameters it was opened with (the offer the offers tab shows).
+        const target = p.state?.routes.find((r) => r.name === out.navigate);
+        p.navigation?.navigate(out.navigate, target?.params);
+      }
       if (out.onPress !== undefined) s.onPress?.(out.onPress);
     },
     [logo],

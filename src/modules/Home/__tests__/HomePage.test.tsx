@@ -282,6 +282,19 @@ describe('tab bar', () => {
     expect(selected('Ofertas')).toBe(true);
   });
 
+  test('a tab pressed again keeps the parameters it was opened with', async () => {
+    await openHome();
+    act(() => goTo(nav as never, 'ofertas', '{"idoferta":7}'));
+    await waitFor(() => expect(selected('Ofertas')).toBe(true));
+    const opened = (nav.getCurrentRoute() as { params?: object } | undefined)?.params;
+    expect(opened).toBeTruthy();
+    fireEvent.press(tab('Novidades')!);
+    await waitFor(() => expect(selected('Novidades')).toBe(true));
+    fireEvent.press(tab('Ofertas')!);
+    await waitFor(() => expect(selected('Ofertas')).toBe(true));
+    expect((nav.getCurrentRoute() as { params?: object } | undefined)?.params).toEqual(opened);
+  });
+
   test('plain look: the highlight takes "colorSelected"; presses open tabs and leave the header', async () => {
     Theme.tabbar = { ...Theme.tabbar, circle: false, colorSelected: '#123456' };
     AppJSON.module_ecommerce = { ...savedEcommerce, esconderLogo: true, esconderHeader: true };
