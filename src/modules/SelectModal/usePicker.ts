@@ -4,8 +4,9 @@ import { Keyboard, Platform } from 'react-native';
 /**
  * Which lookup field's picker is open, for a host page. A focus on a picker field opens its list. On
  * the web build the browser gives the focus back to the field once the closing list has gone, which
- * can come after the customer has already moved on: that returned focus opens nothing. A press on the
- * field itself (the kit's input element is `<id>_input`) is a new tap and opens the list again.
+ * can come after the customer has already moved on: that returned focus opens nothing and lets the
+ * field go, so the next tap focuses it again. A press on the field itself (the kit's input element is
+ * `<id>_input`) is a new tap and opens the list again.
  */
 export function usePicker() {
   const [picker, setOpen] = useState<string | false>(false);
@@ -16,6 +17,8 @@ export function usePicker() {
     Keyboard.dismiss();
     if (returned.current?.id === id) {
       returned.current.clear();
+      // The field is not yet the focused one while its focus handler runs.
+      setTimeout(() => Keyboard.dismiss(), 0);
       return;
     }
     setOpen(id);

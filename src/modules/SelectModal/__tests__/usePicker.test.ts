@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { usePicker } from '../usePicker';
 
@@ -19,8 +19,16 @@ describe('usePicker', () => {
     act(() => result.current.openPicker('cidade'));
     expect(result.current.picker).toBe('cidade');
     act(() => result.current.setPicker(false));
+    jest.useFakeTimers();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
     act(() => result.current.openPicker('cidade'));
     expect(result.current.picker).toBe(false);
+    // It lets the field go once focused, so the next tap focuses it again.
+    dismiss.mockClear();
+    act(() => jest.runOnlyPendingTimers());
+    expect(dismiss).toHaveBeenCalled();
+    dismiss.mockRestore();
+    jest.useRealTimers();
     // Only that one returned focus: the next focus opens the list.
     act(() => result.current.openPicker('cidade'));
     expect(result.current.picker).toBe('cidade');
