@@ -115,9 +115,9 @@ test('a like turns blue and lists the post in the favourites, a hide removes it,
   expect(errors).toEqual([]);
 });
 
-// Held back: on the web build the list keeps the positions its post rows had before the slots above
-// them (carousels, the wallet card) grew, so a post scrolled into view is not reported as seen.
-test.fixme('a description link opens the web view; each seen post reaches the pixel once across reloads', async ({
+// The slots above the posts (carousels, the wallet card) grow after the posts were drawn: each post
+// must still be reported once it is scrolled into view.
+test('a description link opens the web view; each seen post reaches the pixel once across reloads', async ({
   page,
   request,
 }) => {

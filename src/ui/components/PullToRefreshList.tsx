@@ -1,11 +1,101 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent, PointerEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, UIManager, View } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  LayoutRectangle,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PointerEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import { isPullRelease, isPullStart, pullHeight, PULL_MAX } from './pullGesture';
 import type { PullToRefreshListProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
+
+/** The rows drawn now: each re-measures itself when asked. */
+type Rows = { cells: Set<() => void>; remeasure: () => void };
+const RowsContext = createContext<Rows | null>(null);
+
+function useRows(): Rows {
+  const [rows] = useState<Rows>(() => {
+    const cells = new Set<() => void>();
+    let queued = false;
+    return {
+      cells,
+      remeasure: () => {
+        if (queued) return;
+        queued = true;
+        setTimeout(() => {
+          queued = false;
+          cells.forEach((measure) => measure());
+        }, 0);
+      },
+    };
+  });
+  return rows;
+}
+
+interface CellProps {
+  onLayout?: (e: LayoutChangeEvent) => void;
+  onFocusCapture?: (e: FocusEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+const sameLayout = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
+  !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+/**
+ * react-native-web reports a view's layout only when its size changes, never when it moves. The
+ * list keeps each row's offset from those reports, so a row that grows (a carousel whose images
+ * came) would leave the rows below it at their old offsets, and the list would tell the wrong rows
+ * as seen. Each row that changes size has every drawn row measure itself again, and report a move.
+ */
+function MeasuredCell({ onLayout, onFocusCapture, style, children }: CellProps) {
+  const rows = useContext(RowsContext);
+  const ref = useRef<View>(null);
+  const last = useRef<LayoutRectangle | undefined>(undefined);
+
+  const report = useCallback(
+    (layout: LayoutRectangle) => {
+      if (sameLayout(last.current, layout)) return;
+      last.current = layout;
+      onLayout?.({ nativeEvent: { layout } } as LayoutChangeEvent);
+    },
+    [onLayout],
+  );
+
+  useEffect(() => {
+    if (!rows) return;
+    const measure = () => {
+      const node = ref.current as unknown as number | null;
+      if (node == null) return;
+      UIManager.measure(node, (x, y, width, height) => report({ x, y, width, height }));
+    };
+    rows.cells.add(measure);
+    return () => {
+      rows.cells.delete(measure);
+    };
+  }, [rows, report]);
+
+  const layout = (e: LayoutChangeEvent) => {
+    const { x, y, width, height } = e.nativeEvent.layout;
+    const sized = last.current?.height !== height || last.current?.width !== width;
+    report({ x, y, width, height });
+    if (sized) rows?.remeasure();
+  };
+
+  return (
+    // onFocusCapture is a DOM handler the list passes on; the view's types do not name it.
+    <View ref={ref} style={style} onLayout={layout} {...({ onFocusCapture } as object)}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Web build: react-native-web's RefreshControl does nothing, so a drag down from the list's top
@@ -23,6 +113,7 @@ export function PullToRefreshList<T>({
   // Where the pointer went down, and whether this drag became a pull.
   const drag = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
   const [pull, setPull] = useState(0);
+  const rows = useRows();
 
   const track = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollTop.current = e.nativeEvent.contentOffset.y;
@@ -71,7 +162,15 @@ export function PullToRefreshList<T>({
           <ActivityIndicator color={refreshColor} accessibilityLabel="Atualizando" />
         </View>
       ) : null}
-      <FlatList ref={listRef} {...list} onScroll={track} scrollEventThrottle={16} />
+      <RowsContext.Provider value={rows}>
+        <FlatList
+          ref={listRef}
+          CellRendererComponent={MeasuredCell}
+          {...list}
+          onScroll={track}
+          scrollEventThrottle={16}
+        />
+      </RowsContext.Provider>
     </View>
   );
 }
