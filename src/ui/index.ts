@@ -30,5 +30,3 @@ export { Html } from './components/Html';
 export { readMessage, scriptWithValues } from './html/messages';
 export { useFocusChain } from './form';
 export type { FocusChain, FormControl, FormValues } from './form';
-export { PullToRefreshList } from './components/PullToRefreshList';
-export type { PullToRefreshListProps } from './components/PullToRefreshList';

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { Session } from '../../shell/state/Session';
-import { Center, Color, Dialog, Icon, Label, PullToRefreshList } from '../../ui';
+import { Center, Color, Dialog, Icon, Label } from '../../ui';
+import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { CardCampanha } from './components/CardCampanha';
 import { CampanhasEmpty } from './components/CampanhasEmpty';
 import { CardLoginBloqueado } from './components/CardLoginBloqueado';

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import type { NavigationLike } from '../../shell/navigation/navigation';
-import { Body, Color, Column, Dialog, Header, PullToRefreshList } from '../../ui';
+import { Body, Color, Column, Dialog, Header } from '../../ui';
+import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { useKit } from '../../ui/useKit';
 import { cards } from './parts';
 import { SLOT_VIEWS } from './slotViews';

@@ -1,9 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, UIManager, View } from 'react-native';
 import type {
   LayoutChangeEvent,
-  LayoutRectangle,
   NativeScrollEvent,
   NativeSyntheticEvent,
   PointerEvent,
@@ -16,28 +15,8 @@ import type { PullToRefreshListProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
 
-/** The rows drawn now: each re-measures itself when asked. */
-type Rows = { cells: Set<() => void>; remeasure: () => void };
-const RowsContext = createContext<Rows | null>(null);
-
-function useRows(): Rows {
-  const [rows] = useState<Rows>(() => {
-    const cells = new Set<() => void>();
-    let queued = false;
-    return {
-      cells,
-      remeasure: () => {
-        if (queued) return;
-        queued = true;
-        setTimeout(() => {
-          queued = false;
-          cells.forEach((measure) => measure());
-        }, 0);
-      },
-    };
-  });
-  return rows;
-}
+/** The drawn rows' re-measures, one set per list. */
+const RowsContext = createContext<Set<() => void> | null>(null);
 
 interface CellProps {
   onLayout?: (e: LayoutChangeEvent) => void;
@@ -46,47 +25,32 @@ interface CellProps {
   children?: ReactNode;
 }
 
-const sameLayout = (a: LayoutRectangle | undefined, b: LayoutRectangle) =>
-  !!a && a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
-
 /**
  * react-native-web reports a view's layout only when its size changes, never when it moves. The
  * list keeps each row's offset from those reports, so a row that grows (a carousel whose images
  * came) would leave the rows below it at their old offsets, and the list would tell the wrong rows
- * as seen. Each row that changes size has every drawn row measure itself again, and report a move.
+ * as seen. A row that changes size has every drawn row measure itself again and report where it is.
  */
 function MeasuredCell({ onLayout, onFocusCapture, style, children }: CellProps) {
   const rows = useContext(RowsContext);
   const ref = useRef<View>(null);
-  const last = useRef<LayoutRectangle | undefined>(undefined);
-
-  const report = useCallback(
-    (layout: LayoutRectangle) => {
-      if (sameLayout(last.current, layout)) return;
-      last.current = layout;
-      onLayout?.({ nativeEvent: { layout } } as LayoutChangeEvent);
-    },
-    [onLayout],
-  );
 
   useEffect(() => {
-    if (!rows) return;
     const measure = () => {
       const node = ref.current as unknown as number | null;
-      if (node == null) return;
-      UIManager.measure(node, (x, y, width, height) => report({ x, y, width, height }));
+      if (node != null)
+        UIManager.measure(node, (x, y, width, height) =>
+          onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
+        );
     };
-    rows.cells.add(measure);
-    return () => {
-      rows.cells.delete(measure);
-    };
-  }, [rows, report]);
+    rows?.add(measure);
+    return () => void rows?.delete(measure);
+  }, [rows, onLayout]);
 
+  // Only size changes come here; the list ignores a report that changes nothing.
   const layout = (e: LayoutChangeEvent) => {
-    const { x, y, width, height } = e.nativeEvent.layout;
-    const sized = last.current?.height !== height || last.current?.width !== width;
-    report({ x, y, width, height });
-    if (sized) rows?.remeasure();
+    onLayout?.(e);
+    rows?.forEach((measure) => measure());
   };
 
   return (
@@ -113,7 +77,7 @@ export function PullToRefreshList<T>({
   // Where the pointer went down, and whether this drag became a pull.
   const drag = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
   const [pull, setPull] = useState(0);
-  const rows = useRows();
+  const [rows] = useState(() => new Set<() => void>());
 
   const track = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollTop.current = e.nativeEvent.contentOffset.y;

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../../../shell/push/events';
 import { server } from '../../../test/server';
-import { PullToRefreshList } from '../../../ui';
+import { PullToRefreshList } from '../../../ui/pullToRefresh';
 import { FeedPage } from '../FeedPage';
 import { Theme } from '../Theme';
 import { asVisitor, calls, events, setUpFeedTest } from './harness';
