@@ -32,6 +32,8 @@ async function visitorForm(page: Page) {
   await page.getByText('Esqueci minha senha').click();
   await page.getByTestId('esqueci_faleconosco').getByRole('button').click();
   await expect(form(page).getByText('Elogio')).toBeVisible();
+  // The forgot-password sheet slides away over the form and holds the focus until it is gone.
+  await expect(page.getByTestId('esqueci_faleconosco')).toBeHidden();
 }
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
