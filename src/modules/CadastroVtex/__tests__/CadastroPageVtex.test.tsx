@@ -253,6 +253,20 @@ describe('the password pair', () => {
   });
 });
 
+test('a company: its document checked as typed, its pair under the VTEX rule', async () => {
+  await openPage();
+  act(() => hook().setValue('idtipopessoa', 2));
+  await act(() => hook().handleValidate('tipopessoa'));
+  await leaveDocument('pj_cnpj', '45.072.618/0001-03');
+  await leave('pj_senha', 'semmaiuscula1');
+  expect(mark('pj_senha').error).toBe('A senha não está respeitando o formato estabelecido.');
+  await leave('pj_senha', EMPRESA.senha);
+  await leave('pj_confirmar_senha', EMPRESA.senha);
+  for (const key of ['pj_cnpj', 'pj_senha', 'pj_confirmar_senha'])
+    expect(mark(key)).toMatchObject({ isError: false, isSuccess: true });
+  await waitFor(() => expect(button('cadastro_proximo')).toBeEnabled());
+});
+
 describe('a document the platform knows (302)', () => {
   test('without a VTEX login: the platform text and "ACESSAR MINHA CONTA" to the VTEX sign-in', async () => {
     await openPage();
