@@ -618,6 +618,36 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     [busy, failureDialog, getValues, navigation, passos, refresh, theme, variante],
   );
 
+  /**
+   * Page 2's entry: the identity into the session and the channels still to confirm; true when the
+   * confirmation step opens instead of the page.
+   */
+  const opensConfirmation = useCallback(() => {
+    const person = Number(getValues('idtipopessoa')) === 1;
+    const pick = (p: string, c: string) => getValues(person ? p : c);
+    Object.assign(Session.cliente, {
+      cpfcnpj: clearStringCharacters(pick('cpfcnpj', 'pj_cnpj') as string),
+      nome: pick('nome', 'pj_nome_fantasia'),
+      email: pick('email', 'pj_email'),
+      celular: pick('celular', 'pj_telefone_celular'),
+    });
+    const pending = {
+      email:
+        campos[person ? 'emailativo' : 'pj_emailativo']?.obrigatorio && Session.cliente.emailativo !== true
+          ? String(pick('email', 'pj_email') ?? '')
+          : '',
+      sms:
+        campos[person ? 'smsativo' : 'pj_smsativo']?.obrigatorio && Session.cliente.smsativo !== true
+          ? String(pick('celular', 'pj_telefone_celular') ?? '')
+          : '',
+    };
+    setMeioativacao(pending);
+    const confirm = !!(pending.email || pending.sms);
+    setIsOpenModalValidaMeioAtivacao(confirm);
+    if (theme().texts?.subtitle) theme().texts.subtitle.text = '';
+    return confirm;
+  }, [campos, getValues, theme]);
+
   /** Enters a page: its texts and entry steps; the waits of the page left are cancelled. */
   const renderPage = useCallback(
     async (n: number) => {
@@ -649,41 +679,11 @@ function useCadastroBase(variante: CadastroVariante<object>) {
         await isValidPage('contato', 1);
         void logEvent('Cadastro_fase_contato');
         if (variante.canais) applyChannelBlock();
-      } else if (n === 2 && variante.confirmaContato) {
-        const person = Number(getValues('idtipopessoa')) === 1;
-        const pick = (p: string, c: string) => getValues(person ? p : c);
-        Object.assign(Session.cliente, {
-          cpfcnpj: clearStringCharacters(pick('cpfcnpj', 'pj_cnpj') as string),
-          nome: pick('nome', 'pj_nome_fantasia'),
-          email: pick('email', 'pj_email'),
-          celular: pick('celular', 'pj_telefone_celular'),
-        });
-        const pending = {
-          email:
-            campos[person ? 'emailativo' : 'pj_emailativo']?.obrigatorio &&
-            Session.cliente.emailativo !== true
-              ? String(pick('email', 'pj_email') ?? '')
-              : '',
-          sms:
-            campos[person ? 'smsativo' : 'pj_smsativo']?.obrigatorio && Session.cliente.smsativo !== true
-              ? String(pick('celular', 'pj_telefone_celular') ?? '')
-              : '',
-        };
-        setMeioativacao(pending);
-        const confirm = !!(pending.email || pending.sms);
-        setIsOpenModalValidaMeioAtivacao(confirm);
-        if (theme().texts?.subtitle) theme().texts.subtitle.text = '';
-        if (confirm) {
+      } else if (n === 2) {
+        if (variante.confirmaContato && opensConfirmation()) {
           refresh();
           return;
         }
-        paginaDados(theme(), 2);
-        refresh();
-        await isValidPage('pessoal', 2);
-        await handleLoadData('sexo');
-        await handleLoadData('estadocivil');
-        void logEvent('Cadastro_fase_dados_pessoais');
-      } else if (n === 2) {
         paginaDados(theme(), 2);
         refresh();
         await isValidPage('pessoal', 2);
@@ -707,12 +707,11 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     [
       applyChannelBlock,
       busy,
-      campos,
       cancelWaits,
-      getValues,
       handleLoadData,
       isValidPage,
       navigation,
+      opensConfirmation,
       passos,
       refresh,
       submit,
