@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   entrar,
@@ -10,6 +10,7 @@ import {
   savedAuth,
   watchPageErrors,
 } from '../support';
+import { registrationHelpers } from '../registration';
 
 // The VTEX registration of the demo VTEX retailer against the sandbox (see the README): a new e-mail
 // as a person (the VTEX account opened with the e-mailed code) and as a company, a VTEX customer
@@ -23,23 +24,14 @@ const ACCESS_CODE = 'Receber código de acesso por email';
 const FINALIZADO = 'Que legal! Seu cadastro foi finalizado.';
 
 const signInForm = (page: Page) => page.locator('#login_vtex_container');
-const reg = (page: Page) => page.locator('#CadastroPageVtex_container');
-const field = (page: Page, id: string) => reg(page).locator(`#${id}_input`);
-const continuar = (page: Page) => reg(page).getByTestId('cadastro_proximo').getByRole('button');
+const { reg, field, typeIn, next, pick, birthDate, choose, pickStore, acceptTerms, passwords } =
+  registrationHelpers('CadastroPageVtex');
 const codeModal = (page: Page) => page.getByText('Digite o código enviado ao seu e-mail para continuar.');
 
 async function signIn(page: Page, email: string, senha: string) {
   await signInForm(page).locator('#email_input').last().fill(email);
   await signInForm(page).locator('#senha_input').fill(senha);
   await entrar(page).click();
-}
-
-/** The terms accepted: the registration's page 0. */
-async function acceptTerms(page: Page) {
-  await page.getByTestId('regulamento_box').click();
-  await page.getByTestId('aceite_politicaprivacidade_box').click();
-  await page.getByRole('button', { name: 'ACEITAR E CONTINUAR' }).click();
-  await expect(reg(page).getByText('Cadastre-se agora mesmo', { exact: false })).toBeVisible();
 }
 
 /** "Quero me cadastrar!" with only the e-mail typed on the VTEX sign-in. */
@@ -50,42 +42,10 @@ async function startSignUp(page: Page, email: string) {
   await acceptTerms(page);
 }
 
-async function typeIn(page: Page, id: string, text: string) {
-  await field(page, id).click();
-  await field(page, id).pressSequentially(text, { delay: 10 });
-  await field(page, id).blur();
-}
-
-/** "Continuar" until the next page shows: a check still running holds the button back a moment. */
-async function next(page: Page, shown: string | Locator) {
-  const target = typeof shown === 'string' ? reg(page).getByText(shown, { exact: true }).first() : shown;
-  await expect(async () => {
-    await continuar(page).click({ timeout: 5_000 });
-    await expect(target).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-}
-
-async function pick(page: Page, id: string, row: string) {
-  await field(page, id).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(page.getByRole('dialog')).toBeHidden();
-}
-
-async function choose(page: Page, name: string) {
-  await reg(page).getByRole('radio', { name, exact: true }).click();
-  await expect(reg(page).getByRole('radio', { name, exact: true })).toBeChecked();
-}
-
 /** The person's pages 2 and 3; the birth date only when the sign-in did not bring it. */
-async function personalAndAddress(page: Page, birthDate?: string) {
+async function personalAndAddress(page: Page, nascimento?: string) {
   await choose(page, 'Feminino');
-  if (birthDate) {
-    await field(page, 'nascimento').click();
-    await page.getByTestId('datepicker_input').fill(birthDate);
-    await page.getByRole('button', { name: 'Confirmar' }).click();
-    await expect(page.getByTestId('datepicker')).toBeHidden();
-    await expect(field(page, 'nascimento')).not.toBeFocused();
-  }
+  if (nascimento) await birthDate(page, nascimento);
   await typeIn(page, 'rg', '123456789');
   await choose(page, 'Solteiro(a)');
   await pick(page, 'grupofamiliar', 'Moro sozinho(a)');
@@ -98,15 +58,7 @@ async function personalAndAddress(page: Page, birthDate?: string) {
   await expect(field(page, 'rua')).toHaveValue(/paulista/i);
   await typeIn(page, 'numero', '1000');
   await typeIn(page, 'complemento', 'Sala 5');
-  await field(page, 'loja').click();
-  await page.getByRole('button', { name: 'Loja Paulista' }).click();
-  await expect(field(page, 'loja')).toHaveValue('Loja Paulista');
-}
-
-/** The VTEX password pair, then page 1. */
-async function passwords(page: Page, ids: [string, string], senha: string) {
-  for (const id of ids) await typeIn(page, id, senha);
-  await next(page, 'Dados de Contato');
+  await pickStore(page, 'Loja Paulista');
 }
 
 /** "Cadastrar" opens the access-code modal; the e-mailed code opens the VTEX account and registers. */

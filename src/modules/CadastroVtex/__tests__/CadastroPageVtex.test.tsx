@@ -384,7 +384,7 @@ describe('the access-code gate and the submission', () => {
     expect(hook().page).toBe(4);
   });
 
-  test('a wrong code: the dialog, and the modal stays with its button usable', async () => {
+  test('a wrong code: the dialog, the modal stays; a typed code alone never passes the gate', async () => {
     await openPage();
     fill(1);
     await act(() => hook().renderPage(3));
@@ -396,6 +396,14 @@ describe('the access-code gate and the submission', () => {
     expect(button('codigo_acesso_ok')).toBeEnabled();
     expect(Session.auth.idVtex ?? '').toBe('');
     expect(hook().page).toBe(3);
+
+    // The typed code does not open the way: the next "Cadastrar" e-mails a new one.
+    act(() => hook().accessCodeModal.current!.onClose());
+    await act(() => hook().handleContinue());
+    expect(sent('POST', '/accesskey/send')).toHaveLength(2);
+    expect(modalTitle()).toBeTruthy();
+    expect(hook().passwordCode).toBe('');
+    expect(sent('POST', '/cadastrocliente')).toHaveLength(0);
   });
 
   test.each([
