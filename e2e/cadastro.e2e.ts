@@ -28,6 +28,7 @@ const {
   pickStore,
   acceptTerms,
   passwords,
+  companyAddress,
 } = registrationHelpers('CadastroPage');
 /** Said when the platform's answer to a registered document carries no text of its own. */
 const DOCUMENTO_CADASTRADO = 'Este documento já está cadastrado.';
@@ -147,11 +148,7 @@ test('a company registers: its own cards, the store from the lookup picker', asy
   await reg(page).getByTestId('pj_aceite_adicional_box').click();
   await next(page, 'Endereço');
 
-  await typeIn(page, 'pj_cep', '01310100');
-  await expect(field(page, 'pj_endereco')).toHaveValue(/paulista/i);
-  await typeIn(page, 'pj_numero', '200');
-  await typeIn(page, 'pj_complemento', 'Loja 1');
-  await pick(page, 'pj_loja', 'Loja paulista');
+  await companyAddress(page);
   await expect(field(page, 'pj_loja')).toHaveValue('Loja paulista');
   const answer = await register(page);
   expect(answer.request().postDataJSON().cliente).toMatchObject({

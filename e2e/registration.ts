@@ -60,6 +60,15 @@ export function registrationHelpers(id: string) {
     await next(page, 'Dados de Contato');
   }
 
+  /** The company's address page: the postal code's address, number, complement and store. */
+  async function companyAddress(page: Page) {
+    await typeIn(page, 'pj_cep', '01310100');
+    await expect(field(page, 'pj_endereco')).toHaveValue(/paulista/i);
+    await typeIn(page, 'pj_numero', '200');
+    await typeIn(page, 'pj_complemento', 'Loja 1');
+    await pick(page, 'pj_loja', 'Loja paulista');
+  }
+
   /** The terms accepted: the registration's page 0. */
   async function acceptTerms(page: Page) {
     await page.getByTestId('regulamento_box').click();
@@ -81,5 +90,6 @@ export function registrationHelpers(id: string) {
     pickStore,
     acceptTerms,
     passwords,
+    companyAddress,
   };
 }

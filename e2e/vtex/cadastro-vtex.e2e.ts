@@ -24,8 +24,19 @@ const ACCESS_CODE = 'Receber código de acesso por email';
 const FINALIZADO = 'Que legal! Seu cadastro foi finalizado.';
 
 const signInForm = (page: Page) => page.locator('#login_vtex_container');
-const { reg, field, typeIn, next, pick, birthDate, choose, pickStore, acceptTerms, passwords } =
-  registrationHelpers('CadastroPageVtex');
+const {
+  reg,
+  field,
+  typeIn,
+  next,
+  pick,
+  birthDate,
+  choose,
+  pickStore,
+  acceptTerms,
+  passwords,
+  companyAddress,
+} = registrationHelpers('CadastroPageVtex');
 const codeModal = (page: Page) => page.getByText('Digite o código enviado ao seu e-mail para continuar.');
 
 async function signIn(page: Page, email: string, senha: string) {
@@ -139,11 +150,7 @@ test('a company registers with its own e-mail and passwords', async ({ page, req
   await reg(page).getByTestId('pj_aceite_adicional_box').click();
   await next(page, 'Endereço');
 
-  await typeIn(page, 'pj_cep', '01310100');
-  await expect(field(page, 'pj_endereco')).toHaveValue(/paulista/i);
-  await typeIn(page, 'pj_numero', '200');
-  await typeIn(page, 'pj_complemento', 'Loja 1');
-  await pick(page, 'pj_loja', 'Loja paulista');
+  await companyAddress(page);
   const answer = await confirmCode(page, request, EMPRESA.email);
   expect(answer.request().postDataJSON().cliente).toMatchObject({
     idtipopessoa: 2,
