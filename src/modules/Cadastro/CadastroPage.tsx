@@ -163,14 +163,18 @@ function fields(
   const now = (id: string, v?: unknown) => void c.handleValidate(id, v);
   const foreign = !c.isBrazilian;
   // A person's pair is checked together (and after typing) where the variant compares it; else each
-  // field as it is left.
-  const password = (id: string, person: boolean) =>
-    person && variante.senhaEmPar
-      ? text(id, {
-          onBlur: (name: string) => c.onPasswordBlur(name),
-          onChangeText: (name: string) => c.onPasswordChange(name),
-        })
-      : text(id);
+  // field as it is left, and the person's pair stays out of the Return-key chain.
+  const password = (id: string, person: boolean) => {
+    if (variante.senhaEmPar) {
+      return person
+        ? text(id, {
+            onBlur: (name: string) => c.onPasswordBlur(name),
+            onChangeText: (name: string) => c.onPasswordChange(name),
+          })
+        : text(id);
+    }
+    return person ? text(id, { nextState: undefined }) : text(id);
+  };
   const senhaVisivel = variante.senhaVisivel(c);
   const email = (id: string) => (variante.emailEditavel() ? text(id) : text(id, { isEditable: false }));
   const canais = variante.canais;

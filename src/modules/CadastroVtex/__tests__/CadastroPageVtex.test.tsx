@@ -267,6 +267,14 @@ test('a company: its document checked as typed, its pair under the VTEX rule', a
   await waitFor(() => expect(button('cadastro_proximo')).toBeEnabled());
 });
 
+test('the postal code is looked up only when its masked text is complete', async () => {
+  await openPage();
+  await act(() => hook().handleLoadData('cep', '01310-10'));
+  expect(sent('POST', '/cep')).toHaveLength(0);
+  await act(() => hook().handleLoadData('cep', '01310-100'));
+  expect(sent('POST', '/cep')).toHaveLength(1);
+});
+
 describe('a document the platform knows (302)', () => {
   test('without a VTEX login: the platform text and "ACESSAR MINHA CONTA" to the VTEX sign-in', async () => {
     await openPage();
