@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import {
   home,
@@ -10,31 +10,28 @@ import {
   typeDocument,
   watchPageErrors,
 } from './support';
+import { registrationHelpers } from './registration';
 
 // The sign-up against the sandbox, with the free demo documents of the README: a person, a
 // company and an Argentine register; a registered document and a refused registration.
 
-const reg = (page: Page) => page.locator('#CadastroPage_container');
-const field = (page: Page, id: string) => reg(page).locator(`#${id}_input`);
-const continuar = (page: Page) => reg(page).getByTestId('cadastro_proximo').getByRole('button');
-const picker = (page: Page) => page.getByRole('dialog');
+const {
+  reg,
+  field,
+  continuar,
+  picker,
+  typeIn,
+  next,
+  pick,
+  birthDate,
+  choose,
+  pickStore,
+  acceptTerms,
+  passwords,
+  companyAddress,
+} = registrationHelpers('CadastroPage');
 /** Said when the platform's answer to a registered document carries no text of its own. */
 const DOCUMENTO_CADASTRADO = 'Este documento já está cadastrado.';
-
-async function typeIn(page: Page, id: string, text: string) {
-  await field(page, id).click();
-  await field(page, id).pressSequentially(text, { delay: 10 });
-  await field(page, id).blur();
-}
-
-/** "Continuar" until the next page shows: a check still running holds the button back a moment. */
-async function next(page: Page, shown: string | Locator) {
-  const target = typeof shown === 'string' ? reg(page).getByText(shown, { exact: true }).first() : shown;
-  await expect(async () => {
-    await continuar(page).click({ timeout: 5_000 });
-    await expect(target).toBeVisible({ timeout: 2_000 });
-  }).toPass();
-}
 
 /** From the sign-in with the document typed: "Quero me cadastrar!", the terms, page 0. */
 async function startSignUp(page: Page, choose: string[], digits: string) {
@@ -42,15 +39,7 @@ async function startSignUp(page: Page, choose: string[], digits: string) {
   for (const text of choose) await page.getByText(text, { exact: true }).click();
   if (digits) await typeDocument(page, digits);
   await page.getByText('Quero me cadastrar!').click();
-  await page.getByTestId('regulamento_box').click();
-  await page.getByTestId('aceite_politicaprivacidade_box').click();
-  await page.getByRole('button', { name: 'ACEITAR E CONTINUAR' }).click();
-  await expect(reg(page).getByText('Cadastre-se agora mesmo', { exact: false })).toBeVisible();
-}
-
-async function passwords(page: Page, ids: [string, string], senha: string) {
-  for (const id of ids) await typeIn(page, id, senha);
-  await next(page, 'Dados de Contato');
+  await acceptTerms(page);
 }
 
 /** The confirmation step before page 2: the code from the outbox. */
@@ -60,36 +49,6 @@ async function confirmEmail(page: Page, request: Parameters<typeof lastCode>[0],
   const code = await lastCode(request, email);
   await page.getByTestId('codigo_email').pressSequentially(code, { delay: 30 });
   await expect(reg(page).getByText('Dados Pessoais')).toBeVisible();
-}
-
-/** A pick-list field: its focus opens the window, a row fills it and closes the window. */
-async function pick(page: Page, id: string, row: string) {
-  await field(page, id).click();
-  await page.getByRole('button', { name: row, exact: true }).click();
-  await expect(picker(page)).toBeHidden();
-}
-
-/** The birth date through the date sheet (the browser's own date input). */
-async function birthDate(page: Page, iso: string) {
-  await field(page, 'nascimento').click();
-  await page.getByTestId('datepicker_input').fill(iso);
-  await page.getByRole('button', { name: 'Confirmar' }).click();
-  await expect(page.getByTestId('datepicker')).toBeHidden();
-  // The field lets the focus go once the sheet has closed; a tap before that can be lost.
-  await expect(field(page, 'nascimento')).not.toBeFocused();
-}
-
-/** A radio choice, checked once tapped. */
-async function choose(page: Page, name: string) {
-  await reg(page).getByRole('radio', { name, exact: true }).click();
-  await expect(reg(page).getByRole('radio', { name, exact: true })).toBeChecked();
-}
-
-/** The person store field: the store picker, whose pick fills the field. */
-async function pickStore(page: Page, name: string) {
-  await field(page, 'loja').click();
-  await page.getByRole('button', { name }).click();
-  await expect(field(page, 'loja')).toHaveValue(name);
 }
 
 /** "Cadastrar" until the finished view shows; the answer of "/cadastrocliente". */
@@ -189,11 +148,7 @@ test('a company registers: its own cards, the store from the lookup picker', asy
   await reg(page).getByTestId('pj_aceite_adicional_box').click();
   await next(page, 'Endereço');
 
-  await typeIn(page, 'pj_cep', '01310100');
-  await expect(field(page, 'pj_endereco')).toHaveValue(/paulista/i);
-  await typeIn(page, 'pj_numero', '200');
-  await typeIn(page, 'pj_complemento', 'Loja 1');
-  await pick(page, 'pj_loja', 'Loja paulista');
+  await companyAddress(page);
   await expect(field(page, 'pj_loja')).toHaveValue('Loja paulista');
   const answer = await register(page);
   expect(answer.request().postDataJSON().cliente).toMatchObject({

@@ -130,8 +130,8 @@ export const loginHandlers = [
     const body = await jsonBody(request.clone());
     const campos = Array.isArray(body.campos) ? (body.campos as Body[]) : [];
     if (!campos.length || !campos.every((c) => c.key === '4' || c.key === '303')) return undefined;
-    // A masked document comes from the contact form, whose handler checks it.
-    if (campos.some((c) => c.key === '4' && /\D/.test(String(c.value ?? '')))) return undefined;
+    // A masked document comes from a form (contact, registration), whose handler checks it.
+    if (campos.some((c) => /\D/.test(String(c.value ?? '')))) return undefined;
     const erros = campos.flatMap((c) => {
       const digits = String(c.value ?? '');
       if (c.key === '303') return isValidCnpj(digits) ? [] : [{ key: '303', message: 'CNPJ inválido' }];

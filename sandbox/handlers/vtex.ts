@@ -564,15 +564,6 @@ export const vtexHandlers = [
     return undefined;
   }),
 
-  // The platform knows the VTEX customers' documents: registered (302 without Location).
-  http.post(app('/validacpf'), async ({ request }) => {
-    const body = (await jsonObject(request.clone())) ?? {};
-    const cliente = (body.cliente ?? {}) as Record<string, unknown>;
-    const digits = String(cliente.cpfcnpj ?? '').replace(/\D/g, '');
-    if (!digits || !state.platform.some((a) => a.record.cpfcnpj === digits)) return undefined;
-    return missingKey(request) ?? new HttpResponse(null, { status: 302 });
-  }),
-
   // The VTEX profile's save: the record of the bearer's account, whose password stays the derived one.
   http.post(app('/alterarcliente'), async ({ request }) => {
     const auth = request.headers.get('authorization') ?? '';

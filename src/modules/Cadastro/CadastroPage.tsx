@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import {
@@ -19,27 +19,42 @@ import {
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
 import { SelectModalOverlay, usePicker } from '../SelectModal';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
-import { Theme } from './Theme';
-import { useCadastro } from './useCadastro';
+import type { FeatureTheme } from '../../ui';
+import { CADASTRO, useCadastro, type UseCadastro } from './useCadastro';
+import { themeOf, type CadastroVariante } from './variante';
 
 /** How long the registration's picker keeps its busy overlay after the list arrives. */
 const PICKER_HOLD_MS = 500;
 
-type Cadastro = ReturnType<typeof useCadastro>;
+type Cadastro = UseCadastro;
+
+export interface PaginaCadastroProps<E extends object = object> {
+  variante: CadastroVariante<E>;
+}
 
 /** The registration screen: the four pages of both person types, the pickers and the finished view. */
 export function CadastroPage() {
-  const c = useCadastro();
+  return <PaginaCadastro variante={CADASTRO} />;
+}
+
+/** The registration screen of a variant, drawn from the variant's Theme and rules. */
+export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastroProps<E>) {
+  const c = useCadastro(v);
+  const variante = v as unknown as CadastroVariante<object>;
+  const Theme = themeOf(variante.id);
   const { picker, openPicker, setPicker } = usePicker();
   const tipo = Number(c.getValues('idtipopessoa')) === 2 ? 2 : 1;
-  const f = fields(c, openPicker);
-  const step = c.isOpenModalValidaMeioAtivacao;
+  const f = fields(c, openPicker, Theme, variante);
+  const step = variante.confirmaContato && c.isOpenModalValidaMeioAtivacao;
   const confetti = useRef<ConfettiHandle>(null);
   const semConfetes = !!Theme.images.cadastrofinalizado?.isHidden_confetes;
+  const { Modais } = variante;
+  const Wrap = variante.evitaTeclado ? AvoidKeyboard : Plain;
 
   return (
-    <Container theme={Theme.background} id="CadastroPage">
+    <Container theme={Theme.background} id={variante.id}>
       <Header theme={Theme.header} onPressBack={c.handleBack} />
+      {Modais ? <Modais extras={c} /> : null}
       <Dialog {...(c.dialog ?? {})} id="cadastro" />
       <SelectModalOverlay
         picker={picker}
@@ -49,7 +64,7 @@ export function CadastroPage() {
         theme={Theme}
         holdMs={PICKER_HOLD_MS}
       />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
+      <Wrap>
         <Body p={[10, 20]}>
           <Image theme={Theme.images.cadastroinicio} />
           <Image
@@ -64,15 +79,17 @@ export function CadastroPage() {
               {c.page === 1 ? f.contato(tipo) : null}
               {c.page === 2 ? (
                 <>
-                  <ValidaMeioAtivacao
-                    control={c.control}
-                    meioativacao={c.meioativacao}
-                    setMeioativacao={c.setMeioativacao}
-                    isOpenModalValidaMeioAtivacao={c.isOpenModalValidaMeioAtivacao}
-                    setIsOpenModalValidaMeioAtivacao={c.setIsOpenModalValidaMeioAtivacao}
-                    nextState={c.nextState}
-                    updateCliente={c.updateCliente}
-                  />
+                  {variante.confirmaContato ? (
+                    <ValidaMeioAtivacao
+                      control={c.control}
+                      meioativacao={c.meioativacao}
+                      setMeioativacao={c.setMeioativacao}
+                      isOpenModalValidaMeioAtivacao={c.isOpenModalValidaMeioAtivacao}
+                      setIsOpenModalValidaMeioAtivacao={c.setIsOpenModalValidaMeioAtivacao}
+                      nextState={c.nextState}
+                      updateCliente={c.updateCliente}
+                    />
+                  ) : null}
                   {step ? null : f.pessoal(tipo)}
                 </>
               ) : null}
@@ -93,7 +110,7 @@ export function CadastroPage() {
             onPress={c.handleVisitante}
           />
         </Body>
-      </KeyboardAvoidingView>
+      </Wrap>
       {c.page === 4 && !semConfetes ? (
         <Confetti ref={confetti} count={200} origin={{ x: -10, y: 0 }} autoStart />
       ) : null}
@@ -101,8 +118,23 @@ export function CadastroPage() {
   );
 }
 
+function AvoidKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
+const Plain = ({ children }: { children: ReactNode }) => <>{children}</>;
+
 /** The cards' controls, each bound to its form key and its Theme entry of the same name. */
-function fields(c: Cadastro, openPicker: (id: string) => void) {
+function fields(
+  c: Cadastro,
+  openPicker: (id: string) => void,
+  Theme: FeatureTheme,
+  variante: CadastroVariante<object>,
+) {
   const { control, nextState } = c;
   const text = (id: string, extra: object = {}) => (
     <InputBox
@@ -130,11 +162,22 @@ function fields(c: Cadastro, openPicker: (id: string) => void) {
   const later = (id: string, v?: unknown) => c.onChoiceSelected(id, v);
   const now = (id: string, v?: unknown) => void c.handleValidate(id, v);
   const foreign = !c.isBrazilian;
-  const password = (id: string, person: boolean) =>
-    text(id, {
-      onBlur: (name: string) => (person ? c.onPasswordBlur(name) : void c.handleValidate(name)),
-      onChangeText: person ? (name: string) => c.onPasswordChange(name) : undefined,
-    });
+  // A person's pair is checked together (and after typing) where the variant compares it; else each
+  // field as it is left, and the person's pair stays out of the Return-key chain.
+  const password = (id: string, person: boolean) => {
+    if (variante.senhaEmPar) {
+      return person
+        ? text(id, {
+            onBlur: (name: string) => c.onPasswordBlur(name),
+            onChangeText: (name: string) => c.onPasswordChange(name),
+          })
+        : text(id);
+    }
+    return person ? text(id, { nextState: undefined }) : text(id);
+  };
+  const senhaVisivel = variante.senhaVisivel(c);
+  const email = (id: string) => (variante.emailEditavel() ? text(id) : text(id, { isEditable: false }));
+  const canais = variante.canais;
   const channels = (ids: string[], heading: boolean) => (
     <>
       {heading ? <Label theme={Theme.texts.textSelectedChannel} /> : null}
@@ -152,12 +195,14 @@ function fields(c: Cadastro, openPicker: (id: string) => void) {
     identificacao: (tipo: 1 | 2) =>
       tipo === 1 ? (
         <>
-          <SelectButton
-            control={control}
-            id="idnacionalidade"
-            theme={Theme.selectdButtons.idnacionalidade}
-            onSelected={c.handleChangeNationality}
-          />
+          {variante.porNacionalidade ? (
+            <SelectButton
+              control={control}
+              id="idnacionalidade"
+              theme={Theme.selectdButtons.idnacionalidade}
+              onSelected={c.handleChangeNationality}
+            />
+          ) : null}
           <SelectButton
             control={control}
             id="tipopessoa"
@@ -166,8 +211,8 @@ function fields(c: Cadastro, openPicker: (id: string) => void) {
             onSelected={(id) => void c.handleValidate(id)}
           />
           {text('cpfcnpj', { onBlur: (name: string, v: unknown) => void c.validaCPF(name, v) })}
-          {password('senha', true)}
-          {password('confirmasenha', true)}
+          {senhaVisivel ? password('senha', true) : null}
+          {senhaVisivel ? password('confirmasenha', true) : null}
         </>
       ) : (
         <>
@@ -186,26 +231,26 @@ function fields(c: Cadastro, openPicker: (id: string) => void) {
       tipo === 1 ? (
         <>
           {text('nome')}
-          {text('email')}
+          {email('email')}
           {foreign ? null : text('celular')}
           {foreign ? null : text('telefone')}
-          {box('receberoferta', later)}
-          {channels(
-            foreign ? ['aceitepush', 'aceiteemail'] : ['aceitesms', 'aceitepush', 'aceiteemail'],
-            true,
-          )}
+          {box('receberoferta', variante.ofertaImediata ? now : later)}
+          {canais
+            ? channels(
+                foreign ? ['aceitepush', 'aceiteemail'] : ['aceitesms', 'aceitepush', 'aceiteemail'],
+                true,
+              )
+            : null}
         </>
       ) : (
         <>
-          {[
-            'pj_nome_fantasia',
-            'razaosocial',
-            'pj_email',
-            'pj_telefone_celular',
-            'pj_telefone_comercial',
-          ].map((id) => text(id))}
+          {text('pj_nome_fantasia')}
+          {text('razaosocial')}
+          {email('pj_email')}
+          {text('pj_telefone_celular')}
+          {text('pj_telefone_comercial')}
           {box('pj_receber_ofertas', later)}
-          {channels(['pj_aceitesms', 'pj_aceitepush', 'pj_aceiteemail'], false)}
+          {canais ? channels(['pj_aceitesms', 'pj_aceitepush', 'pj_aceiteemail'], false) : null}
         </>
       ),
     pessoal: (tipo: 1 | 2) =>

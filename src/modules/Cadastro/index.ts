@@ -1,10 +1,22 @@
-import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import type { ReactElement } from 'react';
 
-// The sign-in road imports this file for the acceptance page: the registration stack comes from its
-// own chunk when first opened, so its pages stay out of the sign-in's chunks.
+import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import type { PaginaCadastroProps } from './CadastroPage';
+
+// The sign-in road imports this file for the acceptance page: the registration stack, and the page
+// that the VTEX registration draws with its own variant, come from the stack's chunk when first
+// wanted, so its pages stay out of the sign-in's chunks.
+const routes = () => import('./routes');
 export const RoutesCadastro = onDemandComponent('RoutesCadastro', () =>
-  import('./routes').then((m) => m.RoutesCadastro),
+  routes().then((m) => m.RoutesCadastro),
 );
+export const PaginaCadastro = onDemandComponent<PaginaCadastroProps>('PaginaCadastro', () =>
+  routes().then((m) => m.PaginaCadastro as (props: PaginaCadastroProps) => ReactElement),
+) as <E extends object>(props: PaginaCadastroProps<E>) => ReactElement;
+export type { PaginaCadastroProps } from './CadastroPage';
+export type { UseCadastro } from './useCadastro';
+export type { CadastroCliente } from './cadastroCliente';
+export type { CadastroFluxo, CadastroPassos, CadastroVariante } from './variante';
 export { Theme } from './Theme';
 // The sign-in stack and the forgot-password flow show the acceptance page too.
 export { AceitePage } from './AceitePage';

@@ -1,11 +1,11 @@
-// The registration stack; its terms-acceptance page, terms viewer and store picker are built, the
-// registration form is a placeholder until the registration is built.
+// The registration stack: the terms acceptance, the registration form, the terms viewer and the
+// store picker.
 import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
 import { AceitePage } from './AceitePage';
-import { CadastroPage } from './CadastroPage';
+import { CadastroPage, PaginaCadastro } from './CadastroPage';
 import { Theme } from './Theme';
 
 const TermosCadastro = () => <TermosRegulamentoPage theme={Theme} />;
@@ -25,5 +25,6 @@ export const RoutesCadastro = placeholderStack(
   () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );
 
-// The layout editor previews these pages from this stack's chunk.
-export { AceitePage, CadastroPage };
+// The layout editor previews these pages from this stack's chunk; the VTEX registration draws the
+// page with its own variant.
+export { AceitePage, CadastroPage, PaginaCadastro };

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { isErroCampoList, erroDoCampo, refusalText } from '../../shell/api/client';
@@ -35,6 +35,7 @@ import {
   applyRevisaoApple,
   CAMPO_OBRIGATORIO,
   cepQualifies,
+  DETAIL_BOXES,
   detailDialogState,
   DOCUMENTO_POR_NACIONALIDADE,
   documentoTipo,
@@ -51,6 +52,7 @@ import {
   valueText,
 } from './regras';
 import { Theme } from './Theme';
+import { registerCadastro, themeOf, type CadastroFluxo, type CadastroVariante } from './variante';
 
 const log = Log.CADASTRO;
 
@@ -146,7 +148,7 @@ const SUCCESS_CLEARED = ['cpfcnpj', 'pj_cnpj', 'senha', 'pj_senha', 'confirmasen
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-function defaults(): FormValues {
+function defaults(variante: CadastroVariante<object>): FormValues {
   const cliente = Session.cliente;
   // Every key is a form key; one the registrant never fills stays undefined (and out of the record).
   const values: FormValues = Object.fromEntries(FORM_KEYS.map((k) => [k, undefined]));
@@ -154,18 +156,54 @@ function defaults(): FormValues {
   values.cpfcnpj = tipo === 1 ? (cliente.cpfcnpj ?? null) : null;
   values.pj_cnpj = tipo === 2 ? (cliente.cpfcnpj ?? null) : null;
   values.idtipopessoa = cliente.idtipopessoa ?? 1;
-  return values;
+  return { ...values, ...variante.defaults(cliente) };
 }
+
+const SEM_PASSOS = { passos: {}, extras: {} };
+
+/** The registration itself: every step its own. */
+export const CADASTRO: CadastroVariante = {
+  theme: Theme,
+  id: 'CadastroPage',
+  defaults: () => ({}),
+  porNacionalidade: true,
+  canais: true,
+  confirmaContato: true,
+  classificacaoUnica: true,
+  senhaEmPar: true,
+  holdMs: CHECK_HOLD_MS,
+  validaNaAbertura: [],
+  rotulosPorTexto: false,
+  cepCompleto: cepQualifies,
+  telaAceite: () => 'AceitePage',
+  corpo: (body) => body,
+  envia: cadastroCliente,
+  usePassos: () => SEM_PASSOS,
+  senhaVisivel: () => true,
+  emailEditavel: () => true,
+  ofertaImediata: false,
+  evitaTeclado: true,
+};
+
+export type UseCadastro<E extends object = object> = ReturnType<typeof useCadastroBase> & E;
 
 /**
  * The registration form's model: the configured fields on the Theme, each field's check as it is
  * left, the document check, the page check and the postal-code and list lookups. The page texts,
  * the flow between pages and the submission build on it.
  */
-export function useCadastro() {
+export function useCadastro<E extends object = object>(
+  variante: CadastroVariante<E> = CADASTRO as unknown as CadastroVariante<E>,
+): UseCadastro<E> {
+  registerCadastro(variante);
+  return useCadastroBase(variante as unknown as CadastroVariante<object>) as UseCadastro<E>;
+}
+
+function useCadastroBase(variante: CadastroVariante<object>) {
+  const theme = useCallback(() => themeOf(variante.id), [variante.id]);
   const navigation = useNavigation() as unknown as NavigationLike;
   const campos = Session.campocadastrocliente;
-  const form = useForm<FormValues>({ defaultValues: defaults() });
+  const form = useForm<FormValues>({ defaultValues: defaults(variante) });
   const { control, setValue, getValues } = form;
   const nextState = useFocusChain();
   const busy = useBusyCount();
@@ -202,27 +240,55 @@ export function useCadastro() {
   // The page switch; the registration flow adds each page's texts and its entry steps.
   const renderPageRef = useRef<(n: number) => Promise<void>>(async () => {});
 
+  const fluxo = useMemo<CadastroFluxo>(
+    () => ({
+      navigation,
+      valor: (key) => getValues(key),
+      setValue: (key, value) => setValue(key, value),
+      setDialog,
+      refresh,
+      renderPage: (n) => renderPageRef.current(n),
+    }),
+    [getValues, navigation, refresh, setValue],
+  );
+  const { passos, extras } = variante.usePassos(fluxo);
+
   /** The page check of a group; an empty page is skipped. */
   const isValidPage = useCallback(
     async (grupo: string | undefined, n: number) => {
       if (!grupo || grupo === 'null') return;
-      const check = pageCheck(
-        campos,
-        grupo,
-        getValues('idtipopessoa'),
-        getValues(),
-        Theme,
-        brazilian(nacionalidadeRef.current),
-      );
+      const tipo = getValues('idtipopessoa');
+      // Entries the variant judges itself leave the common tests, in the configuration's order.
+      const { juizDaPagina } = passos;
+      let comuns = campos;
+      let julgadas = false;
+      let recusada = false;
+      if (juizDaPagina) {
+        comuns = {};
+        for (const [key, e] of Object.entries(campos)) {
+          const propria =
+            e.visivel &&
+            e.grupo === grupo &&
+            e.idtipopessoa !== undefined &&
+            Number(e.idtipopessoa) === Number(tipo);
+          const verdict = propria ? juizDaPagina(key) : undefined;
+          if (verdict === undefined) comuns[key] = e;
+          else {
+            julgadas = true;
+            recusada ||= !verdict;
+          }
+        }
+      }
+      const check = pageCheck(comuns, grupo, tipo, getValues(), theme(), brazilian(nacionalidadeRef.current));
       for (const key of check.exempt) {
-        const input = Theme.inputs?.[key];
+        const input = theme().inputs?.[key];
         if (input) Object.assign(input, { isError: false, isSuccess: true });
       }
-      if (Theme.buttons?.proximo) Theme.buttons.proximo.isDisabled = check.disabled;
+      if (theme().buttons?.proximo) theme().buttons.proximo.isDisabled = check.disabled || recusada;
       refresh();
-      if (check.empty) await renderPageRef.current(n + 1);
+      if (check.empty && !julgadas) await renderPageRef.current(n + 1);
     },
-    [campos, getValues, refresh],
+    [campos, getValues, passos, refresh, theme],
   );
 
   /** The check of the page shown now (a late check is judged against it). */
@@ -231,26 +297,30 @@ export function useCadastro() {
     if (n >= 0 && n < GRUPOS_CADASTRO.length) void isValidPage(GRUPOS_CADASTRO[n], n);
   }, [isValidPage]);
 
-  const failField = useCallback((name: string, text: string) => {
-    const input = Theme.inputs?.[name];
-    if (input) Object.assign(input, { isError: true, isSuccess: false, error: text || VALIDACAO_FALHOU });
-  }, []);
+  const failField = useCallback(
+    (name: string, text: string) => {
+      const input = theme().inputs?.[name];
+      if (input) Object.assign(input, { isError: true, isSuccess: false, error: text || VALIDACAO_FALHOU });
+    },
+    [theme],
+  );
 
   /** The server part of a field check: one "/validacampos" request. */
   const validaCadastro = useCallback(
     async (name: string, id: string, value: unknown, nationality: number) => {
-      const input = Theme.inputs?.[name];
+      const input = theme().inputs?.[name];
       let answer;
       try {
-        answer = await validaCampos(
-          validaCamposBody(
-            Config.revisaoApple,
-            getValues('idtipopessoa'),
-            { key: id, value: valueText(value) },
-            campos.idnacionalidade?.id ?? '38',
-            nationality,
-          ),
+        const body = validaCamposBody(
+          Config.revisaoApple,
+          getValues('idtipopessoa'),
+          { key: id, value: valueText(value) },
+          campos.idnacionalidade?.id ?? '38',
+          nationality,
         );
+        // Without a nationality choice, the field alone.
+        if (!variante.porNacionalidade) body.campos.length = 1;
+        answer = await validaCampos(body);
       } catch (e) {
         log.error('Erro ao validar campo ' + name, message(e), '/validacampos');
         failField(name, '');
@@ -268,19 +338,19 @@ export function useCadastro() {
       }
       Object.assign(input, { isError: true, isSuccess: false, error: erroDoCampo(answer.data, id) ?? '' });
     },
-    [campos, failField, getValues],
+    [campos, failField, getValues, theme, variante],
   );
 
   /** The field check of one form key, as it is left or chosen. */
   const handleValidate = useCallback(
     async (name: string, value?: unknown) => {
       const end = busy.begin();
-      const input = Theme.inputs?.[name];
+      const input = theme().inputs?.[name];
       try {
         if (name === 'receberoferta') setValue('recebernotificacao', !!value);
-        if (name === 'pj_receber_ofertas') setValue('pj_receber_notificacao', !!value);
+        if (name === 'pj_receber_ofertas' && variante.canais) setValue('pj_receber_notificacao', !!value);
         const current = getValues(name);
-        const box = Theme.checkboxs?.[name];
+        const box = theme().checkboxs?.[name];
         if (box) {
           box.error = '';
           if (box.isRequired && isEmpty(current)) {
@@ -295,6 +365,7 @@ export function useCadastro() {
           Object.assign(input, { isError: true, error: CAMPO_OBRIGATORIO });
           return;
         }
+        if (passos.validaCampo && (await passos.validaCampo(name, current))) return;
         if (name.includes('senha')) {
           if (senhasDiferentes(getValues(), getValues('idtipopessoa'))) {
             Object.assign(input, { isError: true, error: SENHAS_DIFERENTES });
@@ -311,10 +382,10 @@ export function useCadastro() {
           checkShownPage();
           refresh();
         }
-        end(CHECK_HOLD_MS);
+        end(variante.holdMs);
       }
     },
-    [busy, campos, checkShownPage, getValues, refresh, setValue, validaCadastro],
+    [busy, campos, checkShownPage, getValues, passos, refresh, setValue, theme, validaCadastro, variante],
   );
 
   /** The document check of `cpfcnpj` or `pj_cnpj`: registered already, or the person type by length. */
@@ -322,7 +393,7 @@ export function useCadastro() {
     async (name: string, value: unknown) => {
       if (isEmpty(value)) return;
       const end = busy.begin();
-      const input = Theme.inputs?.[name];
+      const input = theme().inputs?.[name];
       try {
         if (!brazilian(nacionalidadeRef.current)) {
           setValue('idtipopessoa', 1);
@@ -347,7 +418,10 @@ export function useCadastro() {
           return;
         }
         if (answer.status === 302) {
-          const text = typeof answer.data === 'string' && answer.data ? answer.data : DOCUMENTO_CADASTRADO;
+          const own = passos.documentoConhecido ? await passos.documentoConhecido(name, digits) : '';
+          if (own === undefined) return;
+          const server = typeof answer.data === 'string' && answer.data ? answer.data : DOCUMENTO_CADASTRADO;
+          const text = own || server;
           setDialog({
             isVisible: true,
             title: 'Ops,',
@@ -360,6 +434,7 @@ export function useCadastro() {
           return;
         }
         setValue('idtipopessoa', kind);
+        passos.documentoNovo?.();
         await handleValidate(name, value);
       } finally {
         if (input) input.isLoading = false;
@@ -367,7 +442,7 @@ export function useCadastro() {
         end();
       }
     },
-    [busy, checkShownPage, failField, handleValidate, navigation, refresh, setValue],
+    [busy, checkShownPage, failField, handleValidate, navigation, passos, refresh, setValue, theme],
   );
 
   /** The postal-code lookup and the gender and marital-status lists. */
@@ -376,22 +451,22 @@ export function useCadastro() {
       const end = busy.begin();
       try {
         if (name === 'cep' && !brazilian(nacionalidadeRef.current)) {
-          showAddress(Theme, campos, 'cep');
+          showAddress(theme(), campos, 'cep');
           return;
         }
         if (name === 'cep' || name === 'pj_cep') {
-          if (!cepQualifies(text)) return;
+          if (!variante.cepCompleto(text)) return;
           const request = ++cepRequest.current;
           const answer = await getCep(String(text));
           // Only the latest request's answer is applied.
           if (request !== cepRequest.current || !mounted.current) return;
-          const values = applyCepAnswer(Theme, campos, name, answer, getValues('idtipopessoa'));
+          const values = applyCepAnswer(theme(), campos, name, answer, getValues('idtipopessoa'));
           for (const [key, value] of Object.entries(values)) setValue(key, value, { shouldDirty: true });
           return;
         }
         if (name === 'sexo' || name === 'estadocivil') {
           const answer = await (name === 'sexo' ? getGeneros() : getEstadosCivis());
-          const radio = Theme.radioboxs?.[name];
+          const radio = theme().radioboxs?.[name];
           if (!radio || !mounted.current) return;
           applyRadioAnswer(radio, answer);
         }
@@ -402,7 +477,7 @@ export function useCadastro() {
         end();
       }
     },
-    [busy, campos, getValues, refresh, setValue],
+    [busy, campos, getValues, refresh, setValue, theme, variante],
   );
 
   /** The nationality selector: the document field's mask and texts, and the foreigner's hidden fields. */
@@ -410,21 +485,21 @@ export function useCadastro() {
     (_name: string, value: unknown) => {
       const n = nacionalidade(value);
       if (!n) return;
-      Object.assign(Theme.inputs.cpfcnpj, DOCUMENTO_POR_NACIONALIDADE[n]);
+      Object.assign(theme().inputs.cpfcnpj, DOCUMENTO_POR_NACIONALIDADE[n]);
       nacionalidadeRef.current = n;
       setIdnacionalidade(n);
       const foreign = n !== 1;
       for (const key of FOREIGNER_HIDDEN) {
-        if (Theme.inputs?.[key]) Theme.inputs[key].isHidden = foreign || !campos[key]?.visivel;
+        if (theme().inputs?.[key]) theme().inputs[key].isHidden = foreign || !campos[key]?.visivel;
       }
-      if (Theme.checkboxs?.aceitesms)
-        Theme.checkboxs.aceitesms.isHidden = foreign || !campos.aceitesms?.visivel;
-      if (Theme.selectdButtons?.tipopessoa) {
-        Theme.selectdButtons.tipopessoa.isHidden = foreign || !campos.tipopessoa?.visivel;
+      if (theme().checkboxs?.aceitesms)
+        theme().checkboxs.aceitesms.isHidden = foreign || !campos.aceitesms?.visivel;
+      if (theme().selectdButtons?.tipopessoa) {
+        theme().selectdButtons.tipopessoa.isHidden = foreign || !campos.tipopessoa?.visivel;
       }
       refresh();
     },
-    [campos, refresh],
+    [campos, refresh, theme],
   );
 
   /** Enters a page: cancels the pending waits, and on page 1 chooses the channel block or the offers box. */
@@ -434,12 +509,16 @@ export function useCadastro() {
     const tipo = Number(getValues('idtipopessoa')) === 2 ? 2 : 1;
     const channels = showsChannelBlock(campos, tipo);
     channelBlock.current = channels;
-    for (const entry of [Theme.checkboxs?.all, Theme.texts?.textSelectedChannel, Theme.texts?.textWarning]) {
+    for (const entry of [
+      theme().checkboxs?.all,
+      theme().texts?.textSelectedChannel,
+      theme().texts?.textWarning,
+    ]) {
       if (entry) entry.isHidden = !channels;
     }
-    const offers = Theme.checkboxs?.[tipo === 2 ? 'pj_receber_ofertas' : 'receberoferta'];
+    const offers = theme().checkboxs?.[tipo === 2 ? 'pj_receber_ofertas' : 'receberoferta'];
     if (offers) offers.isHidden = channels;
-  }, [campos, getValues]);
+  }, [campos, getValues, theme]);
 
   const failureDialog = useCallback((e: unknown, back: () => void) => {
     log.error('Erro ao cadastrar', message(e));
@@ -476,22 +555,25 @@ export function useCadastro() {
             message: refusalText(aceite.data),
             okButton: dialogButton('TENTAR NOVAMENTE', () => {
               setDialog(undefined);
-              goTo(navigation, 'AceitePage');
+              goTo(navigation, variante.telaAceite());
             }),
           });
           return;
         }
         void logEvent('Cadastro_registra_aceite_termos');
-        const body = cadastroClienteBody(getValues(), {
-          revisaoApple: Config.revisaoApple,
-          idnacionalidade: nacionalidadeRef.current,
-          channelBlock: channelBlock.current,
-          cliente: Session.cliente as Record<string, unknown>,
-          device: Config.device,
-        });
+        const body = variante.corpo(
+          cadastroClienteBody(getValues(), {
+            revisaoApple: Config.revisaoApple,
+            idnacionalidade: nacionalidadeRef.current,
+            channelBlock: channelBlock.current,
+            cliente: Session.cliente as Record<string, unknown>,
+            device: Config.device,
+          }),
+        );
         let answer;
         try {
-          answer = await cadastroCliente(body);
+          answer = await variante.envia(body);
+          await passos.aposResposta?.(body);
         } catch (e) {
           failureDialog(e, toPage0);
           return;
@@ -519,76 +601,97 @@ export function useCadastro() {
           cpfcnpj: String(body.cliente.cpfcnpj ?? ''),
           sexo: (body.cliente.sexo as string | null) ?? '',
         };
+        variante.aoCadastrar?.(body);
         try {
           await Session.saveAuth();
         } catch (e) {
           // Registered all the same: the customer signs in by hand next time.
           log.error('Erro ao salvar o acesso', message(e));
         }
-        paginaFinalizado(Theme);
+        paginaFinalizado(theme());
         void logEvent('Cadastro_finalizado');
       } finally {
         if (mounted.current) refresh();
         end();
       }
     },
-    [busy, failureDialog, getValues, navigation, refresh],
+    [busy, failureDialog, getValues, navigation, passos, refresh, theme, variante],
   );
+
+  /**
+   * Page 2's entry: the identity into the session and the channels still to confirm; true when the
+   * confirmation step opens instead of the page.
+   */
+  const opensConfirmation = useCallback(() => {
+    const person = Number(getValues('idtipopessoa')) === 1;
+    const pick = (p: string, c: string) => getValues(person ? p : c);
+    Object.assign(Session.cliente, {
+      cpfcnpj: clearStringCharacters(pick('cpfcnpj', 'pj_cnpj') as string),
+      nome: pick('nome', 'pj_nome_fantasia'),
+      email: pick('email', 'pj_email'),
+      celular: pick('celular', 'pj_telefone_celular'),
+    });
+    const pending = {
+      email:
+        campos[person ? 'emailativo' : 'pj_emailativo']?.obrigatorio && Session.cliente.emailativo !== true
+          ? String(pick('email', 'pj_email') ?? '')
+          : '',
+      sms:
+        campos[person ? 'smsativo' : 'pj_smsativo']?.obrigatorio && Session.cliente.smsativo !== true
+          ? String(pick('celular', 'pj_telefone_celular') ?? '')
+          : '',
+    };
+    setMeioativacao(pending);
+    const confirm = !!(pending.email || pending.sms);
+    setIsOpenModalValidaMeioAtivacao(confirm);
+    if (theme().texts?.subtitle) theme().texts.subtitle.text = '';
+    return confirm;
+  }, [campos, getValues, theme]);
 
   /** Enters a page: its texts and entry steps; the waits of the page left are cancelled. */
   const renderPage = useCallback(
     async (n: number) => {
+      if (n === 4 && passos.portao) {
+        const end = busy.begin();
+        let segue = false;
+        try {
+          segue = await passos.portao();
+        } finally {
+          end();
+        }
+        if (!segue) {
+          if (mounted.current) refresh();
+          return;
+        }
+      }
       const from = pageRef.current;
       cancelWaits();
       pageRef.current = n;
       setPage(n);
       if (n === 0) {
-        paginaIdentificacao(Theme);
+        paginaIdentificacao(theme());
         refresh();
         await isValidPage('identificacao', 0);
         void logEvent('Cadastro_fase_identificacao');
       } else if (n === 1) {
-        paginaDados(Theme, 1);
+        paginaDados(theme(), 1);
         refresh();
         await isValidPage('contato', 1);
         void logEvent('Cadastro_fase_contato');
-        applyChannelBlock();
+        if (variante.canais) applyChannelBlock();
       } else if (n === 2) {
-        const person = Number(getValues('idtipopessoa')) === 1;
-        const pick = (p: string, c: string) => getValues(person ? p : c);
-        Object.assign(Session.cliente, {
-          cpfcnpj: clearStringCharacters(pick('cpfcnpj', 'pj_cnpj') as string),
-          nome: pick('nome', 'pj_nome_fantasia'),
-          email: pick('email', 'pj_email'),
-          celular: pick('celular', 'pj_telefone_celular'),
-        });
-        const pending = {
-          email:
-            campos[person ? 'emailativo' : 'pj_emailativo']?.obrigatorio &&
-            Session.cliente.emailativo !== true
-              ? String(pick('email', 'pj_email') ?? '')
-              : '',
-          sms:
-            campos[person ? 'smsativo' : 'pj_smsativo']?.obrigatorio && Session.cliente.smsativo !== true
-              ? String(pick('celular', 'pj_telefone_celular') ?? '')
-              : '',
-        };
-        setMeioativacao(pending);
-        const confirm = !!(pending.email || pending.sms);
-        setIsOpenModalValidaMeioAtivacao(confirm);
-        if (Theme.texts?.subtitle) Theme.texts.subtitle.text = '';
-        if (confirm) {
+        if (variante.confirmaContato && opensConfirmation()) {
           refresh();
           return;
         }
-        paginaDados(Theme, 2);
+        paginaDados(theme(), 2);
         refresh();
         await isValidPage('pessoal', 2);
         await handleLoadData('sexo');
         await handleLoadData('estadocivil');
         void logEvent('Cadastro_fase_dados_pessoais');
       } else if (n === 3) {
-        paginaDados(Theme, 3);
+        paginaDados(theme(), 3);
         refresh();
         await isValidPage('endereco', 3);
         void logEvent('Cadastro_fase_endereco');
@@ -603,14 +706,17 @@ export function useCadastro() {
     },
     [
       applyChannelBlock,
-      campos,
+      busy,
       cancelWaits,
-      getValues,
       handleLoadData,
       isValidPage,
       navigation,
+      opensConfirmation,
+      passos,
       refresh,
       submit,
+      theme,
+      variante,
     ],
   );
 
@@ -695,37 +801,49 @@ export function useCadastro() {
     // 1. The prefilled documents, then the six success marks cleared.
     void validaCPF('cpfcnpj', getValues('cpfcnpj'));
     void validaCPF('pj_cnpj', getValues('pj_cnpj'));
-    for (const key of SUCCESS_CLEARED) if (Theme.inputs?.[key]) Theme.inputs[key].isSuccess = false;
+    // The seeded fields' checks start without waiting, like the documents'.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    for (const key of variante.validaNaAbertura) if (!isEmpty(getValues(key))) void handleValidate(key);
+    for (const key of SUCCESS_CLEARED) if (theme().inputs?.[key]) theme().inputs[key].isSuccess = false;
 
     // 2. The classification prefill: one item and a required field.
-    const tipo = Number(Session.auth.idtipopessoa) === 2 ? 2 : 1;
-    const [key, idKey] =
-      tipo === 2
-        ? ['pj_classificacao_de_cliente', 'pj_idclassificacao_de_cliente']
-        : ['classificacao', 'idclassificacao'];
-    getClassificacoes()
-      .then((answer) => {
-        const list = answer.status === 200 && Array.isArray(answer.data) ? answer.data : [];
-        if (!mounted.current || list.length !== 1 || !campos[key]?.obrigatorio) return;
-        setValue(key, list[0]?.descricao);
-        setValue(idKey, list[0]?.id);
-        void handleValidate(key);
-      })
-      .catch((e: unknown) => log.error('Erro ao carregar classificações', message(e)));
+    if (variante.classificacaoUnica) {
+      const tipo = Number(Session.auth.idtipopessoa) === 2 ? 2 : 1;
+      const [key, idKey] =
+        tipo === 2
+          ? ['pj_classificacao_de_cliente', 'pj_idclassificacao_de_cliente']
+          : ['classificacao', 'idclassificacao'];
+      getClassificacoes()
+        .then((answer) => {
+          const list = answer.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+          if (!mounted.current || list.length !== 1 || !campos[key]?.obrigatorio) return;
+          setValue(key, list[0]?.descricao);
+          setValue(idKey, list[0]?.id);
+          void handleValidate(key);
+        })
+        .catch((e: unknown) => log.error('Erro ao carregar classificações', message(e)));
+    }
 
     // 3. The configuration onto the Theme, page 0, the person-type selector, the store review.
     log.info('useCadastro', { cliente: Session.cliente, values: getValues() });
-    applyCampos(Theme, campos, (detail) => setDialog(detailDialogState(detail, () => setDialog(undefined))));
-    gateAddressByCep(Theme, campos);
-    // The screen opens on page 0 once the configuration is on the Theme.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void renderPage(0);
-    if (Theme.selectdButtons?.tipopessoa)
-      Theme.selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
-    if (Theme.selectdButtons?.idnacionalidade) {
-      Theme.selectdButtons.idnacionalidade.isHidden = !campos.idnacionalidade?.visivel;
+    applyCampos(theme(), campos, (detail) =>
+      setDialog(detailDialogState(detail, () => setDialog(undefined))),
+    );
+    if (variante.rotulosPorTexto) {
+      for (const key of DETAIL_BOXES) {
+        const box = theme().checkboxs?.[key];
+        if (box && campos[key]) box.label = campos[key].texto || campos[key].label;
+      }
     }
-    if (Config.revisaoApple) applyRevisaoApple(Theme, campos);
+    gateAddressByCep(theme(), campos);
+    // The screen opens on page 0 once the configuration is on the Theme.
+    void renderPage(0);
+    if (theme().selectdButtons?.tipopessoa)
+      theme().selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
+    if (theme().selectdButtons?.idnacionalidade) {
+      theme().selectdButtons.idnacionalidade.isHidden = !campos.idnacionalidade?.visivel;
+    }
+    if (Config.revisaoApple) applyRevisaoApple(theme(), campos);
     refresh();
     return () => {
       mounted.current = false;
@@ -767,5 +885,6 @@ export function useCadastro() {
     setIsOpenModalValidaMeioAtivacao,
     idnacionalidade,
     isBrazilian: brazilian(idnacionalidade),
+    ...extras,
   };
 }

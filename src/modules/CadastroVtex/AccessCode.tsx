@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Button, Label, Modal, type ModalHandle } from '../../ui';
 import { CodeInput } from '../../ui/components/CodeInput';
 import { Theme } from './Theme';
+import type { CadastroVtexExtras } from './useCadastro';
 
 export interface AccessCodeProps {
   accessModal: RefObject<ModalHandle | null>;
@@ -44,5 +45,19 @@ export function AccessCode({
         onPress={validaSenhaRecebida}
       />
     </Modal>
+  );
+}
+
+/** The modal as the registration page hosts it, bound to the flow's access-code members. */
+export function AccessCodeModal({ extras }: { extras: CadastroVtexExtras }) {
+  return (
+    <AccessCode
+      accessModal={extras.accessCodeModal}
+      isLoading={extras.loadingUserVtex}
+      passwordCode={extras.passwordCode}
+      setPasswordCode={extras.setPasswordCode}
+      CELL_COUNT={extras.CELL_COUNT}
+      validaSenhaRecebida={() => void extras.handleCreateUserVtex()}
+    />
   );
 }

@@ -1,7 +1,9 @@
-// Placeholder of a feature still to be built, which replaces this folder.
-import { PlaceholderPage } from '../../shell/navigation/placeholder';
-import { Theme } from './Theme';
+import { PaginaCadastro } from '../Cadastro';
+import { CADASTRO_VTEX } from './useCadastro';
 
-export default function CadastroPageVtex() {
-  return <PlaceholderPage theme={Theme} screen="CadastroPageVtex" />;
+/** The VTEX customer's registration: the registration page with the VTEX steps and the access-code modal. */
+export function CadastroPageVtex() {
+  return <PaginaCadastro variante={CADASTRO_VTEX} />;
 }
+
+export default CadastroPageVtex;

@@ -1,10 +1,10 @@
-// The VTEX registration stack: the terms acceptance and the terms viewer on this feature's Theme;
-// the registration page is a placeholder of the VTEX registration, still to be built.
+// The VTEX registration stack: the terms acceptance, the registration and the terms viewer on this
+// feature's Theme, and the store picker.
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { AceitePage } from '../Cadastro';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
-import CadastroPageVtex from './CadastroPageVtex';
+import { CadastroPageVtex } from './CadastroPageVtex';
 import { Theme } from './Theme';
 
 // The acceptance text shows as it comes (still through the kit's sanitiser).
