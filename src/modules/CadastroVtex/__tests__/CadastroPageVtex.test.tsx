@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  VTEX_CUSTOMERS,
-  VTEX_SANDBOX_ACCOUNT,
-  lastAccessCode,
-  vtexRecord,
-} from '../../../../sandbox/handlers/vtex';
+import { VTEX_CUSTOMERS, lastAccessCode, vtexRecord } from '../../../../sandbox/handlers/vtex';
 import { SANDBOX } from '../../../../sandbox/routes';
 import { resetSandbox } from '../../../../sandbox/state';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { settings } from '../../../shell/config/settings';
 import { Config } from '../../../shell/state/Config';
 import { defaultAuth, Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
+import {
+  keepVtexSettings,
+  logRequests,
+  snapshotTheme,
+  useSandboxVtexAccount,
+} from '../../../test/vtexHarness';
 import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { FORM_KEYS, type UseCadastro } from '../../Cadastro/useCadastro';
@@ -93,20 +93,9 @@ const KEYS_37 = [
   'idmodulo',
 ];
 
-const original = JSON.parse(JSON.stringify(Theme));
-const savedVtex = { ...settings.vtex };
-const savedConfig = AppJSON.vtexConfig;
-const savedFlags = { ...AppJSON.modules_active };
-
-interface Sent {
-  method: string;
-  path: string;
-  type: string;
-  body: unknown;
-}
-const requests: Sent[] = [];
-const sent = (method: string, end: string) =>
-  requests.filter((r) => r.method === method && r.path.endsWith(end));
+const theme = snapshotTheme(Theme);
+const saved = keepVtexSettings();
+const { requests, sent } = logRequests();
 const hook = () => mockHook.current!;
 const button = (testID: string) => within(screen.getByTestId(testID)).getByRole('button');
 const CL_PATCH = /\/dataentities\/CL\/documents\//;
@@ -114,27 +103,6 @@ const CL_PATCH = /\/dataentities\/CL\/documents\//;
 // The registration page comes on demand from the registration's chunk: loaded once here.
 beforeAll(async () => {
   await import('../../Cadastro/routes');
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    let body: unknown = text;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      // A form body: kept as text.
-    }
-    requests.push({
-      method: request.method,
-      path: new URL(request.url).pathname,
-      type: request.headers.get('content-type') ?? '',
-      body,
-    });
-  });
-});
-afterAll(() => {
-  server.events.removeAllListeners();
-  Object.assign(settings.vtex, savedVtex);
-  AppJSON.vtexConfig = savedConfig;
-  AppJSON.modules_active = { ...savedFlags };
 });
 
 beforeEach(() => {
@@ -142,20 +110,13 @@ beforeEach(() => {
   requests.length = 0;
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
-  Object.assign(settings.vtex, {
-    appKey: VTEX_SANDBOX_ACCOUNT.appKey,
-    appToken: VTEX_SANDBOX_ACCOUNT.appToken,
-  });
-  AppJSON.vtexConfig = { ...savedConfig, accountName: 'demovtex', scope: 'demovtex' };
-  AppJSON.modules_active = { ...savedFlags, LoginVtex: true, MeusDadosVtex: true };
+  useSandboxVtexAccount(saved);
+  AppJSON.modules_active = { ...saved.flags, LoginVtex: true, MeusDadosVtex: true };
   Config.revisaoApple = false;
   Config.termosAceite = [101, 102, 103, 104];
   Session.campocadastrocliente = defaultCampoCadastroCliente();
   Session.campocadastrocliente.classificacao.obrigatorio = false;
-  for (const group of Object.keys(original)) {
-    for (const k of Object.keys(Theme[group])) delete Theme[group][k];
-    Object.assign(Theme[group], JSON.parse(JSON.stringify(original[group])));
-  }
+  theme.restore();
   // "Quero me cadastrar!" from the VTEX sign-in with only the e-mail typed.
   Session.isAuthenticated = false;
   Session.cliente = { email: NOVO.email, idtipopessoa: 1, pushid: '{"token":"t-1"}' };

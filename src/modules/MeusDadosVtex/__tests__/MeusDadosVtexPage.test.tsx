@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import {
   VTEX_CUSTOMERS,
-  VTEX_SANDBOX_ACCOUNT,
   lastAccessCode,
   vtexPlatformRecord,
   vtexRecord,
@@ -13,10 +12,15 @@ import { logEvent } from '../../../shell/analytics';
 import { SENHA_FORA_DO_FORMATO } from '../../../shell/api/vtexRules';
 import { AppJSON } from '../../../shell/config/AppJSON';
 import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { settings } from '../../../shell/config/settings';
 import { Config } from '../../../shell/state/Config';
 import { defaultAuth, Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
+import {
+  keepVtexSettings,
+  logRequests,
+  snapshotTheme,
+  useSandboxVtexAccount,
+} from '../../../test/vtexHarness';
 import { server } from '../../../test/server';
 import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO } from '../regras';
 import { MeusDadosVtexPage } from '../MeusDadosVtexPage';
@@ -32,14 +36,9 @@ const CL_ID = '5d1c8f2e-3b7a-11ef-9a41-0e1b2c3d4e01';
 const FINALIZADO = 'Que legal! Seu cadastro foi atualizado.';
 const ENVIADO = 'Enviamos um novo Código de Segurança para o seu e-mail.';
 
-const original = JSON.parse(JSON.stringify(Theme));
-const savedVtex = { ...settings.vtex };
-const savedConfig = AppJSON.vtexConfig;
-const savedFlags = { ...AppJSON.modules_active };
-
-const requests: { method: string; path: string; body: unknown }[] = [];
-const sent = (method: string, end: string) =>
-  requests.filter((r) => r.method === method && r.path.endsWith(end));
+const theme = snapshotTheme(Theme);
+const saved = keepVtexSettings();
+const { requests, sent } = logRequests();
 const events = () => (logEvent as jest.Mock).mock.calls.map((c) => c[0]);
 const button = (name: string) => screen.getByRole('button', { name });
 const input = (id: string) => screen.getByTestId(`${id}_input`);
@@ -48,22 +47,6 @@ const changeButton = () => screen.getAllByRole('button', { name: 'Alterar Senha'
 // The profile page and the deletion sheets come on demand: loaded once here, not inside a timed wait.
 beforeAll(async () => {
   await Promise.all([import('../../MeusDados/routes'), import('../../ExcluirCadastro/routes')]);
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    let body: unknown = text;
-    try {
-      body = text ? JSON.parse(text) : undefined;
-    } catch {
-      // A form body: kept as text.
-    }
-    requests.push({ method: request.method, path: new URL(request.url).pathname, body });
-  });
-});
-afterAll(() => {
-  server.events.removeAllListeners();
-  Object.assign(settings.vtex, savedVtex);
-  AppJSON.vtexConfig = savedConfig;
-  AppJSON.modules_active = { ...savedFlags };
 });
 
 beforeEach(() => {
@@ -72,18 +55,11 @@ beforeEach(() => {
   (logEvent as jest.Mock).mockClear();
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
-  Object.assign(settings.vtex, {
-    appKey: VTEX_SANDBOX_ACCOUNT.appKey,
-    appToken: VTEX_SANDBOX_ACCOUNT.appToken,
-  });
-  AppJSON.vtexConfig = { ...savedConfig, accountName: 'demovtex', scope: 'demovtex' };
+  useSandboxVtexAccount(saved);
   AppJSON.modules_active.LoginVtex = true;
   Config.revisaoApple = false;
   Session.campocadastrocliente = defaultCampoCadastroCliente();
-  for (const group of Object.keys(original)) {
-    for (const k of Object.keys(Theme[group])) delete Theme[group][k];
-    Object.assign(Theme[group], JSON.parse(JSON.stringify(original[group])));
-  }
+  theme.restore();
   // Signed in through the VTEX sign-in: the platform record and token, the VTEX ids and password.
   const record = vtexPlatformRecord(completo.cpf)!;
   Session.cliente = JSON.parse(JSON.stringify({ ...record, senha: '' }));
