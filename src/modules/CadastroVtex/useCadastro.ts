@@ -39,11 +39,12 @@ const semResposta = (e: unknown) => e instanceof VtexError && e.noAnswer;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** A company uses its own fields for the VTEX side: e-mail, password pair and document. */
-const isCompany = (fluxo: CadastroFluxo) => Number(fluxo.valor('idtipopessoa')) === 2;
 const PAR = {
-  pessoa: { senha: 'senha', confirmasenha: 'confirmasenha' },
-  empresa: { senha: 'pj_senha', confirmasenha: 'pj_confirmar_senha' },
+  pessoa: { email: 'email', senha: 'senha', confirmasenha: 'confirmasenha' },
+  empresa: { email: 'pj_email', senha: 'pj_senha', confirmasenha: 'pj_confirmar_senha' },
 } as const;
+const camposDe = (fluxo: CadastroFluxo) =>
+  Number(fluxo.valor('idtipopessoa')) === 2 ? PAR.empresa : PAR.pessoa;
 
 /** The VTEX account exists: the gate is passed. */
 const contaVtexPronta = () => !!Session.auth.idVtex && !!Session.auth.senhaVtex;
@@ -81,9 +82,9 @@ function passosVtex(
   /** The modal's confirm: the VTEX account opened with the code, then the submission. */
   const handleCreateUserVtex = async (): Promise<void> => {
     setLoadingUserVtex(true);
-    const pair = isCompany(fluxo) ? PAR.empresa : PAR.pessoa;
-    const email = text(fluxo.valor(isCompany(fluxo) ? 'pj_email' : 'email'));
-    const senha = text(fluxo.valor(pair.senha));
+    const campos = camposDe(fluxo);
+    const email = text(fluxo.valor(campos.email));
+    const senha = text(fluxo.valor(campos.senha));
     try {
       const idVtex = await criaContaVtex(code.current, email, senha);
       if (!idVtex) {
@@ -170,9 +171,7 @@ function passosVtex(
     documentoNovo: () => setShowInputPassword(true),
 
     juizDaPagina: (key) => {
-      const par = key === 'senha' || key === 'confirmasenha' ? PAR.pessoa : undefined;
-      const pj = key === 'pj_senha' || key === 'pj_confirmar_senha' ? PAR.empresa : undefined;
-      const pair = par ?? pj;
+      const pair = [PAR.pessoa, PAR.empresa].find((p) => key === p.senha || key === p.confirmasenha);
       if (!pair) return undefined;
       return validaSenhaVtex(
         fluxo.valor(pair.senha),
@@ -185,7 +184,7 @@ function passosVtex(
     // Until the VTEX account exists, each attempt e-mails a new code and opens the modal.
     portao: async () => {
       if (contaVtexPronta()) return true;
-      const email = text(fluxo.valor(isCompany(fluxo) ? 'pj_email' : 'email'));
+      const email = text(fluxo.valor(camposDe(fluxo).email));
       let sent;
       try {
         sent = await enviaCodigoAcesso(email);
