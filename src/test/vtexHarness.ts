@@ -54,7 +54,7 @@ export function keepVtexSettings() {
 }
 
 /** Points the VTEX client at the sandbox's account. */
-export function useSandboxVtexAccount(saved: ReturnType<typeof keepVtexSettings>) {
+export function pointVtexAtSandbox(saved: ReturnType<typeof keepVtexSettings>) {
   Object.assign(settings.vtex, {
     appKey: VTEX_SANDBOX_ACCOUNT.appKey,
     appToken: VTEX_SANDBOX_ACCOUNT.appToken,

@@ -9,12 +9,7 @@ import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro
 import { Config } from '../../../shell/state/Config';
 import { defaultAuth, Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
-import {
-  keepVtexSettings,
-  logRequests,
-  snapshotTheme,
-  useSandboxVtexAccount,
-} from '../../../test/vtexHarness';
+import { keepVtexSettings, logRequests, snapshotTheme, pointVtexAtSandbox } from '../../../test/vtexHarness';
 import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { FORM_KEYS, type UseCadastro } from '../../Cadastro/useCadastro';
@@ -110,7 +105,7 @@ beforeEach(() => {
   requests.length = 0;
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
-  useSandboxVtexAccount(saved);
+  pointVtexAtSandbox(saved);
   AppJSON.modules_active = { ...saved.flags, LoginVtex: true, MeusDadosVtex: true };
   Config.revisaoApple = false;
   Config.termosAceite = [101, 102, 103, 104];

@@ -15,12 +15,7 @@ import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro
 import { Config } from '../../../shell/state/Config';
 import { defaultAuth, Session } from '../../../shell/state/Session';
 import { mockNavigation } from '../../../test/navigation';
-import {
-  keepVtexSettings,
-  logRequests,
-  snapshotTheme,
-  useSandboxVtexAccount,
-} from '../../../test/vtexHarness';
+import { keepVtexSettings, logRequests, snapshotTheme, pointVtexAtSandbox } from '../../../test/vtexHarness';
 import { server } from '../../../test/server';
 import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO } from '../regras';
 import { MeusDadosVtexPage } from '../MeusDadosVtexPage';
@@ -55,7 +50,7 @@ beforeEach(() => {
   (logEvent as jest.Mock).mockClear();
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
-  useSandboxVtexAccount(saved);
+  pointVtexAtSandbox(saved);
   AppJSON.modules_active.LoginVtex = true;
   Config.revisaoApple = false;
   Session.campocadastrocliente = defaultCampoCadastroCliente();
