@@ -108,8 +108,10 @@ export function Game() {
 
   return (
     <Container id="Game">
+      {/* The game's address comes with the platform's campaign answer. */}
       <WebView
         url={url}
+        trusted
         id="game"
         loadScreen={<Carregando idcategoria={idcategoria} />}
         onNavigationStateChange={onNavigationStateChange}

@@ -48,7 +48,8 @@ export function ResgateWebview() {
           navigation.goBack();
         }}
       />
-      <WebView url={url} id="resgate" onMessage={printResgate} />
+      {/* Filled already from the campaign settings (`enderecoResgate`). */}
+      <WebView url={url} prefilled id="resgate" onMessage={printResgate} />
     </Container>
   );
 }

@@ -85,7 +85,10 @@ export function filterCampaigns<T extends { idcategoria?: unknown }>(campanhas: 
  */
 export function enderecoResgate(urlFidelidade: unknown, idcampanha: string): string {
   if (typeof urlFidelidade !== 'string') return '';
-  return linkExterno(urlFidelidade.replace('@idcampanha', () => idcampanha));
+  return linkExterno(
+    urlFidelidade.replace('@idcampanha', () => idcampanha),
+    { trusted: true },
+  );
 }
 
 export const DIALOG_FECHADO: DialogState = { isVisible: false };

@@ -180,7 +180,8 @@ export function useCampanha(options: UseCampanhaOptions = {}) {
     const navigateToSaleIdentification = (routeName: string) => {
       const sale = Theme.saleIdentification ?? {};
       goTo(navigation, routeName === 'Campanha' ? 'Home/WebviewPage' : 'WebviewPage', {
-        url: linkExterno(String(sale.url ?? '')),
+        // An address of the platform's campaign settings.
+        url: linkExterno(String(sale.url ?? ''), { trusted: true }),
         title: 'Registrar minha compra',
         trusted: true,
       });

@@ -30,7 +30,7 @@ const reason = (e: unknown) => (isApiError(e) ? (e.status ?? e.kind) : e instanc
 /** The configured start address, filled now; "" (logged) when the configuration has none. */
 function startAddress(): string {
   const url = AppJSON.module_ecommerce?.url;
-  if (typeof url === 'string' && url) return linkExterno(url);
+  if (typeof url === 'string' && url) return linkExterno(url, { trusted: true });
   log.error('module_ecommerce.url ausente: a loja fica em branco');
   return '';
 }
@@ -89,7 +89,8 @@ export function useEcommerce() {
       );
       if (!mounted.current || call !== latestCall.current) return;
       if (outcome.kind === 'address') {
-        const address = linkExterno(outcome.address, { trusted: false });
+        // The platform's own answer: filled as trusted, so only a partner host gets the data.
+        const address = linkExterno(outcome.address, { trusted: true });
         log.info('endereço do parceiro em', hostOf(address));
         setNewUrlEcommerce(address, referrer);
       } else {

@@ -125,7 +125,7 @@ export function surveyAddress(nps: NpsSettings | undefined): string | undefined 
     `${nps.url}&retryAttempts=${asParam(nps.retryAttempts)}&retryInterval=${asParam(nps.retryInterval)}` +
     `&collectInterval=${asParam(nps.collectInterval)}` +
     `&collectPartialInterval=${asParam(nps.collectPartialInterval)}&token=${asParam(nps.token)}`;
-  const filled = linkExterno(address);
+  const filled = linkExterno(address, { trusted: true });
   return isSecureAddress(filled) ? filled : undefined;
 }
 

@@ -45,7 +45,7 @@ export function digitsOf(value: unknown): string | null {
  */
 export function configuredAddress(url: unknown = AppJSON.module_recomendacao?.url): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
-  const filled = linkExterno(url);
+  const filled = linkExterno(url, { trusted: true });
   return isSecureAddress(filled) ? filled : undefined;
 }
 

@@ -4,8 +4,13 @@ import { Config } from '../state/Config';
 import { Session } from '../state/Session';
 import { formatCel, formatCPF, joinFilled, textOf } from './format';
 
-/** Where an address came from: configured addresses are trusted, push, server and page ones are not. */
+/** Where an address came from. */
 export interface LinkOptions {
+  /**
+   * True only for addresses of the built-in or remote configuration and of the platform's campaign
+   * and banner answers. Pushed addresses, page messages, links in server texts, QR codes and typed
+   * text pass nothing: a missing option is untrusted.
+   */
   trusted?: boolean;
 }
 
@@ -48,10 +53,8 @@ function enderecoText(c: Customer): string {
 
 interface Placeholder {
   text: string;
-  /** Secrets and customer data: filled only in trusted addresses. */
+  /** Secrets and customer data: filled only in a trusted address of a partner host. */
   personal: boolean;
-  /** The API key: filled only for a partner host, even in a configured address. */
-  partnerOnly?: boolean;
   value: (c: Customer) => string;
 }
 
@@ -59,7 +62,7 @@ interface Placeholder {
 const PLACEHOLDERS: Placeholder[] = [
   { text: '@varejista', personal: false, value: () => asText(AppJSON.idvarejista ?? '') },
   { text: '@token', personal: true, value: () => asText(Session.token ?? '') },
-  { text: '@xapikey', personal: true, partnerOnly: true, value: () => asText(AppJSON.xapikey ?? '') },
+  { text: '@xapikey', personal: true, value: () => asText(AppJSON.xapikey ?? '') },
   { text: '@cpf_formatado', personal: true, value: (c) => formatCPF(field(c, 'cpfcnpj')) ?? '' },
   { text: '@cpf', personal: true, value: (c) => field(c, 'cpfcnpj') },
   { text: '@nome', personal: true, value: (c) => field(c, 'nome') },
@@ -145,13 +148,18 @@ function entryMatches(entry: string, address: Authority): boolean {
   return address.port === DEFAULT_PORT.https;
 }
 
+// Blanks, control characters and backslashes: browsers drop or reinterpret them while reading an
+// address, so an address holding one may not reach the host it seems to name.
+const CONFUSING = /[\s\\\u0000-\u001f\u007f]/;
+
 /**
  * True when tokens and customer data may go to the address: an https address whose host is on the
  * build's partner list (`settings.partnerHosts`; "*.example.com" also admits its subdomains), on the
- * entry's port or else the default one. Plain http only for the sandbox's loopback hosts.
+ * entry's port or else the default one. Plain http only for the sandbox's loopback hosts. An address
+ * with credentials before the host, blanks or backslashes is never a partner's.
  */
 export function isAllowedPartnerUrl(url: string): boolean {
-  if (typeof url !== 'string') return false;
+  if (typeof url !== 'string' || CONFUSING.test(url)) return false;
   const address = authorityOf(url);
   if (!address) return false;
   if (address.scheme === 'http' && !LOOPBACK_HOSTS.has(address.host)) return false;
@@ -168,21 +176,19 @@ export function isSecureAddress(url: unknown): boolean {
 /**
  * Fills the @-placeholders of a web address with the retailer's, the device's and the
  * customer's data, each value percent-encoded where it would change the address.
- * Secrets and customer data go only into trusted addresses: configured ones (the default)
- * or those whose host is a partner host; the API key only into partner hosts' addresses. Callers pass `{ trusted: false }` for addresses
- * from push messages, server texts and web pages; those get the retailer's id only.
+ * Secrets and customer data (the API key included) go only where both hold: the caller says the
+ * address is trusted, and it is a partner address (`isAllowedPartnerUrl`). Any other address gets
+ * the retailer's id only; the host never overrules an untrusted caller.
  * The result may carry the token and personal data: never log it.
  */
 export function linkExterno(url: string, options: LinkOptions = {}): string {
   if (typeof url !== 'string') return '';
-  const partner = isAllowedPartnerUrl(url);
-  const trusted = options.trusted !== false || partner;
+  const trusted = options.trusted === true && isAllowedPartnerUrl(url);
   const customer = (Session.cliente ?? {}) as Customer;
   let out = url;
 
   for (const p of PLACEHOLDERS) {
     if (p.personal && !trusted) continue;
-    if (p.partnerOnly && !partner) continue;
     if (out.includes(p.text)) out = out.split(p.text).join(encodeValue(p.value(customer)));
   }
   if (!trusted) return out;

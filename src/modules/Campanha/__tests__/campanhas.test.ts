@@ -1,4 +1,5 @@
 import { AppJSON } from '../../../shell/config/AppJSON';
+import { settings } from '../../../shell/config/settings';
 import { Session } from '../../../shell/state/Session';
 import {
   dialogParticipacao,
@@ -122,13 +123,23 @@ describe('filterCampaigns', () => {
 
 describe('enderecoResgate', () => {
   const savedToken = Session.token;
-  beforeEach(() => (Session.token = 'tok-1'));
-  afterEach(() => (Session.token = savedToken));
+  const savedHosts = settings.partnerHosts;
+  beforeEach(() => {
+    Session.token = 'tok-1';
+    settings.partnerHosts = ['p.test'];
+  });
+  afterEach(() => {
+    Session.token = savedToken;
+    settings.partnerHosts = savedHosts;
+  });
 
   test.each([
     ['https://p.test/fidelity/@idcampanha/?token=@token', 'https://p.test/fidelity/301/?token=tok-1'],
     ['https://p.test/@idcampanha/@idcampanha', 'https://p.test/301/@idcampanha'],
     ['https://p.test/sem-campanha?t=@token', 'https://p.test/sem-campanha?t=tok-1'],
+    // The token goes only to the partner's host, and only over https.
+    ['https://outro.test/@idcampanha?t=@token', 'https://outro.test/301?t=@token'],
+    ['http://p.test/@idcampanha?t=@token', 'http://p.test/301?t=@token'],
     ['', ''],
   ])('%p gives %p', (url, expected) => {
     expect(enderecoResgate(url, '301')).toBe(expected);

@@ -101,7 +101,7 @@ describe('the actions of a campaign', () => {
     ['the home tab', 'premios', 'WebviewPage', expect.any(Object)],
   ])('the sale card from %s opens the home web view', async (_n, routeName, target, second) => {
     const saved = { ...Theme.saleIdentification };
-    Theme.saleIdentification = { isActive: true, url: 'http://127.0.0.1:8080/venda?c=@cpf', urlCard: '' };
+    Theme.saleIdentification = { isActive: true, url: 'http://localhost:8080/venda?c=@cpf', urlCard: '' };
     mockRoute.name = routeName;
     const { result } = await loaded();
     act(() => result.current.navigateToSaleIdentification(routeName));
@@ -111,7 +111,7 @@ describe('the actions of a campaign', () => {
         ? mockNavigation.navigate.mock.calls[0][1].params
         : mockNavigation.navigate.mock.calls[0][1];
     expect(params).toEqual({
-      url: 'http://127.0.0.1:8080/venda?c=52998224725',
+      url: 'http://localhost:8080/venda?c=52998224725',
       title: 'Registrar minha compra',
       trusted: true,
     });

@@ -20,9 +20,9 @@ export function WebCardSaleIdentification({ onPress }: WebCardSaleIdentification
       onPress={onPress}
       style={styles.box}
     >
-      {/* The page only shows: presses belong to the card. */}
+      {/* The page only shows: presses belong to the card. The address is the campaign settings'. */}
       <View pointerEvents="none" style={{ height: 95, width: AppLayout.window.width - 20 }}>
-        <WebView url={String(sale.urlCard ?? '')} id="sale_identification" />
+        <WebView url={String(sale.urlCard ?? '')} trusted id="sale_identification" />
       </View>
     </Pressable>
   );

@@ -116,6 +116,15 @@ test('signed in, the partner answer becomes the address with its placeholders fi
   expect(debug()).not.toContain(TOKEN);
 });
 
+test('a start address or a partner answer off the partner list gets no customer data', async () => {
+  Session.cliente = { ...Session.cliente, cpfcnpj: '52998224725' };
+  AppJSON.module_ecommerce = { url: 'https://loja.example/auth/token=@token', integraParceiro: true };
+  partner(() => HttpResponse.text('https://loja.example/sessao?c=@cpf&t=@token'));
+  open();
+  expect(shown()).toBe('https://loja.example/auth/token=@token');
+  await waitFor(() => expect(shown()).toBe('https://loja.example/sessao?c=@cpf&t=@token'));
+});
+
 test.each([
   ['200 empty', () => HttpResponse.text(''), 'status:200'],
   ['401', () => HttpResponse.text('não autorizado', { status: 401 }), 'status:401'],

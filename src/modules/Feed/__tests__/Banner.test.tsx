@@ -180,14 +180,26 @@ describe('pressing a picture', () => {
 
   test('a browser link opens with its placeholders filled; one the system cannot open does nothing', async () => {
     signIn();
-    const theme = { banners: [{ name: 'Site', url: 'https://site.example/?t=@token', navegador: true }] };
+    // The demo's partner host.
+    const theme = { banners: [{ name: 'Site', url: 'https://localhost/?t=@token', navegador: true }] };
     draw(theme);
     fireEvent.press(picture('Site'));
-    await waitFor(() => expect(linkingFake.opened).toEqual(['https://site.example/?t=tok-ana']));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['https://localhost/?t=tok-ana']));
     linkingFake.canOpenAnswer = false;
     fireEvent.press(picture('Site'));
     await waitFor(() => expect(events).toHaveLength(2));
     expect(linkingFake.opened).toHaveLength(1);
+  });
+
+  test('a configured link off the partner list opens without the token', async () => {
+    signIn();
+    draw({
+      banners: [{ name: 'Site', url: 'https://site.example/?t=@token&v=@varejista', navegador: true }],
+    });
+    fireEvent.press(picture('Site'));
+    await waitFor(() =>
+      expect(linkingFake.opened).toEqual([`https://site.example/?t=@token&v=${String(AppJSON.idvarejista)}`]),
+    );
   });
 
   test('a link and a module: the web page titled by the entry, then the feature', async () => {
@@ -203,11 +215,12 @@ describe('pressing a picture', () => {
   });
 
   test('a store address opens untrusted, in the web page or the browser', async () => {
-    signIn('Nossa loja: https://loja.example/ana?t=@token');
+    // A server text, even on the partner host.
+    signIn('Nossa loja: https://localhost/ana?t=@token');
     draw({ banners: [{ name: 'Loja', url: 'https://site.example/', urlByLoja: true }] });
     fireEvent.press(picture('Loja'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WebviewPage', {
-      url: 'https://loja.example/ana?t=@token',
+      url: 'https://localhost/ana?t=@token',
       title: 'Loja',
       trusted: false,
     });
@@ -215,7 +228,7 @@ describe('pressing a picture', () => {
     draw({ banners: [{ name: 'Loja', url: 'https://site.example/', urlByLoja: true, navegador: true }] });
     fireEvent.press(picture('Loja'));
     // The token never goes into a server's address.
-    await waitFor(() => expect(linkingFake.opened).toEqual(['https://loja.example/ana?t=@token']));
+    await waitFor(() => expect(linkingFake.opened).toEqual(['https://localhost/ana?t=@token']));
   });
 
   test('an entry without link or module is no button; a hidden entry draws an empty page', () => {

@@ -181,17 +181,18 @@ describe('the display rule', () => {
   });
 
   test('the survey address carries the configured values and never goes in the clear', () => {
-    expect(
-      surveyAddress({
-        url: 'https://p.example/w?d=@cpf',
-        retryAttempts: 3,
-        retryInterval: 2,
-        collectInterval: 30,
-        collectPartialInterval: 0,
-        token: 'k',
-      }),
-    ).toBe(
-      'https://p.example/w?d=52998224725&retryAttempts=3&retryInterval=2&collectInterval=30&collectPartialInterval=0&token=k',
+    const settings = {
+      retryAttempts: 3,
+      retryInterval: 2,
+      collectInterval: 30,
+      collectPartialInterval: 0,
+      token: 'k',
+    };
+    const query = 'retryAttempts=3&retryInterval=2&collectInterval=30&collectPartialInterval=0&token=k';
+    expect(surveyAddress({ url: SURVEY, ...settings })).toBe(`${SURVEY_ORIGIN}?doc=52998224725&${query}`);
+    // A configured address off the partner list gets no customer data.
+    expect(surveyAddress({ url: 'https://p.example/w?d=@cpf', ...settings })).toBe(
+      `https://p.example/w?d=@cpf&${query}`,
     );
     expect(surveyAddress({ url: 'http://p.example/w?d=@cpf' })).toBeUndefined();
     expect(surveyAddress(undefined)).toBeUndefined();

@@ -8,6 +8,7 @@ import {
   isSecureAddress,
   linkExterno,
   replacerUrl,
+  type LinkOptions,
   validationURL,
 } from '../links';
 import { webOrigin } from '../webAddress';
@@ -61,10 +62,16 @@ afterEach(() => {
   settings.partnerHosts = saved.partnerHosts;
 });
 
-describe('linkExterno in a configured address', () => {
+// A configured address of a partner host: the only kind that takes the customer's data.
+const P = 'https://parceiro.com.br';
+const TRUSTED = { trusted: true } as const;
+const fill = (url: string) => linkExterno(url, TRUSTED);
+
+describe('linkExterno in a trusted partner address', () => {
   it.each([
     ['@varejista', '77'],
     ['@token', 'eyJhbGciOi.J9-x_y'],
+    ['@xapikey', 'KEY123'],
     ['@cpf_formatado', '123.456.789-01'],
     ['@cpf', '12345678901'],
     ['@nome', 'João%20da%20Silva'],
@@ -81,35 +88,35 @@ describe('linkExterno in a configured address', () => {
     ['@aceite', 'false'],
     ['@idloja', 'null'],
   ])('fills %p', (placeholder, value) => {
-    expect(linkExterno(`https://x.test/p?v=${placeholder}&z=1`)).toBe(`https://x.test/p?v=${value}&z=1`);
+    expect(fill(`${P}/p?v=${placeholder}&z=1`)).toBe(`${P}/p?v=${value}&z=1`);
   });
 
   it.each([
-    ['https://parceiro.com.br/p?k=@xapikey', 'https://parceiro.com.br/p?k=KEY123'],
-    ['http://127.0.0.1:8080/p?k=@xapikey', 'http://127.0.0.1:8080/p?k=KEY123'],
-    ['https://x.test/p?k=@xapikey&t=@token', 'https://x.test/p?k=@xapikey&t=eyJhbGciOi.J9-x_y'],
-    ['k=@xapikey', 'k=@xapikey'],
-  ])('fills the API key only for a partner host: %p', (url, filled) => {
-    expect(linkExterno(url)).toBe(filled);
+    'http://127.0.0.1:8080/sandbox/site',
+    'https://ofertas.loja.com.br/',
+    'HTTPS://PARCEIRO.COM.BR/x',
+    'https://pagamento.example:9443/x',
+  ])('fills the data for the partner address %p too', (base) => {
+    expect(fill(`${base}?t=@token&k=@xapikey&c=@cpf`)).toBe(
+      `${base}?t=eyJhbGciOi.J9-x_y&k=KEY123&c=12345678901`,
+    );
   });
 
   it('fills every occurrence of the fixed placeholders, and longer ones before their prefixes', () => {
-    expect(linkExterno('a=@cpf_formatado&b=@cpf&c=@cpf&d=@celular_formatado&e=@celular')).toBe(
-      'a=123.456.789-01&b=12345678901&c=12345678901&d=(11)%2098765-4321&e=11987654321',
+    expect(fill(`${P}/?a=@cpf_formatado&b=@cpf&c=@cpf&d=@celular_formatado&e=@celular`)).toBe(
+      `${P}/?a=123.456.789-01&b=12345678901&c=12345678901&d=(11)%2098765-4321&e=11987654321`,
     );
   });
 
   it('fills only the first occurrence of a customer field and of @idcliente', () => {
-    expect(linkExterno('a=@email&b=@email&c=@idcliente&d=@idcliente')).toBe(
-      'a=joao%40exemplo.com.br&b=@email&c=4321&d=@idcliente',
+    expect(fill(`${P}/?a=@email&b=@email&c=@idcliente&d=@idcliente`)).toBe(
+      `${P}/?a=joao%40exemplo.com.br&b=@email&c=4321&d=@idcliente`,
     );
   });
 
   it('never inserts a password', () => {
     Session.cliente = { ...customer, senhaVtex: 'vtex-pass' } as Cliente;
-    expect(linkExterno('https://x.test/?s=@senha&v=@senhaVtex')).toBe(
-      'https://x.test/?s=@senha&v=@senhaVtex',
-    );
+    expect(fill(`${P}/?s=@senha&v=@senhaVtex`)).toBe(`${P}/?s=@senha&v=@senhaVtex`);
   });
 
   it.each([
@@ -124,21 +131,19 @@ describe('linkExterno in a configured address', () => {
     ['@token', '%40token'],
   ])('encodes a value like %p so it cannot change the address', (nome, inserted) => {
     Session.cliente = { ...customer, nome };
-    expect(linkExterno('https://x.test/?n=@nome&t=@token')).toBe(
-      `https://x.test/?n=${inserted}&t=eyJhbGciOi.J9-x_y`,
-    );
+    expect(fill(`${P}/?n=@nome&t=@token`)).toBe(`${P}/?n=${inserted}&t=eyJhbGciOi.J9-x_y`);
   });
 
   it('passes a token with base64 padding through encoded, not cut', () => {
     Session.token = 'ab+c/d==';
-    expect(linkExterno('https://x.test/?t=@token')).toBe('https://x.test/?t=ab%2Bc%2Fd%3D%3D');
+    expect(fill(`${P}/?t=@token`)).toBe(`${P}/?t=ab%2Bc%2Fd%3D%3D`);
   });
 
   it('gives the signed-out customer empty values and @idcliente "0"', () => {
     Session.cliente = defaultCliente();
     Session.token = '';
-    expect(linkExterno('https://x.test/?c=@cpf&f=@cpf_formatado&t=@token&e=@endereco&i=@idcliente')).toBe(
-      'https://x.test/?c=&f=&t=&e=&i=0',
+    expect(fill(`${P}/?c=@cpf&f=@cpf_formatado&t=@token&e=@endereco&i=@idcliente`)).toBe(
+      `${P}/?c=&f=&t=&e=&i=0`,
     );
   });
 
@@ -148,49 +153,76 @@ describe('linkExterno in a configured address', () => {
     [{ numero: 5, estado: 'MG' }, '5%20-%20MG%20-%20'],
   ])('builds the address text from the parts present (%p)', (parts, expected) => {
     Session.cliente = { ...defaultCliente(), ...parts } as Cliente;
-    expect(linkExterno('e=@endereco')).toBe(`e=${expected}`);
+    expect(fill(`${P}/?e=@endereco`)).toBe(`${P}/?e=${expected}`);
   });
 
   it('accepts a partial customer record', () => {
     Session.cliente = { cpfcnpj: '123', idtipopessoa: 1 };
-    expect(linkExterno('c=@cpf&f=@cpf_formatado&n=@nome&i=@idcliente&t=@idtipopessoa')).toBe(
-      'c=123&f=&n=&i=&t=1',
+    expect(fill(`${P}/?c=@cpf&f=@cpf_formatado&n=@nome&i=@idcliente&t=@idtipopessoa`)).toBe(
+      `${P}/?c=123&f=&n=&i=&t=1`,
     );
   });
 });
 
-test('the API key goes only to partner hosts, also in a configured address', () => {
-  expect(linkExterno('https://x.test/p?k=@xapikey&t=@token')).toBe(
-    'https://x.test/p?k=@xapikey&t=eyJhbGciOi.J9-x_y',
-  );
-  expect(linkExterno('https://parceiro.com.br/p?k=@xapikey')).toBe('https://parceiro.com.br/p?k=KEY123');
-});
+describe('linkExterno everywhere else: the retailer only', () => {
+  const all =
+    '?v=@varejista&t=@token&k=@xapikey&c=@cpf&f=@cpf_formatado&n=@nome&m=@celular&o=@telefone' +
+    '&b=@nascimento&a=@endereco&p=@pushId&e=@email&l=@idloja&i=@idcliente';
+  const unfilled = all.replace('@varejista', '77');
 
-describe('linkExterno in an address from outside', () => {
-  const all = '?v=@varejista&t=@token&k=@xapikey&c=@cpf&n=@nome&p=@pushId&e=@email&i=@idcliente';
-
-  it('fills only the retailer in an address of an unknown host', () => {
-    expect(linkExterno(`https://outro.example${all}`, { trusted: false })).toBe(
-      'https://outro.example?v=77&t=@token&k=@xapikey&c=@cpf&n=@nome&p=@pushId&e=@email&i=@idcliente',
-    );
-  });
-
-  it.each([
-    'https://parceiro.com.br/app',
-    'http://127.0.0.1:8080/sandbox/site',
-    'https://ofertas.loja.com.br/',
-    'HTTPS://PARCEIRO.COM.BR/x',
-  ])('fills everything in an address of the partner host %p', (base) => {
-    expect(linkExterno(`${base}${all}`, { trusted: false })).toBe(
-      `${base}?v=77&t=eyJhbGciOi.J9-x_y&k=KEY123&c=12345678901&n=João%20da%20Silva&p=push-token-1&e=joao%40exemplo.com.br&i=4321`,
-    );
+  it.each<[string, LinkOptions | undefined]>([
+    // The source decides: no option is no trust, and the partner host never overrules a "no".
+    [`${P}/app`, undefined],
+    [`${P}/app`, {}],
+    [`${P}/app`, { trusted: false }],
+    ['http://127.0.0.1:8080/sandbox/site', { trusted: false }],
+    ['https://evil.com/', undefined],
+    // Trusted, but not a partner address.
+    ['https://evil.com/', TRUSTED],
+    ['https://outro.example/app', TRUSTED],
+    ['http://parceiro.com.br/app', TRUSTED],
+    ['http://localhost:8080/app', TRUSTED],
+    ['https://parceiro.com.br:8443/app', TRUSTED],
+    ['https://pagamento.example/app', TRUSTED],
+    ['https://parceiro.com.br.evil.com/', TRUSTED],
+    ['https://outroparceiro.com.br/', TRUSTED],
+    ['https://evil.com#@parceiro.com.br/', TRUSTED],
+    ['https://evil.com/#@parceiro.com.br', TRUSTED],
+    ['https://parceiro.com.br@evil.com/', TRUSTED],
+    ['https://parceiro.com.br:443@evil.com/', TRUSTED],
+    ['https://evil.com\\@parceiro.com.br/', TRUSTED],
+    ['https://parceiro.com.br\\@evil.com/', TRUSTED],
+    ['https:\\\\parceiro.com.br/', TRUSTED],
+    [' https://parceiro.com.br/', TRUSTED],
+    ['https://parceiro.com.br/ ', TRUSTED],
+    ['https://parceiro.com.br /', TRUSTED],
+    ['https://parceiro.com.br\t.evil.com/', TRUSTED],
+    ['https://parceiro.com.br\n/', TRUSTED],
+    ['https://evil.com/?u=https://parceiro.com.br', TRUSTED],
+    ['//parceiro.com.br/', TRUSTED],
+    ['parceiro.com.br/', TRUSTED],
+    ['', TRUSTED],
+  ])('%j with %j gets neither the token nor customer data', (base, options) => {
+    const filled = linkExterno(`${base}${all}`, options);
+    expect(filled).toBe(`${base}${unfilled}`);
+    for (const secret of [
+      'eyJhbGciOi',
+      'KEY123',
+      '12345678901',
+      '123.456.789-01',
+      'Jo',
+      '1198765',
+      'push-token',
+    ]) {
+      expect(filled).not.toContain(secret);
+    }
   });
 
   it('writes nothing to the console', () => {
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
       jest.spyOn(console, m).mockImplementation(() => {}),
     );
-    linkExterno('https://parceiro.com.br/?t=@token&k=@xapikey&c=@cpf');
+    fill(`${P}/?t=@token&k=@xapikey&c=@cpf`);
     linkExterno('https://outro.example/?t=@token', { trusted: false });
     for (const spy of spies) {
       expect(spy).not.toHaveBeenCalled();
@@ -224,6 +256,13 @@ describe('isAllowedPartnerUrl', () => {
     ['https://outroparceiro.com.br/', false],
     ['https://parceiro.com.br@outro.example/', false],
     ['https://outro.example\\@parceiro.com.br/', false],
+    // Browsers read a backslash as "/" and drop blanks: such an address is no partner's.
+    ['https://parceiro.com.br\\@outro.example/', false],
+    ['https://parceiro.com.br/a\\b', false],
+    [' https://parceiro.com.br/', false],
+    ['https://parceiro.com.br/\n', false],
+    ['https://parceiro.com.br/a b', false],
+    ['https://evil.com#@parceiro.com.br', false],
     ['https://outro.example/?u=https://parceiro.com.br', false],
     ['javascript://parceiro.com.br/%0Aalert(1)', false],
     ['//parceiro.com.br/x', false],

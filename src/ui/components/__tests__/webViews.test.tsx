@@ -75,10 +75,13 @@ describe('WebView (phones)', () => {
     // No trust by default: a caller that says nothing gets the untrusted fill.
     [{ url: 'https://evil.com/?t=@token&c=@cpf' }, 'https://evil.com/?t=@token&c=@cpf'],
     [{ url: 'https://evil.com/?t=@token', trusted: false }, 'https://evil.com/?t=@token'],
-    [{ url: 'https://evil.com/?t=@token', trusted: true }, 'https://evil.com/?t=TOKEN-SECRETO'],
-    // Partner hosts get the data whatever the caller says, but only over https.
-    [{ url: `${PARTNER}/?t=@token` }, `${PARTNER}/?t=TOKEN-SECRETO`],
-    [{ url: 'http://parceiro.com.br/?t=@token' }, 'http://parceiro.com.br/?t=@token'],
+    // Trusted only on a partner host, over https.
+    [{ url: 'https://evil.com/?t=@token', trusted: true }, 'https://evil.com/?t=@token'],
+    [{ url: `${PARTNER}/?t=@token`, trusted: true }, `${PARTNER}/?t=TOKEN-SECRETO`],
+    [{ url: 'http://parceiro.com.br/?t=@token', trusted: true }, 'http://parceiro.com.br/?t=@token'],
+    // The partner host never overrules the caller.
+    [{ url: `${PARTNER}/?t=@token` }, `${PARTNER}/?t=@token`],
+    [{ url: `${PARTNER}/?t=@token`, trusted: false }, `${PARTNER}/?t=@token`],
     // A pushed address was filled once; the "@token" it kept as text stays text.
     [{ url: `${PARTNER}/?t=@token`, prefilled: true, trusted: false }, `${PARTNER}/?t=@token`],
   ])('%j loads %s', (props, uri) => {
@@ -111,7 +114,7 @@ describe('WebView (phones)', () => {
   });
 
   test('fills the address placeholders and never logs the filled address', () => {
-    render(<WebView url={`${PARTNER}/app?t=@token&doc=@cpf`} onMessage={jest.fn()} />);
+    render(<WebView url={`${PARTNER}/app?t=@token&doc=@cpf`} trusted onMessage={jest.fn()} />);
     expect(page().props.source).toEqual({ uri: `${PARTNER}/app?t=TOKEN-SECRETO&doc=12345678901` });
     postFromPage(page(), '{}', 'https://outro.com/app?t=TOKEN-SECRETO');
     expect(warn).toHaveBeenCalled();
