@@ -21,8 +21,8 @@ export function WebCardCashback() {
     ({ nativeEvent }: WebViewMessageEvent) => {
       if (!base) return;
       const message = readWalletMessage(nativeEvent.data, nativeEvent.url, base);
-      if (message.open)
-        goTo(navigation, 'WebviewPage', { url: message.open, title: 'Carteira Digital', trusted: true });
+      // The page chose the path: the address is filled as untrusted.
+      if (message.open) goTo(navigation, 'WebviewPage', { url: message.open, title: 'Carteira Digital' });
       if (message.hasManyCards) setHasManyCards(message.hasManyCards.value);
     },
     [base, navigation],

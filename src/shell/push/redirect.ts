@@ -37,8 +37,8 @@ export function redirectUsersIfHasData(
     const idoferta = oferta === '' ? NaN : Number(oferta);
     action = () => goTo(navigation, 'ofertas', JSON.stringify({ idoferta }));
   } else if (at >= 0 && kind === 'url_interno' && arg) {
-    // A pushed address is not trusted with the customer's data unless its host is allowed. It is filled
-    // here once and marked so: a later fill would put the token into a "@token" the push left as text.
+    // A pushed address is never trusted with the customer's data, whatever its host. It is filled here
+    // once and marked so: a later fill would put the token into a "@token" the push left as text.
     const url = linkExterno(arg, { trusted: false });
     action = () =>
       goTo(navigation, 'WebviewPage', { url, title: titleOf(message), trusted: false, prefilled: true });

@@ -15,9 +15,9 @@ export interface PageAddressOptions {
 
 /**
  * The page's address with its placeholders filled, or undefined when there is none or it is no web
- * address (`javascript:`, `file:`, `data:` never load; the refusal is logged by scheme only). Without
- * `trusted`, secrets and customer data go only to partner hosts. The result carries the token and
- * customer data: never log it.
+ * address (`javascript:`, `file:`, `data:` never load; the refusal is logged by scheme only). Secrets
+ * and customer data go only into a trusted address of a partner host. The result carries the token
+ * and customer data: never log it.
  */
 export function pageAddress(
   url: unknown,

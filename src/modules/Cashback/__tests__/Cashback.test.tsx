@@ -104,10 +104,10 @@ describe('the card', () => {
     postFromPage(page(), '{"hasManyCards":true}', `${WALLET}/cashback/cardhome`);
     expect(height()).toBe(90);
     postFromPage(page(), '{"url":"/extrato"}', `${WALLET}/cashback/cardhome`);
+    // A page message's address: the web page fills it as untrusted.
     expect(mockNavigation.navigate).toHaveBeenCalledWith('WebviewPage', {
       url: `${WALLET}/extrato`,
       title: 'Carteira Digital',
-      trusted: true,
     });
     expect(height()).toBe(90);
     postFromPage(page(), '{"hasManyCards":false}', `${WALLET}/cashback/cardhome`);

@@ -10,7 +10,9 @@ import { AppJSON } from '../../../shell/config/AppJSON';
 import { goTo } from '../../../shell/navigation/navigation';
 import { resetPlatformFakes } from '../../../shell/platform/fakes';
 import { defaultAuth, Session } from '../../../shell/state/Session';
+import { redirectUsersIfHasData } from '../../../shell/push/redirect';
 import { KEYS } from '../../../shell/storage/keys';
+import { isAllowedPartnerUrl } from '../../../shell/utils/links';
 import { WebView } from '../../../ui';
 import { RoutesCampanha } from '../../Campanha';
 import { RoutesNotificacao } from '../../Notificacao';
@@ -218,6 +220,19 @@ describe('HomePage', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(await screen.findByTestId('tab_timeline')).toBeTruthy();
+  });
+
+  test('a pushed page on the partner host opens with the token neither in its parameters nor its address', async () => {
+    const address = 'http://localhost:8080/sandbox/parceiros/loja/auth?t=@token&c=@cpf&v=@varejista';
+    expect(isAllowedPartnerUrl(address)).toBe(true);
+    await openHome();
+    const push = { notification: { title: 'Oferta' }, data: { redirect: `url_interno?${address}` } };
+    act(() => redirectUsersIfHasData(push, nav as never));
+    expect(await screen.findByText('Oferta', {}, { timeout: 10000 })).toBeTruthy();
+    const unfilled = address.replace('@varejista', String(AppJSON.idvarejista));
+    expect(nav.getCurrentRoute()?.params).toMatchObject({ url: unfilled });
+    expect(screen.getAllByTestId('webview_page').at(-1)!.props.source).toEqual({ uri: unfilled });
+    expect(JSON.stringify(nav.getRootState())).not.toMatch(/sbx-1001-4725|52998224725/);
   });
 });
 

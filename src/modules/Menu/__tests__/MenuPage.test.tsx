@@ -11,8 +11,9 @@ import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Sessi
 import { AUTH_KEY, KEYS } from '../../../shell/storage/keys';
 import { secureStore } from '../../../shell/storage/secureStore';
 import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
-import { mockNavigation } from '../../../test/navigation';
+import { mockNavigation, mockRoute } from '../../../test/navigation';
 import MenuPage from '../MenuPage';
+import WebviewMenu from '../WebviewMenu';
 import { Theme } from '../Theme';
 
 jest.mock('@react-navigation/native', () =>
@@ -141,6 +142,18 @@ describe('pressing an entry', () => {
       params: { url: 'https://clube.example/@token', label: 'Clube Demo Mais Clube Demo Mais Clube De' },
     });
     await waitFor(() => expect(events).toEqual(['Menu_abre_link_webview']));
+  });
+
+  test.each([
+    // The demo's partner host gets the configured address's data; another host does not.
+    ['http://localhost:8080/clube?t=@token', 'http://localhost:8080/clube?t=tok-ana'],
+    ['https://clube.example/?t=@token', 'https://clube.example/?t=@token'],
+  ])('the menu web page of %p loads %p', (url, loaded) => {
+    signInAna();
+    mockRoute.params = { url, label: 'Clube' };
+    render(<WebviewMenu />);
+    expect(screen.getByTestId('menu_webview_page').props.source).toEqual({ uri: loaded });
+    mockRoute.params = undefined;
   });
 
   const browserEntry = (url: string) => ({

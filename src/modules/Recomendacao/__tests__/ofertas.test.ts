@@ -1,3 +1,5 @@
+import { AppJSON } from '../../../shell/config/AppJSON';
+import { Session, defaultCliente } from '../../../shell/state/Session';
 import { cardAction, configuredAddress, fromOrigin, offerAddress, pageActions } from '../ofertas';
 
 const BASE = 'https://ofertas.loja.com.br/autenticacao?idvarejista=1';
@@ -30,6 +32,12 @@ describe('offerAddress', () => {
 });
 
 describe('configuredAddress', () => {
+  const saved = { cliente: Session.cliente, xapikey: AppJSON.xapikey };
+  afterEach(() => {
+    Session.cliente = saved.cliente;
+    AppJSON.xapikey = saved.xapikey;
+  });
+
   test.each([
     [null, undefined],
     ['', undefined],
@@ -37,7 +45,12 @@ describe('configuredAddress', () => {
     ['javascript:alert(1)//?x', undefined],
     ['https://ofertas.loja.com.br/a?v=@varejista', 'https://ofertas.loja.com.br/a?v=1'],
     ['http://localhost:8080/a?v=@varejista', 'http://localhost:8080/a?v=1'],
+    // The configured address: the key and the document go to the partner host (the demo's) only.
+    ['http://localhost:8080/a?k=@xapikey&c=@cpf', 'http://localhost:8080/a?k=KEY&c=52998224725'],
+    ['https://ofertas.loja.com.br/a?k=@xapikey&c=@cpf', 'https://ofertas.loja.com.br/a?k=@xapikey&c=@cpf'],
   ])('%p loads %p', (url, address) => {
+    Session.cliente = { ...defaultCliente(), cpfcnpj: '52998224725' };
+    AppJSON.xapikey = 'KEY';
     expect(configuredAddress(url)).toBe(address);
   });
 });

@@ -77,6 +77,11 @@ describe('server HTML on phones', () => {
       'https://loja.example/regulamento?v=@varejista&t=@token',
       `https://loja.example/regulamento?v=${AppJSON.idvarejista}&t=@token`,
     ],
+    [
+      'a web link to the partner host, still without customer data',
+      'http://localhost:8080/regulamento?t=@token&c=@cpf',
+      'http://localhost:8080/regulamento?t=@token&c=@cpf',
+    ],
     ['a telephone link', 'tel:08001234567', 'tel:08001234567'],
     ['a mail link', 'mailto:sac@loja.example', 'mailto:sac@loja.example'],
   ])('%s opens through the system', (_case, href, opened) => {
