@@ -230,7 +230,9 @@ describe('HomePage', () => {
     act(() => redirectUsersIfHasData(push, nav as never));
     expect(await screen.findByText('Oferta', {}, { timeout: 10000 })).toBeTruthy();
     const unfilled = address.replace('@varejista', String(AppJSON.idvarejista));
-    expect(nav.getCurrentRoute()?.params).toMatchObject({ url: unfilled });
+    expect((nav.getCurrentRoute() as { params?: object } | undefined)?.params).toMatchObject({
+      url: unfilled,
+    });
     expect(screen.getAllByTestId('webview_page').at(-1)!.props.source).toEqual({ uri: unfilled });
     expect(JSON.stringify(nav.getRootState())).not.toMatch(/sbx-1001-4725|52998224725/);
   });
