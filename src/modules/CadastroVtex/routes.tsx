@@ -13,7 +13,6 @@ const AceitePageVtex = () => <AceitePage theme={Theme} recolorHtml={false} />;
 const TermosRegulamentoPageVtex = () => <TermosRegulamentoPage theme={Theme} />;
 
 export const RoutesCadastroVtex = placeholderStack(
-  Theme,
   [
     { name: 'AceiteWebVtex', editor: true },
     { name: 'CadastroWebVtex', editor: true },
@@ -28,5 +27,5 @@ export const RoutesCadastroVtex = placeholderStack(
   () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );
 
-// The layout editor previews this page from this stack's chunk.
-export { CadastroPageVtex };
+// The layout editor previews these pages from this stack's chunk.
+export { AceitePageVtex, CadastroPageVtex };
