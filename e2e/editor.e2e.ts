@@ -130,6 +130,7 @@ test('the order pages preview the real pages with a sample order', async ({ page
     await expect(preview).toBeVisible();
     for (const text of texts) await expect(preview.getByText(text).first()).toBeVisible();
     await expect(page.getByText('Em breve.')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/editor-${screen}.png` });
   }
   expect(errors).toEqual([]);
 });
