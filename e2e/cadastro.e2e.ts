@@ -67,6 +67,20 @@ async function companyContact(page: Page) {
   await typeIn(page, 'pj_telefone_comercial', '1132840003');
 }
 
+/** Refuses the next request to `path` once; the list holds how many were refused. */
+async function refuseOnce(page: Page, path: RegExp): Promise<number[]> {
+  const refused: number[] = [];
+  await page.route(
+    path,
+    (route) => {
+      refused.push(refused.length + 1);
+      return route.fulfill({ status: 400, contentType: 'application/json', body: '{}' });
+    },
+    { times: 1 },
+  );
+  return refused;
+}
+
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 test('a person registers with the e-mail confirmed by code, lands on the tutorial, and is signed in on the next start', async ({
@@ -98,6 +112,13 @@ test('a person registers with the e-mail confirmed by code, lands on the tutoria
   // The field takes the focus back when the window closes; a new tap opens it again.
   await pick(page, 'grupofamiliar', 'Casal sem filhos');
   await expect(field(page, 'grupofamiliar')).toHaveValue('Casal sem filhos');
+  // A refused list, closed with "Fechar", stays closed until the field is pressed again.
+  const refused = await refuseOnce(page, /\/profissao$/);
+  await field(page, 'profissao').click();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await page.waitForTimeout(1000);
+  await expect(picker(page)).toHaveCount(0);
+  expect(refused).toEqual([1]);
   await pick(page, 'profissao', 'Comerciante');
   await typeIn(page, 'valorrenda', '350000');
   await next(page, 'Endereço');

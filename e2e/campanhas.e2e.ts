@@ -198,3 +198,19 @@ test('the loyalty campaign’s voucher reaches the print dialog', async ({ page 
     .poll(() => page.evaluate(() => (window as unknown as { __impressoes?: number }).__impressoes ?? 0))
     .toBe(1);
 });
+
+test('in "Histórico e Premiações" a won play opens "Meus Prêmios"; a play without a prize ignores taps', async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await anaOpensCampanhas(page);
+  await card(page, '101').getByRole('button', { name: 'Histórico', exact: true }).click();
+  const historico = page.locator('#HistoricoPremios_container');
+  await expect(historico.getByText('Histórico e Premiações')).toBeVisible();
+  await historico.getByTestId('jogada_1').click();
+  await expect(historico.getByRole('tab', { name: 'Histórico' })).toHaveAttribute('aria-selected', 'true');
+  await historico.getByTestId('jogada_0').getByText('Ver Premiação').click();
+  await expect(historico.getByRole('tab', { name: 'Meus Prêmios' })).toHaveAttribute('aria-selected', 'true');
+  await expect(historico.getByText('Vale-compras R$ 20')).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { PICTURES } from '../sandbox/fixtures/assetPictures';
-import { resetSandbox, watchPageErrors } from './support';
+import { openFeature, resetSandbox, watchPageErrors } from './support';
+
+type NavigateHook = { __clube: { navigate(feature: string, params?: object): void } };
 
 // The layout editor is laid out for a wide browser window.
 test.use({ viewport: { width: 1440, height: 1000 }, isMobile: false, hasTouch: false });
@@ -54,6 +56,12 @@ test('the editor road: settings, base, splash, sign-in, tutorial and home, and b
   await expect(page.locator('#radiusinput_input')).toHaveValue('20');
   await expect(page.locator('#color0_input')).toHaveValue('#000000');
   await expect(page.getByText('Cor do App 2')).toHaveCount(0);
+  // The preview shows the retailer's logo, loaded.
+  const logo = mockup(page).locator('#base_preview_logo');
+  await expect(logo.locator('img')).toHaveAttribute('src', /\/logo\.png\?/);
+  await expect
+    .poll(() => logo.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(1);
 
   // A number field: cleared first, then typed as a person would.
   await page.locator('#radiusbutton_input').click();
@@ -98,6 +106,32 @@ test('the editor road: settings, base, splash, sign-in, tutorial and home, and b
   await expect(page.getByText('Ativar Feed')).toBeVisible();
   await page.screenshot({ path: 'test-results/editor-settings.png' });
   await expect(mockup(page).locator('#banner_0')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('the order pages preview the real pages with a sample order', async ({ page }) => {
+  const errors = watchPageErrors(page);
+  await page.goto('/?personalizacao=1');
+  await expect(page.getByText('Personalização App')).toBeVisible({ timeout: 30_000 });
+  // The click-and-collect stack opens on its first editor page.
+  await openFeature(page, 'CliqueRetire');
+  await expect(mockup(page).filter({ visible: true }).locator('#ListaPedidosPage_container')).toBeVisible();
+  const previews: [string, string, (string | RegExp)[]][] = [
+    ['PedidoDetalheWeb', 'PedidoDetalhePage', ['Itens no carrinho:', '3 Itens', 'FECHAR PEDIDO']],
+    ['PedidoProdutoWeb', 'PedidoProdutoPage', [/Total estimado:\s+R\$\s?187,15/]],
+    ['PedidoResumoWeb', 'PedidoResumoPage', ['Resumo do pedido:', 'Retirar na loja', 'Cartão de crédito']],
+  ];
+  for (const [screen, pageId, texts] of previews) {
+    await page.evaluate(
+      (to) => (window as unknown as NavigateHook).__clube.navigate('CliqueRetire', { screen: to }),
+      screen,
+    );
+    const preview = mockup(page).filter({ visible: true }).locator(`#${pageId}_container`);
+    await expect(preview).toBeVisible();
+    for (const text of texts) await expect(preview.getByText(text).first()).toBeVisible();
+    await expect(page.getByText('Em breve.')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/editor-${screen}.png` });
+  }
   expect(errors).toEqual([]);
 });
 

@@ -88,6 +88,24 @@ test('signed in: greeting, a web-page entry, the debug switch, and "Deslogar" ba
   expect(errors).toEqual([]);
 });
 
+test('the greeting and the close icon stay put while the entries scroll under them', async ({ page }) => {
+  // A short window, so the entries overflow it.
+  await page.setViewportSize({ width: 412, height: 420 });
+  await signInAsAna(page);
+  await openMenu(page);
+  const greeting = menu(page).getByText('Olá, Ana :)');
+  await expect(greeting).toBeInViewport();
+  const before = await greeting.boundingBox();
+  const lista = menu(page).getByTestId('menu_lista');
+  await lista.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(entry(page, 'Deslogar')).toBeInViewport();
+  await expect.poll(() => lista.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expect(greeting).toBeInViewport();
+  await expect(menu(page).getByRole('button', { name: 'Recolher menu' })).toBeInViewport();
+  expect(await greeting.boundingBox()).toEqual(before);
+});
+
 test('the timeline banners advance by themselves and loop; a visitor meets the gate of click-and-collect', async ({
   page,
 }) => {

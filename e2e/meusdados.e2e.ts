@@ -143,3 +143,30 @@ test('the deletion: the phrase, a protocol, "Protocolo anotado" signs out; the r
   await page.getByTestId('esqueci_recuperar').getByRole('button').click();
   await expect(page.getByText('Conta em processo de exclusão')).toBeVisible();
 });
+
+test('a refused lookup list closed with "Fechar" stays closed until the field is pressed again', async ({
+  page,
+}) => {
+  await openProfile(page);
+  let asked = 0;
+  await page.route(/\/estado$/, (route) => {
+    asked++;
+    return route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ messageError: { message: 'Lista indisponível.' } }),
+    });
+  });
+  await field(page, 'estado').click();
+  await expect(page.getByText('Lista indisponível.')).toBeVisible();
+  await button(page, 'Fechar').click();
+  await expect(page.getByText('Lista indisponível.')).toHaveCount(0);
+  // The focus the closing list gives back, even late, opens nothing.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(asked).toBe(1);
+  // A press on the field is a new tap: the list opens again.
+  await field(page, 'estado').click();
+  await expect(page.getByText('Lista indisponível.')).toBeVisible();
+  expect(asked).toBe(2);
+});

@@ -102,3 +102,26 @@ test('the password changes in VTEX with the code e-mailed on "Alterar Senha", an
   await signIn(page, COMPLETO.email, NOVA);
   await expect(home(page)).toBeVisible();
 });
+
+test('a refused lookup list closed with "Fechar" stays closed until the field is pressed again', async ({
+  page,
+}) => {
+  await signIn(page, COMPLETO.email, COMPLETO.password);
+  await expect(home(page)).toBeVisible();
+  await openFeature(page, 'MeusDadosVtex');
+  await expect(profile(page)).toBeVisible();
+  const asked: string[] = [];
+  await page.route(/\/estado$/, (route) => {
+    asked.push(route.request().url());
+    return route.fulfill({ status: 400, contentType: 'application/json', body: '{}' });
+  });
+  await field(page, 'estado').click();
+  await button(page, 'Fechar').click();
+  // The focus the closing list gives back, even late, opens nothing.
+  await page.waitForTimeout(1500);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(asked).toHaveLength(1);
+  await field(page, 'estado').click();
+  await expect(button(page, 'Fechar')).toBeVisible();
+  expect(asked).toHaveLength(2);
+});

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { PlaceholderPage } from '../shell/navigation/placeholder';
 import type { FeatureTheme } from '../ui';
 import BaseWeb from './base/BaseWeb';
 import { EditorFrame } from './frame/EditorFrame';
@@ -49,15 +48,6 @@ function template(
   };
 }
 
-/** A page of a feature whose screen is not built yet: the placeholder its stack shows. */
-function placeholder(theme: () => ThemeModule, screen: string): Preview {
-  return async () => {
-    const { Theme } = await theme();
-    const Page = () => <PlaceholderPage theme={Theme} screen={screen} />;
-    return Page;
-  };
-}
-
 const cliqueRetireTheme = () => import('../modules/CliqueRetire/Theme');
 const empty = { emptyColours: true };
 
@@ -91,7 +81,7 @@ export const editorPages: Record<string, PageLoader> = {
   AceiteWebVtex: template(
     'AceiteWebVtex',
     () => import('../modules/CadastroVtex/Theme'),
-    placeholder(() => import('../modules/CadastroVtex/Theme'), 'AceitePageVtex'),
+    () => import('../modules/CadastroVtex/routes').then((m) => m.AceitePageVtex),
   ),
   LoginVtexWeb: template(
     'LoginVtexWeb',
@@ -136,20 +126,14 @@ export const editorPages: Record<string, PageLoader> = {
   ListaPedidosWeb: template('ListaPedidosWeb', cliqueRetireTheme, () =>
     import('../modules/CliqueRetire/routes').then((m) => m.ListaPedidosPage),
   ),
-  PedidoDetalheWeb: template(
-    'PedidoDetalheWeb',
-    cliqueRetireTheme,
-    placeholder(cliqueRetireTheme, 'PedidoDetalhePage'),
+  PedidoDetalheWeb: template('PedidoDetalheWeb', cliqueRetireTheme, () =>
+    import('../modules/CliqueRetire/routes').then((m) => m.PedidoDetalheExemplo),
   ),
-  PedidoProdutoWeb: template(
-    'PedidoProdutoWeb',
-    cliqueRetireTheme,
-    placeholder(cliqueRetireTheme, 'PedidoProdutoPage'),
+  PedidoProdutoWeb: template('PedidoProdutoWeb', cliqueRetireTheme, () =>
+    import('../modules/CliqueRetire/routes').then((m) => m.PedidoProdutoExemplo),
   ),
-  PedidoResumoWeb: template(
-    'PedidoResumoWeb',
-    cliqueRetireTheme,
-    placeholder(cliqueRetireTheme, 'PedidoResumoPage'),
+  PedidoResumoWeb: template('PedidoResumoWeb', cliqueRetireTheme, () =>
+    import('../modules/CliqueRetire/routes').then((m) => m.PedidoResumoExemplo),
   ),
   // The home page is in the chunk of the drawer that holds it, which Home's stack fetches on demand.
   HomeWeb: template(

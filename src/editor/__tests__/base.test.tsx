@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet } from 'react-native';
 
 import { alertFake, imagePickerFake, resetPlatformFakes } from '../../shell/platform/fakes';
-import { BaseTheme } from '../../ui/theme';
+import { Theme as SplashTheme } from '../../shell/splash/Theme';
+import { BaseTheme, EMPTY_PICTURE } from '../../ui/theme';
 import BaseWeb from '../base/BaseWeb';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigation').navigationModule());
@@ -75,6 +76,14 @@ test('edits show in the preview when the page draws again: radius, name and text
 });
 
 describe('image picks', () => {
+  test("before a pick the preview shows the retailer's logo; the base entry stays empty", () => {
+    render(<BaseWeb />);
+    const logo = SplashTheme.images!.logo!.uri as string;
+    expect(logo).toMatch(/\/logo\.png\?/);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.source?.uri === logo).length).toBeGreaterThan(0);
+    expect(BaseTheme.images.default.uri).toBe(EMPTY_PICTURE);
+  });
+
   test('a picked logo is written and drawn at the top of the preview at once', async () => {
     imagePickerFake.picks = ['file:///logo.png'];
     render(<BaseWeb />);

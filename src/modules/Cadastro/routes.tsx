@@ -11,7 +11,6 @@ import { Theme } from './Theme';
 const TermosCadastro = () => <TermosRegulamentoPage theme={Theme} />;
 
 export const RoutesCadastro = placeholderStack(
-  Theme,
   [
     { name: 'AceiteWeb', editor: true },
     { name: 'CadastroWeb', editor: true },

@@ -1,5 +1,6 @@
 // The VTEX registration stack: the terms acceptance, the registration and the terms viewer on this
 // feature's Theme, and the store picker.
+import { AppJSON } from '../../shell/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { AceitePage } from '../Cadastro';
 import { LojasModal } from '../Lojas';
@@ -12,7 +13,6 @@ const AceitePageVtex = () => <AceitePage theme={Theme} recolorHtml={false} />;
 const TermosRegulamentoPageVtex = () => <TermosRegulamentoPage theme={Theme} />;
 
 export const RoutesCadastroVtex = placeholderStack(
-  Theme,
   [
     { name: 'AceiteWebVtex', editor: true },
     { name: 'CadastroWebVtex', editor: true },
@@ -21,9 +21,11 @@ export const RoutesCadastroVtex = placeholderStack(
     { name: 'TermosRegulamentoPageVtex', modal: true, component: TermosRegulamentoPageVtex },
     { name: 'LojasModal', modal: true, component: LojasModal },
   ],
-  // No caller opens this stack while the VTEX sign-in is off: it always opens on its acceptance.
-  () => 'AceitePageVtex',
+  // The first screen follows the VTEX sign-in switch, as the other registration stack's does: with it
+  // off the named screen is one this stack lacks, so it opens its first declared screen (in the layout
+  // editor, an editor page; otherwise its acceptance).
+  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
 );
 
-// The layout editor previews this page from this stack's chunk.
-export { CadastroPageVtex };
+// The layout editor previews these pages from this stack's chunk.
+export { AceitePageVtex, CadastroPageVtex };

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
 import { AppLayout } from '../../shell/config/AppJSON';
+import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Colors, Container, Dialog, Header, Label, Skeleton } from '../../ui';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { useTopTab } from '../../ui/useTopTab';
@@ -124,6 +126,7 @@ const HistoricoContext = createContext<Hook | null>(null);
 
 function Lista({ premios }: { premios: boolean }) {
   const h = useContext(HistoricoContext)!;
+  const tabs = useNavigation() as unknown as NavigationLike;
   useEffect(() => {
     // Tabs are built the first time they are shown: once per opening.
     void logEvent(premios ? 'HistoricoPremios_visualiza_premios' : 'HistoricoPremios_visualiza_historico');
@@ -137,7 +140,12 @@ function Lista({ premios }: { premios: boolean }) {
         premios ? (
           <CardPremios premio={item} index={index} premiosLength={length} />
         ) : (
-          <CardHistorico historico={item} index={index} historicoLength={length} onPress={h.goToPremios} />
+          <CardHistorico
+            historico={item}
+            index={index}
+            historicoLength={length}
+            onPress={() => h.goToPremios(tabs)}
+          />
         )
       }
       ListEmptyComponent={h.isLoading ? <SkeletonHistorico /> : null}

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppJSON } from '../../shell/config/AppJSON';
@@ -12,7 +12,6 @@ import { historicoDaResposta, type PremiacaoItem } from './historico';
 
 /** The customer's plays and prizes in the route's campaign. */
 export function useHistoricoPremios() {
-  const navigation = useNavigation() as unknown as NavigationLike;
   const route = useRoute();
   const params = (route.params ?? {}) as { idcampanha?: string; nomecategoria?: string };
   const [historico, setHistorico] = useState<PremiacaoItem[]>([]);
@@ -64,8 +63,9 @@ export function useHistoricoPremios() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab lives in the navigator nested in this screen, which the action reaches.
-  const goToPremios = useCallback(() => navigation.navigate('Premios'), [navigation]);
+  // The tab lives in the top tabs nested in this screen: the screen's own navigation (its stack)
+  // knows no "Premios", so the switch goes through the tabs' navigation, which the tab hands in.
+  const goToPremios = useCallback((tabs: NavigationLike) => tabs.navigate('Premios'), []);
 
   return { isLoading, historico, dataHoraSync, dialog, getHistoricoPremios, goToPremios };
 }

@@ -40,5 +40,6 @@ export function RoutesCliqueRetire() {
   );
 }
 
-// The page the layout editor previews.
+// The pages the layout editor previews, the order pages with a sample order.
 export { default as ListaPedidosPage } from './ListaPedidosPage';
+export { PedidoDetalheExemplo, PedidoProdutoExemplo, PedidoResumoExemplo } from './pedidoExemplo';

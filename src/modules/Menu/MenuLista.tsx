@@ -40,13 +40,16 @@ function VersionLabel() {
   );
 }
 
-/** The header, the entries on a scrolling list and the version label over them. */
+/** The header, the entries on a list that scrolls below it, and the version label over them. */
 export function MenuLista({ items, onPress, onClose }: MenuListaProps) {
   return (
     <View style={styles.fill}>
+      {/* Above the list, not in it: the greeting and the close icon stay put while the entries scroll. */}
+      <MenuHeader onClose={onClose} />
       <FlatList
+        testID="menu_lista"
+        style={styles.fill}
         data={items ?? []}
-        ListHeaderComponent={<MenuHeader onClose={onClose} />}
         // Menus hold a screenful or two: the whole list is drawn at once.
         initialNumToRender={24}
         keyExtractor={(_item, index) => String(index)}

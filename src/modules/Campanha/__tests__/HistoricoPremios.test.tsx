@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { server } from '../../../test/server';
 import { corDivisor, historicoDaResposta, jogadaLoja, jogadaSequencia, situacaoJogada } from '../historico';
@@ -16,10 +17,17 @@ jest.mock('@react-navigation/native', () => {
 const HISTORICO = '*/sandbox/app/:version/historicopremiacao';
 setUpCampanhaTest();
 
+const Stack = createNativeStackNavigator();
+
+/** The screen inside a stack, as the campaign stack holds it: its own navigation knows no tab. */
 async function open() {
   mockRoute.name = 'HistoricoPremios';
   mockRoute.params = { idcampanha: '101', nomecategoria: 'Roleta' };
-  renderInNavigation(<HistoricoPremios />);
+  renderInNavigation(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="HistoricoPremios" component={HistoricoPremios} />
+    </Stack.Navigator>,
+  );
   await screen.findByText('Roleta #5012');
 }
 
@@ -65,7 +73,10 @@ describe('the prize history', () => {
     expect(within(screen.getByTestId('jogada_0')).getByText('Data: 02/11/2025 18:40h')).toBeTruthy();
     expect(screen.getByText('03/11/2025 09:12:44')).toBeTruthy();
     expect(events).toEqual(['HistoricoPremios_visualiza_historico']);
-    fireEvent.press(within(screen.getByTestId('jogada_0')).getByText('Premiada!'));
+    // A play that did not win ignores taps.
+    fireEvent.press(within(screen.getByTestId('jogada_1')).getByText('Sem Premiação'));
+    expect(screen.queryByText('Vale-compras R$ 20')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('jogada_0')).getByText('Ver Premiação'));
     expect(await screen.findByText('Vale-compras R$ 20')).toBeTruthy();
     expect(screen.getByText('Resgatar na Loja: Loja Paulista')).toBeTruthy();
     expect(screen.getByText('Sequência: A-17')).toBeTruthy();

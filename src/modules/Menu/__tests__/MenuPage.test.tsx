@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAnalyticsSinks } from '../../../shell/analytics';
@@ -80,6 +80,17 @@ describe('the list on screen', () => {
     expect(screen.getByText('Olá, Ana :)')).toBeTruthy();
     expect(entry('Meus dados')).toBeTruthy();
     expect(entry('Deslogar')).toBeTruthy();
+  });
+
+  test('the greeting and the close icon stand above the list, which scrolls on its own', () => {
+    signInAna();
+    render(<MenuPage />);
+    const lista = within(screen.getByTestId('menu_lista'));
+    expect(lista.getByRole('button', { name: 'Deslogar' })).toBeTruthy();
+    expect(lista.queryByText('Olá, Ana :)')).toBeNull();
+    expect(lista.queryByLabelText('Recolher menu')).toBeNull();
+    expect(screen.getByText('Olá, Ana :)')).toBeTruthy();
+    expect(screen.getByLabelText('Recolher menu')).toBeTruthy();
   });
 
   test('in a drawer the list is drawn only while it is open', () => {
