@@ -1,20 +1,121 @@
-import { createIconRegistry } from './iconRegistry';
+/* eslint-disable @typescript-eslint/no-require-imports -- the icon subsets are generated before each
+   bundle (scripts/iconSubsets.js) into a folder outside source control. */
+import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
+import { Asset } from 'expo-asset';
+import { createElement } from 'react';
 
-// Web build: one dynamic import per family, so each family (glyph map and font) is a chunk of its own,
-// fetched the first time one of its icons is drawn, instead of every font shipping with the first screen.
-export const icons = createIconRegistry({
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  Octicons: () => import('@expo/vector-icons/Octicons'),
-  SimpleLineIcons: () => import('@expo/vector-icons/SimpleLineIcons'),
-  Zocial: () => import('@expo/vector-icons/Zocial'),
-  AntDesign: () => import('@expo/vector-icons/AntDesign'),
-  Entypo: () => import('@expo/vector-icons/Entypo'),
-  EvilIcons: () => import('@expo/vector-icons/EvilIcons'),
-  Feather: () => import('@expo/vector-icons/Feather'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
-  Fontisto: () => import('@expo/vector-icons/Fontisto'),
-  Foundation: () => import('@expo/vector-icons/Foundation'),
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-});
+import {
+  ICON_FAMILIES,
+  createIconRegistry,
+  type GlyphProps,
+  type GlyphSet,
+  type IconFamily,
+  type IconSubset,
+} from './iconRegistry';
+
+type Face = number | null;
+interface WholeFamily {
+  glyphs: Record<string, number>;
+  /** FontAwesome5's styles: which glyphs each one draws. */
+  meta: Record<string, string[]> | null;
+  faces: Face[];
+}
+interface Generated {
+  /** Each family's subset: glyph -> [code point, face]. */
+  subsets: Partial<Record<IconFamily, { glyphs: Record<string, [number, number]>; faces: Face[] }>>;
+  whole: Record<IconFamily, () => Promise<WholeFamily>>;
+}
+const generated = require('../../../generated/icons') as Generated;
+
+// Fonts are added through the FontFace API rather than expo-font: expo-font re-inserts its style
+// sheet each time it loads a font, and the browser then fetches every font already in it again.
+const faces = new Map<string, Promise<void>>();
+function loadFace(name: string, asset: number): Promise<void> {
+  const known = faces.get(name);
+  if (known) return known;
+  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {
+    display: 'block',
+  });
+  document.fonts.add(face);
+  const loading = face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      // A font that could not be fetched is tried again by the next draw.
+      document.fonts.delete(face);
+      faces.delete(name);
+      throw error;
+    },
+  );
+  faces.set(name, loading);
+  return loading;
+}
+
+/**
+ * A family's glyph set over its faces (FontAwesome5 has one font per style), once the fonts of the
+ * faces have loaded. `codes` gives a glyph's code point and face.
+ */
+async function glyphSet(
+  name: string,
+  fonts: Face[],
+  codes: (glyph: string) => [number, number] | undefined,
+  names: string[],
+): Promise<{ default: GlyphSet }> {
+  const sets = await Promise.all(
+    fonts.map(async (font, i) => {
+      if (font === null) return null;
+      const fontFamily = `${name}-${i}`;
+      await loadFace(fontFamily, font);
+      const map = Object.fromEntries(
+        names.flatMap((g) => {
+          const code = codes(g);
+          return code && code[1] === i ? [[g, code[0]]] : [];
+        }),
+      );
+      return createIconSet(map, fontFamily) as GlyphSet;
+    }),
+  );
+  const first = sets.find((s) => s !== null)!;
+  const Glyphs = (props: GlyphProps) => createElement(sets[codes(props.name)?.[1] ?? 0] ?? first, props);
+  return { default: Glyphs };
+}
+
+/** FontAwesome5 draws a glyph in its regular style when it has one, else in the first style listing it. */
+function styleOf(meta: WholeFamily['meta'], glyph: string): number {
+  if (!meta || meta.regular?.includes(glyph)) return 0;
+  const style = Object.keys(meta).find((s) => meta[s].includes(glyph));
+  return style === 'solid' ? 1 : style === 'brands' ? 2 : 0;
+}
+
+const wholeLoaders = Object.fromEntries(
+  ICON_FAMILIES.map((family) => [
+    family,
+    async () => {
+      const { glyphs, meta, faces: fonts } = await generated.whole[family]();
+      const codes = (g: string): [number, number] | undefined =>
+        Object.prototype.hasOwnProperty.call(glyphs, g) ? [glyphs[g], styleOf(meta, g)] : undefined;
+      return glyphSet(`icons-${family}`, fonts, codes, Object.keys(glyphs));
+    },
+  ]),
+) as Record<IconFamily, () => Promise<{ default: GlyphSet }>>;
+
+const subsets = Object.fromEntries(
+  Object.entries(generated.subsets).map(([family, { glyphs, faces: fonts }]) => {
+    const has = (g: string) => Object.prototype.hasOwnProperty.call(glyphs, g);
+    const subset: IconSubset = {
+      has,
+      load: () =>
+        glyphSet(
+          `icons-${family}-subset`,
+          fonts,
+          (g) => (has(g) ? glyphs[g] : undefined),
+          Object.keys(glyphs),
+        ),
+    };
+    return [family, subset];
+  }),
+) as Partial<Record<IconFamily, IconSubset>>;
+
+// Web build: each family draws from a small font of the glyphs the app names, fetched the first time
+// one of them is drawn; a glyph outside it fetches the family's whole glyph map and font (a chunk of
+// their own) once.
+export const icons = createIconRegistry(wholeLoaders, subsets);
