@@ -17,6 +17,40 @@ import { gzipSync } from 'node:zlib';
 // The entry holds every feature's Theme, which the registry reads at start.
 export const BUDGET_KB = { entry: 292, firstLoad: 330 };
 
+/**
+ * The roads' budgets, in KB of gzip, as Chromium walks them against the sandbox (scripts/webRoads.mjs):
+ * `signIn` the page until the sign-in can be used (document and password typed), `firstPost` pressing
+ * "Entrar" until the timeline's first post. At the sizes met; lower them as they are met, aiming at
+ * 200 KB (sign-in) and 120 KB (to the first post) of JavaScript and 40 KB of fonts on each.
+ */
+export const ROAD_BUDGET_KB = {
+  signIn: { js: 350, fonts: 8 },
+  firstPost: { js: 340, fonts: 4 },
+};
+export const ROAD_NAMES = { signIn: 'until the sign-in is usable', firstPost: '"Entrar" to the first post' };
+
+/** The road budgets a measurement exceeds, and the files it fetched twice, as lines to print. */
+export function roadsOverBudget(roads) {
+  const over = Object.entries(ROAD_BUDGET_KB).flatMap(([road, budget]) =>
+    Object.entries(budget)
+      .filter(([kind, kbs]) => roads[road][kind] > kbs * 1024)
+      .map(
+        ([kind, kbs]) =>
+          `${ROAD_NAMES[road]}: ${kind} ${kb(roads[road][kind])} gzip, over its budget of ${kbs} KB`,
+      ),
+  );
+  return [...over, ...roads.twice.map((f) => `fetched more than once: ${f}`)];
+}
+
+/** One line per road: its bytes and budgets. */
+export function roadLines(roads) {
+  return Object.entries(ROAD_BUDGET_KB).map(
+    ([road, budget]) =>
+      `${ROAD_NAMES[road].padEnd(28)} JavaScript ${kb(roads[road].js).padStart(9)} (budget ${budget.js} KB),` +
+      ` fonts ${kb(roads[road].fonts).padStart(8)} (budget ${budget.fonts} KB), gzip`,
+  );
+}
+
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 
 // A build with source maps ends each script with lines naming its map (and the map's id); they are
