@@ -36,7 +36,6 @@ test.each([
   ['github', 2], // a brand
   ['no-such-glyph', 0],
 ])('FontAwesome5 draws "%s" from face %i', (glyph, face) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the family's own style lists
   const meta = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json');
   expect(faceOf('FontAwesome5', glyph, meta)).toBe(face);
   expect(faceOf('Feather', glyph, null)).toBe(0);
