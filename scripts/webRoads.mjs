@@ -162,3 +162,83 @@ export async function measureRoads(dir) {
     sandbox.stop();
   }
 }
+
+/** Frames drawn while `action` runs: how many a 60 Hz screen would show, how many were missed, the longest. */
+async function framesDuring(page, action) {
+  await page.evaluate(() => {
+    const w = window;
+    w.__frames = [];
+    w.__framing = true;
+    let last = performance.now();
+    const tick = (t) => {
+      w.__frames.push(t - last);
+      last = t;
+      if (w.__framing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await action();
+  const gaps = await page.evaluate(() => {
+    window.__framing = false;
+    return window.__frames;
+  });
+  const slot = 1000 / 60;
+  const slots = gaps.map((g) => Math.max(1, Math.round(g / slot)));
+  return {
+    frames: slots.reduce((a, b) => a + b, 0),
+    dropped: slots.reduce((a, b) => a + b - 1, 0),
+    worst: Math.max(0, ...gaps),
+  };
+}
+
+/**
+ * `npm run bench`: both roads with the CPU slowed down, their bytes, and the times of the sign-in to
+ * the first post, of opening the purchase history (until its months show), and the frames the
+ * timeline's scroll drops. Printed, never asserted: they depend on the machine.
+ */
+export async function benchRoads(dir, { cpuSlowdown = 4 } = {}) {
+  const sandbox = await startSandbox(dir);
+  const browser = await launchChromium();
+  try {
+    await fetch(`${sandbox.base}/sandbox/__control/reset`, { method: 'POST' });
+    const { page, fetched } = await countedPage(browser, sandbox.base, dir, { cpuSlowdown });
+    // The fixtures' day, so the purchase history has its months.
+    await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0, 0));
+    const entrar = await signInRoad(page);
+    const atSignIn = fetched.length;
+    const pressed = Date.now();
+    await entrar.click();
+    await visible(page.locator('[data-testid^="feed_"]').first(), 120_000);
+    const toFirstPost = Date.now() - pressed;
+    await page.waitForLoadState('networkidle');
+    const roads = {
+      signIn: tally(dir, fetched.slice(0, atSignIn)),
+      firstPost: tally(dir, fetched.slice(atSignIn)),
+    };
+
+    // Home's campaign card, when it shows, covers the timeline.
+    const fechar = page.getByRole('button', { name: 'Fechar' });
+    await fechar.waitFor({ state: 'visible', timeout: 5000 }).then(
+      () => fechar.click(),
+      () => undefined,
+    );
+    await page.mouse.move(200, 500);
+    const scroll = await framesDuring(page, async () => {
+      for (let i = 0; i < 24; i++) {
+        await page.mouse.wheel(0, 240);
+        await page.waitForTimeout(60);
+      }
+      await page.waitForTimeout(500);
+    });
+
+    await page.waitForFunction(() => Boolean(window.__clube?.navigate));
+    const opened = Date.now();
+    await page.evaluate(() => window.__clube.navigate('HistoricoDeCompras'));
+    await visible(page.getByText(/ - \d+ compra\(s\)$/).first(), 120_000);
+    const toHistory = Date.now() - opened;
+    return { roads, twice: tally(dir, fetched).twice, toFirstPost, toHistory, scroll };
+  } finally {
+    await browser.close();
+    sandbox.stop();
+  }
+}
