@@ -9,7 +9,7 @@ import { home, openFeature, openSignIn, resetSandbox, signIn, watchPageErrors } 
 // family's whole font, once, and is drawn from it.
 
 const FONT = /\.(ttf|otf|woff2?)$/;
-const SUBSET = /\/assets\/generated\/icons\/[\w-]+\.[0-9a-f]+\.woff2$/;
+const SUBSET = /\/assets\/generated\/icons\/[0-9a-f]+\/[\w-]+\.[0-9a-f]+\.woff2$/;
 // Feather's "zap", a glyph that neither the code nor a built-in configuration names.
 const ZAP = String.fromCodePoint(61979);
 

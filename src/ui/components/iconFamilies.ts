@@ -1,114 +1,39 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the icon subsets are generated before each
    bundle (scripts/iconSubsets.js) into a folder outside source control. */
-import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
-import { Asset } from 'expo-asset';
-import { createElement } from 'react';
+import type { Face, WholeFamily } from './iconFonts';
+import { ICON_FAMILIES, createIconRegistry, type IconFamily, type IconSubset } from './iconRegistry';
 
-import {
-  ICON_FAMILIES,
-  createIconRegistry,
-  type GlyphProps,
-  type GlyphSet,
-  type IconFamily,
-  type IconSubset,
-} from './iconRegistry';
-
-type Face = number | null;
-interface WholeFamily {
-  glyphs: Record<string, number>;
-  /** FontAwesome5's styles: which glyphs each one draws. */
-  meta: Record<string, string[]> | null;
-  faces: Face[];
-}
 interface Generated {
-  /** Each family's subset: glyph -> [code point, face]. */
-  subsets: Partial<Record<IconFamily, { glyphs: Record<string, [number, number]>; faces: Face[] }>>;
+  /** The glyphs of each family's subset. */
+  named: Partial<Record<IconFamily, string[]>>;
+  /** Each family's subset: glyph -> [code point, face], and the subset's fonts. */
+  subsets: () => Promise<{
+    subsets: Record<IconFamily, { glyphs: Record<string, [number, number]>; faces: Face[] }>;
+  }>;
   whole: Record<IconFamily, () => Promise<WholeFamily>>;
 }
 const generated = require('../../../generated/icons') as Generated;
 
-// Fonts are added through the FontFace API rather than expo-font: expo-font re-inserts its style
-// sheet each time it loads a font, and the browser then fetches every font already in it again.
-const faces = new Map<string, Promise<void>>();
-function loadFace(name: string, asset: number): Promise<void> {
-  const known = faces.get(name);
-  if (known) return known;
-  const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(asset).uri)})`, {
-    display: 'block',
-  });
-  document.fonts.add(face);
-  const loading = face.load().then(
-    () => undefined,
-    (error: unknown) => {
-      // A font that could not be fetched is tried again by the next draw.
-      document.fonts.delete(face);
-      faces.delete(name);
-      throw error;
-    },
-  );
-  faces.set(name, loading);
-  return loading;
-}
-
-/**
- * A family's glyph set over its faces (FontAwesome5 has one font per style), once the fonts of the
- * faces have loaded. `codes` gives a glyph's code point and face.
- */
-async function glyphSet(
-  name: string,
-  fonts: Face[],
-  codes: (glyph: string) => [number, number] | undefined,
-  names: string[],
-): Promise<{ default: GlyphSet }> {
-  const sets = await Promise.all(
-    fonts.map(async (font, i) => {
-      if (font === null) return null;
-      const fontFamily = `${name}-${i}`;
-      await loadFace(fontFamily, font);
-      const map = Object.fromEntries(
-        names.flatMap((g) => {
-          const code = codes(g);
-          return code && code[1] === i ? [[g, code[0]]] : [];
-        }),
-      );
-      return createIconSet(map, fontFamily) as GlyphSet;
-    }),
-  );
-  const first = sets.find((s) => s !== null)!;
-  const Glyphs = (props: GlyphProps) => createElement(sets[codes(props.name)?.[1] ?? 0] ?? first, props);
-  return { default: Glyphs };
-}
-
-/** FontAwesome5 draws a glyph in its regular style when it has one, else in the first style listing it. */
-function styleOf(meta: WholeFamily['meta'], glyph: string): number {
-  if (!meta || meta.regular?.includes(glyph)) return 0;
-  const style = Object.keys(meta).find((s) => meta[s].includes(glyph));
-  return style === 'solid' ? 1 : style === 'brands' ? 2 : 0;
-}
+const fonts = () => import('./iconFonts');
 
 const wholeLoaders = Object.fromEntries(
   ICON_FAMILIES.map((family) => [
     family,
-    async () => {
-      const { glyphs, meta, faces: fonts } = await generated.whole[family]();
-      const codes = (g: string): [number, number] | undefined =>
-        Object.prototype.hasOwnProperty.call(glyphs, g) ? [glyphs[g], styleOf(meta, g)] : undefined;
-      return glyphSet(`icons-${family}`, fonts, codes, Object.keys(glyphs));
-    },
+    () =>
+      Promise.all([fonts(), generated.whole[family]()]).then(([{ wholeGlyphs }, whole]) =>
+        wholeGlyphs(family, whole),
+      ),
   ]),
-) as Record<IconFamily, () => Promise<{ default: GlyphSet }>>;
+) as Record<IconFamily, () => Promise<{ default: unknown }>>;
 
 const subsets = Object.fromEntries(
-  Object.entries(generated.subsets).map(([family, { glyphs, faces: fonts }]) => {
-    const has = (g: string) => Object.prototype.hasOwnProperty.call(glyphs, g);
+  (Object.entries(generated.named) as [IconFamily, string[]][]).map(([family, names]) => {
+    const named = new Set(names);
     const subset: IconSubset = {
-      has,
+      has: (g) => named.has(g),
       load: () =>
-        glyphSet(
-          `icons-${family}-subset`,
-          fonts,
-          (g) => (has(g) ? glyphs[g] : undefined),
-          Object.keys(glyphs),
+        Promise.all([fonts(), generated.subsets()]).then(([{ subsetGlyphs }, { subsets: all }]) =>
+          subsetGlyphs(family, all[family].glyphs, all[family].faces),
         ),
     };
     return [family, subset];
