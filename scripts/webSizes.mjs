@@ -11,11 +11,11 @@ import { gzipSync } from 'node:zlib';
  */
 // At the sizes met. The heavy libraries (animation, top tabs, camera, the HTML sanitiser) are chunks
 // of their own, and the feature code that Home and the feature stacks share reaches the build
-// through one on-demand root. The shared part still holds the icon-font runtime (the icon families'
-// chunks all use it), the sign-in road's shell code (its feature chunks share it), the campaign
-// service that the campaign index exports to Home and the registration rules that the profile shares.
-// The entry holds every feature's Theme, which the registry reads at start.
-export const BUDGET_KB = { entry: 292, firstLoad: 330 };
+// through one on-demand root. The shared part still holds the sign-in road's shell code (its feature
+// chunks share it), the campaign service that the campaign index exports to Home and the registration
+// rules that the profile shares. The entry holds every feature's Theme, which the registry reads at
+// start, and the names of the glyphs in the icon subsets (the icons' runtime comes with the first icon).
+export const BUDGET_KB = { entry: 293, firstLoad: 324 };
 
 /**
  * The roads' budgets, in KB of gzip, as Chromium walks them against the sandbox (scripts/webRoads.mjs):
