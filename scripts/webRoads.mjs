@@ -202,8 +202,6 @@ export async function benchRoads(dir, { cpuSlowdown = 4 } = {}) {
   try {
     await fetch(`${sandbox.base}/sandbox/__control/reset`, { method: 'POST' });
     const { page, fetched } = await countedPage(browser, sandbox.base, dir, { cpuSlowdown });
-    // The fixtures' day, so the purchase history has its months.
-    await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0, 0));
     const entrar = await signInRoad(page);
     const atSignIn = fetched.length;
     const pressed = Date.now();
@@ -232,6 +230,9 @@ export async function benchRoads(dir, { cpuSlowdown = 4 } = {}) {
     });
 
     await page.waitForFunction(() => Boolean(window.__clube?.navigate));
+    // The fixtures' day, so the purchase history has its months (pinned only now: a pinned clock
+    // also stills the frame clock the scroll was measured with).
+    await page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0, 0));
     const opened = Date.now();
     await page.evaluate(() => window.__clube.navigate('HistoricoDeCompras'));
     await visible(page.getByText(/ - \d+ compra\(s\)$/).first(), 120_000);
