@@ -66,6 +66,7 @@ try {
   console.log(`Roads in Chromium (CPU ${CPU_SLOWDOWN}× slower), budgets in scripts/webSizes.mjs:`);
   for (const line of roadLines(b.roads)) console.log(`  ${line}`);
   for (const f of b.twice) console.log(`  fetched more than once: ${f}`);
+  for (const c of b.repeatedCalls) console.log(`  sent more than once from "Entrar" to the first post: ${c}`);
   console.log(`  "Entrar" to the first post           ${(b.toFirstPost / 1000).toFixed(2)} s`);
   console.log(`  opening the purchase history (months) ${(b.toHistory / 1000).toFixed(2)} s`);
   console.log(

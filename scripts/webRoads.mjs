@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { env, findChromium, freePort, root } from './lib.mjs';
+import { sizeOf } from './webSizes.mjs';
 
 const DOCUMENT = '52998224725';
 const PASSWORD = '123456';
@@ -97,10 +98,18 @@ export async function countedPage(browser, base, dir, { cpuSlowdown = 1 } = {}) 
 }
 
 const sizes = new Map();
+// Scripts are sized as the entry budgets size them (without the lines naming a source map).
 function gzipOf(dir, path) {
   const file = join(dir, path);
   if (!sizes.has(file))
-    sizes.set(file, existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+    sizes.set(
+      file,
+      !existsSync(file)
+        ? 0
+        : file.endsWith('.js')
+          ? sizeOf(file).gzip
+          : gzipSync(readFileSync(file), { level: 9 }).length,
+    );
   return sizes.get(file);
 }
 
@@ -201,9 +210,10 @@ export async function benchRoads(dir, { cpuSlowdown = 4 } = {}) {
   const browser = await launchChromium();
   try {
     await fetch(`${sandbox.base}/sandbox/__control/reset`, { method: 'POST' });
-    const { page, fetched } = await countedPage(browser, sandbox.base, dir, { cpuSlowdown });
+    const { page, fetched, platform } = await countedPage(browser, sandbox.base, dir, { cpuSlowdown });
     const entrar = await signInRoad(page);
     const atSignIn = fetched.length;
+    const callsAtSignIn = platform.length;
     const pressed = Date.now();
     await entrar.click();
     await visible(page.locator('[data-testid^="feed_"]').first(), 120_000);
@@ -213,6 +223,8 @@ export async function benchRoads(dir, { cpuSlowdown = 4 } = {}) {
       signIn: tally(dir, fetched.slice(0, atSignIn)),
       firstPost: tally(dir, fetched.slice(atSignIn)),
     };
+    const calls = platform.slice(callsAtSignIn);
+    const repeatedCalls = [...new Set(calls.filter((c, i) => calls.indexOf(c) !== i))];
 
     // Home's campaign card, when it shows, covers the timeline.
     const fechar = page.getByRole('button', { name: 'Fechar' });
@@ -237,7 +249,7 @@ export async function benchRoads(dir, { cpuSlowdown = 4 } = {}) {
     await page.evaluate(() => window.__clube.navigate('HistoricoDeCompras'));
     await visible(page.getByText(/ - \d+ compra\(s\)$/).first(), 120_000);
     const toHistory = Date.now() - opened;
-    return { roads, twice: tally(dir, fetched).twice, toFirstPost, toHistory, scroll };
+    return { roads, twice: tally(dir, fetched).twice, repeatedCalls, toFirstPost, toHistory, scroll };
   } finally {
     await browser.close();
     sandbox.stop();
