@@ -28,7 +28,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 config.watchFolders = [...(config.watchFolders ?? []), dir];
-// The web build's barcode decoder is a WebAssembly file served with the app's own assets.
+// The web build's barcode decoder is a WebAssembly file served with the app's own assets; the icon
+// subsets are woff2 fonts.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 // The web build's icon subsets are made from the code and the built-in configurations before each

@@ -47,11 +47,11 @@ function get(path: string, headers: Record<string, string> = {}): Promise<Answer
 }
 
 test.each([
-  ['gzip, deflate, br', 'br', brotliDecompressSync],
-  ['gzip, deflate', 'gzip', gunzipSync],
-  ['identity', undefined, (b: Buffer) => b],
-  ['br;q=0', undefined, (b: Buffer) => b],
-])('with "%s" accepted a script comes as %s', async (accepted, encoding, decode) => {
+  ['gzip, deflate, br', 'brotli-compressed', 'br', brotliDecompressSync],
+  ['gzip, deflate', 'gzip-compressed', 'gzip', gunzipSync],
+  ['identity', 'plain', undefined, (b: Buffer) => b],
+  ['br;q=0', 'plain', undefined, (b: Buffer) => b],
+])('with "%s" accepted a script comes %s', async (accepted, _how, encoding, decode) => {
   const r = await get('/_expo/index-0123456789abcdef0123.js', { 'accept-encoding': accepted });
   expect(r.status).toBe(200);
   expect(r.headers['content-encoding']).toBe(encoding);
@@ -80,6 +80,7 @@ test('a font already compressed goes as it is, kept for good; the page is asked 
   }
 });
 
-test('a path out of the build folder is refused', async () => {
+test('a path out of the build folder is refused, and a malformed one', async () => {
   expect((await get('/..%2f..%2fetc%2fpasswd')).status).toBe(403);
+  expect((await get('/%E0%A4%A')).status).toBe(400);
 });
