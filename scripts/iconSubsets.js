@@ -139,14 +139,23 @@ async function writeIconSubsets({ log = () => {} } = {}) {
     fs.renameSync(tmp, indexFile);
   };
   if (fs.existsSync(path.join(dir, 'index.js'))) {
+    // Marked as in use, so that it is among the folders kept.
+    const now = new Date();
+    fs.utimesSync(dir, now, now);
     pointTo();
     return named;
   }
-  // Folders of earlier inputs go once no bundle can still be reading them.
-  if (fs.existsSync(OUT))
-    for (const entry of fs.readdirSync(OUT, { withFileTypes: true }))
-      if (entry.isDirectory() && Date.now() - fs.statSync(path.join(OUT, entry.name)).mtimeMs > 3600_000)
-        fs.rmSync(path.join(OUT, entry.name), { recursive: true, force: true });
+  // Folders of earlier inputs go once several newer ones exist and they have not been used for an
+  // hour (a development server may still be serving one).
+  if (fs.existsSync(OUT)) {
+    const folders = fs
+      .readdirSync(OUT, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => ({ path: path.join(OUT, e.name), used: fs.statSync(path.join(OUT, e.name)).mtimeMs }))
+      .sort((a, b) => b.used - a.used);
+    for (const old of folders.slice(3))
+      if (Date.now() - old.used > 3600_000) fs.rmSync(old.path, { recursive: true, force: true });
+  }
 
   const subsetFont = require('subset-font');
   const work = `${dir}.tmp-${process.pid}`;
