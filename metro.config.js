@@ -1,5 +1,6 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { writeIconSubsets } = require('./scripts/iconSubsets');
 const { retailerDir } = require('./scripts/retailer');
 
 const config = getDefaultConfig(__dirname);
@@ -27,7 +28,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 config.watchFolders = [...(config.watchFolders ?? []), dir];
-// The web build's barcode decoder is a WebAssembly file served with the app's own assets.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The web build's barcode decoder is a WebAssembly file served with the app's own assets; the icon
+// subsets are woff2 fonts.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
-module.exports = config;
+// The web build's icon subsets are made from the code and the built-in configurations before each
+// bundle (they are skipped when nothing they are made from has changed), so they never fall behind.
+module.exports = async () => {
+  await writeIconSubsets();
+  return config;
+};

@@ -178,27 +178,35 @@ interface Figures {
   mountMs: { median: number; p90: number };
   updateMs: { median: number; p90: number };
   families: IconFamily[];
+  /** The glyphs drawn, as "Family.glyph". */
+  glyphs: string[];
+  /** Families the web build fetches whole for this screen (a glyph outside their subset). */
+  wholeFamilies: IconFamily[];
   fontRaw: number;
   fontGzip: number;
   chunkRaw: number | null;
 }
 
-function countTree(): Pick<Figures, 'kitComponents' | 'byComponent' | 'hostViews' | 'families'> {
+function countTree(): Pick<Figures, 'kitComponents' | 'byComponent' | 'hostViews' | 'families' | 'glyphs'> {
   const byComponent: Record<string, number> = {};
   let hostViews = 0;
   const glyphSets = new Map<unknown, IconFamily>();
   for (const family of ICON_FAMILIES) glyphSets.set(icons.get(family), family);
   const drawn = new Set<IconFamily>();
+  const glyphs = new Set<string>();
   const visit = (node: ReactTestInstance) => {
     if (typeof node.type === 'string') hostViews += 1;
     for (const [name, type] of KIT) if (node.type === type) byComponent[name] = (byComponent[name] ?? 0) + 1;
     const family = glyphSets.get(node.type);
-    if (family) drawn.add(family);
+    if (family) {
+      drawn.add(family);
+      glyphs.add(`${family}.${node.props.name}`);
+    }
     for (const child of node.children) if (typeof child !== 'string') visit(child);
   };
   visit(screen.UNSAFE_root);
   const kitComponents = Object.values(byComponent).reduce((a, b) => a + b, 0);
-  return { kitComponents, byComponent, hostViews, families: [...drawn] };
+  return { kitComponents, byComponent, hostViews, families: [...drawn], glyphs: [...glyphs] };
 }
 
 const FONT_DIR = join(ROOT, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
@@ -218,18 +226,68 @@ function fontBytes(families: readonly IconFamily[]): { raw: number; gzip: number
 /** Where an exported web build keeps its JavaScript. */
 const WEB_JS_DIR = join(process.env.BENCH_WEB_DIR ?? join(ROOT, 'dist/web/demo'), '_expo/static/js/web');
 
-/** JavaScript chunks of the drawn families in the web build, when one has been exported. */
-function webChunks(families: IconFamily[]): number | null {
+/** The web build's icon subsets (made before each bundle into generated/icons): their folder and glyph names. */
+function iconSubsets(): { dir: string; named: Partial<Record<IconFamily, string[]>> } | null {
+  try {
+    const base = join(ROOT, 'generated/icons');
+    const id = /'\.\/([0-9a-f]+)\/index'/.exec(readFileSync(join(base, 'index.js'), 'utf8'))![1];
+    const dir = join(base, id);
+    const named = JSON.parse(
+      /export const named = (.*);/.exec(readFileSync(join(dir, 'index.js'), 'utf8'))![1],
+    );
+    return { dir, named };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The icon fonts the web build fetches for the drawn glyphs: a family's subset fonts while it holds
+ * every glyph drawn, else the whole family's (and its glyph-map chunk); null without a web build.
+ */
+function webFonts(
+  glyphs: string[],
+): { raw: number; gzip: number; whole: IconFamily[]; chunkRaw: number } | null {
+  const subsets = iconSubsets();
   let names: string[];
   try {
     names = readdirSync(WEB_JS_DIR);
   } catch {
     return null;
   }
-  return families.reduce((sum, family) => {
-    const chunk = names.find((n) => n.startsWith(`${family}-`) && n.endsWith('.js'));
-    return sum + (chunk ? statSync(join(WEB_JS_DIR, chunk)).size : 0);
-  }, 0);
+  if (!subsets) return null;
+  const byFamily = new Map<IconFamily, string[]>();
+  for (const g of glyphs) {
+    const [family, glyph] = g.split('.') as [IconFamily, string];
+    byFamily.set(family, [...(byFamily.get(family) ?? []), glyph]);
+  }
+  let raw = 0;
+  let gzip = 0;
+  let chunkRaw = 0;
+  const whole: IconFamily[] = [];
+  for (const [family, drawn] of byFamily) {
+    const inSubset = drawn.every((g) => subsets.named[family]?.includes(g));
+    if (!inSubset) {
+      whole.push(family);
+      const chunk = names.find((n) => n.startsWith(`${family}-`) && n.endsWith('.js'));
+      chunkRaw += chunk ? statSync(join(WEB_JS_DIR, chunk)).size : 0;
+      const f = fontBytes([family]);
+      raw += f.raw;
+      gzip += f.gzip;
+      continue;
+    }
+    for (const file of FONT_FILES[family] ?? [family]) {
+      let buf: Buffer;
+      try {
+        buf = readFileSync(join(subsets.dir, `${file}.woff2`));
+      } catch {
+        continue; // a face with no glyph of the subset
+      }
+      raw += buf.length;
+      gzip += gzipSync(buf, { level: 9 }).length;
+    }
+  }
+  return { raw, gzip, whole, chunkRaw };
 }
 
 /** Fonts that the web build's entry bundle refers to itself (each family should sit in its own chunk). */
@@ -280,7 +338,7 @@ function measure(name: string, Screen: ComponentType<{ title: string }>): Figure
     }
     unmount();
   }
-  const fonts = fontBytes(counts.families);
+  const fonts = webFonts(counts.glyphs) ?? { ...fontBytes(counts.families), chunkRaw: null };
   return {
     screen: name,
     ...counts,
@@ -290,7 +348,8 @@ function measure(name: string, Screen: ComponentType<{ title: string }>): Figure
     updateMs: { median: median(updateMs), p90: p90(updateMs) },
     fontRaw: fonts.raw,
     fontGzip: fonts.gzip,
-    chunkRaw: webChunks(counts.families),
+    chunkRaw: fonts.chunkRaw,
+    wholeFamilies: 'whole' in fonts ? fonts.whole : [],
   };
 }
 
@@ -334,12 +393,21 @@ afterAll(() => {
       `  ${r.screen.padEnd(17)} ${String(r.kitComponents).padStart(9)}  ${String(r.hostViews).padStart(10)}  ${`${r.mountCommits}/${r.updateCommits}`.padStart(20)}  ${`${ms(r.mountMs.median)} (${ms(r.mountMs.p90)})`.padStart(19)}  ${`${ms(r.updateMs.median)} (${ms(r.updateMs.p90)})`.padStart(19)}  ${r.families.join(', ')}`,
     );
   }
-  lines.push('', '  icon fonts a screen makes the web build fetch:');
+  lines.push(
+    '',
+    '  icon fonts a screen makes the web build fetch (the subsets; a whole family where a glyph is outside them):',
+  );
   for (const r of results) {
-    const chunk = r.chunkRaw == null ? '' : `, glyph-map chunks ${kb(r.chunkRaw)}`;
+    const chunk =
+      r.chunkRaw == null
+        ? ' (whole fonts: no web build)'
+        : r.wholeFamilies.length
+          ? `; whole for ${r.glyphs.filter((g) => r.wholeFamilies.some((f) => g.startsWith(`${f}.`))).join(', ')}` +
+            ` (glyph-map chunks ${kb(r.chunkRaw)})`
+          : '';
     lines.push(`    ${r.screen.padEnd(17)} fonts raw ${kb(r.fontRaw)}, gzip ${kb(r.fontGzip)}${chunk}`);
   }
-  lines.push(`    ${'all 14 families'.padEnd(17)} fonts raw ${kb(all.raw)}, gzip ${kb(all.gzip)}`);
+  lines.push(`    ${'all 14 whole'.padEnd(17)} fonts raw ${kb(all.raw)}, gzip ${kb(all.gzip)}`);
   const inEntry = entryFonts();
   if (inEntry)
     lines.push(`  fonts referenced by the web entry bundle: ${inEntry.length ? inEntry.join(', ') : 'none'}`);

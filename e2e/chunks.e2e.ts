@@ -15,9 +15,18 @@ interface Fetched {
   text: Promise<string>;
 }
 
-// The device facts (a user-agent parser) that the root fetches at start-up, and the animation, top-tab and
-// link-detector libraries and the HTML sanitiser that the screens using them fetch: platform parts, no feature.
-const PLATFORM = new Set(['Device', 'animationKit', 'topTabsKit', 'sanitize', 'autolinkKit']);
+// The device facts (a user-agent parser) that the root fetches at start-up, the icons' glyph sets and subsets
+// that the first icon fetches, and the animation, top-tab and link-detector libraries and the HTML sanitiser that
+// the screens using them fetch: platform parts, no feature.
+const PLATFORM = new Set([
+  'Device',
+  'iconFonts',
+  'iconSubsets',
+  'animationKit',
+  'topTabsKit',
+  'sanitize',
+  'autolinkKit',
+]);
 
 /** The feature chunks the page fetches (scripts other than the page's own, the icon families and the platform parts). */
 function featureChunks(page: Page): Fetched[] {

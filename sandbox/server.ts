@@ -5,9 +5,11 @@
  *
  *   tsx sandbox/server.ts --port 8080 --static dist/web
  */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -78,8 +80,63 @@ async function answerPlatform(req: IncomingMessage, res: ServerResponse, origin:
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+// What a real host compresses: text, and fonts and WebAssembly that are not compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.map',
+]);
+// The build names its scripts and assets by their content: such a file never changes under its name.
+const HASHED = /[-.][0-9a-f]{16,}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+/** Compressed files, each made once per file version and encoding. */
+const compressed = new Map<string, Promise<Buffer>>();
+
+function compress(file: string, version: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
+  const key = `${encoding} ${file} ${version}`;
+  let done = compressed.get(key);
+  if (!done) {
+    const body = readFileSync(file);
+    // Brotli at a middle quality: near its best ratio without holding the first answer for seconds.
+    done =
+      encoding === 'br'
+        ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 6 } })
+        : gzipped(body, { level: 9 });
+    compressed.set(key, done);
+    done.catch(() => compressed.delete(key));
+  }
+  return done;
+}
+
+function encodingFor(req: IncomingMessage): 'br' | 'gzip' | undefined {
+  const accepted = String(req.headers['accept-encoding'] ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+async function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
+  let path: string;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
   let file = normalize(join(root, path));
   if (file !== root && !file.startsWith(root + sep)) {
     res.writeHead(403).end();
@@ -94,8 +151,27 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse) {
     res.writeHead(404).end('not found');
     return;
   }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const stat = statSync(file);
+  const version = `${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}`;
+  const ext = extname(file);
+  const encoding = COMPRESSIBLE.has(ext) ? encodingFor(req) : undefined;
+  const etag = `"${version}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string> = {
+    'content-type': TYPES[ext] ?? 'application/octet-stream',
+    // The page itself is asked again each time, so a new build is seen at once; what it names by hash is kept.
+    'cache-control': HASHED.test(basename(file)) ? IMMUTABLE : 'no-cache',
+    etag,
+    ...(COMPRESSIBLE.has(ext) ? { vary: 'Accept-Encoding' } : {}),
+  };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  const body = encoding ? await compress(file, version, encoding) : readFileSync(file);
+  if (encoding) headers['content-encoding'] = encoding;
+  headers['content-length'] = String(body.length);
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export function startSandbox(port: number, host = '127.0.0.1', staticDir?: string) {
@@ -113,7 +189,11 @@ export function startSandbox(port: number, host = '127.0.0.1', staticDir?: strin
       });
       return;
     }
-    if (root) serveStatic(root, req, res);
+    if (root)
+      serveStatic(root, req, res).catch((e) => {
+        console.error('sandbox: static file failed', e);
+        res.writeHead(500).end();
+      });
     else res.writeHead(404).end();
   });
   return new Promise<typeof server>((ok) => server.listen(port, host, () => ok(server)));

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb, ensureInstalled, root, run, webDir } from './lib.mjs';
-import { BUDGET_KB, chunkSizes, entrySize, kb } from './webSizes.mjs';
+import { benchRoads } from './webRoads.mjs';
+import { BUDGET_KB, chunkSizes, entrySize, kb, roadLines } from './webSizes.mjs';
 
 ensureInstalled();
 const dir = webDir('demo');
@@ -57,6 +58,24 @@ for (const f of entry.files)
 row('first load (all of the above)', entry.total);
 console.log('Chunks fetched on demand:');
 for (const c of chunkSizes(dir)) row(c.name, c);
+
+// The roads in Chromium with a CPU four times slower: bytes (as `npm test` checks them) and timings.
+const CPU_SLOWDOWN = 4;
+try {
+  const b = await benchRoads(dir, { cpuSlowdown: CPU_SLOWDOWN });
+  console.log(`Roads in Chromium (CPU ${CPU_SLOWDOWN}× slower), budgets in scripts/webSizes.mjs:`);
+  for (const line of roadLines(b.roads)) console.log(`  ${line}`);
+  for (const f of b.twice) console.log(`  fetched more than once: ${f}`);
+  for (const c of b.repeatedCalls) console.log(`  sent more than once from "Entrar" to the first post: ${c}`);
+  console.log(`  "Entrar" to the first post           ${(b.toFirstPost / 1000).toFixed(2)} s`);
+  console.log(`  opening the purchase history (months) ${(b.toHistory / 1000).toFixed(2)} s`);
+  console.log(
+    `  timeline scroll                       ${b.scroll.dropped} of ${b.scroll.frames} frames dropped` +
+      ` (longest ${Math.round(b.scroll.worst)} ms)`,
+  );
+} catch (e) {
+  console.log(`The roads could not be walked: ${e?.stack ?? e}`);
+}
 
 if (existsSync(join(root, 'bench'))) {
   const r = await run('npx', ['jest', '--config', 'bench/jest.config.js', '--silent=false'], { echo: true });

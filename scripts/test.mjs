@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildWeb, ensureInstalled, findChromium, freePort, root, run, webDir } from './lib.mjs';
-import { BUDGET_KB, entrySize, kb, overBudget } from './webSizes.mjs';
+import { measureRoads } from './webRoads.mjs';
+import { BUDGET_KB, entrySize, kb, overBudget, roadLines, roadsOverBudget } from './webSizes.mjs';
 
 ensureInstalled();
 
@@ -82,9 +83,22 @@ const jobs = [
       results.push({ name: 'end-to-end tests', ok: false, ms: 0 });
       return;
     }
+    // Sizes again, not timings: the JavaScript and fonts the demo fetches on its two roads in Chromium.
+    const roads = step('web road sizes (demo)', async () => {
+      let over;
+      try {
+        const measured = await measureRoads(webDir('demo'));
+        for (const line of roadLines(measured)) console.log(`  ${line}`);
+        over = roadsOverBudget(measured);
+      } catch (e) {
+        over = [`the roads could not be walked: ${e?.stack ?? e}`];
+      }
+      counts[over.length ? 'failed' : 'passed'] += 1;
+      return { code: over.length ? 1 : 0, out: over.join('\n') };
+    });
     // Each retailer's tests run against its own sandbox and a free port, side by side, so
     // several checkouts on one machine can test at once.
-    await Promise.all(
+    const e2e = Promise.all(
       web.map(async (retailer) => {
         const out = `${e2eJson}.${retailer}`;
         const port = String(await freePort());
@@ -102,6 +116,7 @@ const jobs = [
         } else counts.failed += 1;
       }),
     );
+    await Promise.all([roads, e2e]);
   })(),
 ];
 

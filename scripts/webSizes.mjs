@@ -11,11 +11,45 @@ import { gzipSync } from 'node:zlib';
  */
 // At the sizes met. The heavy libraries (animation, top tabs, camera, the HTML sanitiser) are chunks
 // of their own, and the feature code that Home and the feature stacks share reaches the build
-// through one on-demand root. The shared part still holds the icon-font runtime (the icon families'
-// chunks all use it), the sign-in road's shell code (its feature chunks share it), the campaign
-// service that the campaign index exports to Home and the registration rules that the profile shares.
-// The entry holds every feature's Theme, which the registry reads at start.
-export const BUDGET_KB = { entry: 292, firstLoad: 330 };
+// through one on-demand root. The shared part still holds the sign-in road's shell code (its feature
+// chunks share it), the campaign service that the campaign index exports to Home and the registration
+// rules that the profile shares. The entry holds every feature's Theme, which the registry reads at
+// start, and the names of the glyphs in the icon subsets (the icons' runtime comes with the first icon).
+export const BUDGET_KB = { entry: 293, firstLoad: 324 };
+
+/**
+ * The roads' budgets, in KB of gzip, as Chromium walks them against the sandbox (scripts/webRoads.mjs):
+ * `signIn` the page until the sign-in can be used (document and password typed), `firstPost` pressing
+ * "Entrar" until the timeline's first post. At the sizes met; lower them as they are met, aiming at
+ * 200 KB (sign-in) and 120 KB (to the first post) of JavaScript and 40 KB of fonts on each.
+ */
+export const ROAD_BUDGET_KB = {
+  signIn: { js: 350, fonts: 8 },
+  firstPost: { js: 340, fonts: 4 },
+};
+export const ROAD_NAMES = { signIn: 'until the sign-in is usable', firstPost: '"Entrar" to the first post' };
+
+/** The road budgets a measurement exceeds, and the files it fetched twice, as lines to print. */
+export function roadsOverBudget(roads) {
+  const over = Object.entries(ROAD_BUDGET_KB).flatMap(([road, budget]) =>
+    Object.entries(budget)
+      .filter(([kind, kbs]) => roads[road][kind] > kbs * 1024)
+      .map(
+        ([kind, kbs]) =>
+          `${ROAD_NAMES[road]}: ${kind} ${kb(roads[road][kind])} gzip, over its budget of ${kbs} KB`,
+      ),
+  );
+  return [...over, ...roads.twice.map((f) => `fetched more than once: ${f}`)];
+}
+
+/** One line per road: its bytes and budgets. */
+export function roadLines(roads) {
+  return Object.entries(ROAD_BUDGET_KB).map(
+    ([road, budget]) =>
+      `${ROAD_NAMES[road].padEnd(28)} JavaScript ${kb(roads[road].js).padStart(9)} (budget ${budget.js} KB),` +
+      ` fonts ${kb(roads[road].fonts).padStart(8)} (budget ${budget.fonts} KB), gzip`,
+  );
+}
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 

@@ -44,12 +44,13 @@ export function Icon(props: IconProps) {
 
   const parsed = name ? parseIconName(name) : undefined;
   const family = icons.family(parsed?.family ?? '');
-  const Glyphs = name ? icons.get(family) : undefined;
+  const glyph = parsed?.glyph;
+  const Glyphs = name ? icons.get(family, glyph) : undefined;
   const [, loadedOne] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (!name || Glyphs) return;
     let live = true;
-    icons.load(family).then(
+    icons.load(family, glyph).then(
       () => live && loadedOne(),
       () => {
         // Without its font the icon keeps its empty place; the next draw tries again.
@@ -58,7 +59,7 @@ export function Icon(props: IconProps) {
     return () => {
       live = false;
     };
-  }, [name, family, Glyphs]);
+  }, [name, family, glyph, Glyphs]);
 
   if (!name || isVisible === false) return <View />;
   const side = size ?? DEFAULT_SIZE;

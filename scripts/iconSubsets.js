@@ -1,0 +1,235 @@
+// The web build's icon fonts: for each icon family, a font holding only the glyphs that the code and
+// the built-in configurations name, cut from the family's own font file with subset-font (harfbuzz).
+// Written to generated/icons (git-ignored) by the Metro config before every bundle, so the subsets
+// cannot fall behind the code; a glyph outside them (named by a remote configuration) loads the
+// family's whole font on demand (generated/icons/whole).
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const { retailerDir } = require('./retailer');
+
+const root = path.resolve(__dirname, '..');
+const OUT = path.join(root, 'generated', 'icons');
+const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+/** Each family's glyph map and font files (FontAwesome5 draws from one font per style). */
+const FAMILIES = {
+  MaterialCommunityIcons: { map: 'MaterialCommunityIcons', faces: ['MaterialCommunityIcons'] },
+  MaterialIcons: { map: 'MaterialIcons', faces: ['MaterialIcons'] },
+  Octicons: { map: 'Octicons', faces: ['Octicons'] },
+  SimpleLineIcons: { map: 'SimpleLineIcons', faces: ['SimpleLineIcons'] },
+  Zocial: { map: 'Zocial', faces: ['Zocial'] },
+  AntDesign: { map: 'AntDesign', faces: ['AntDesign'] },
+  Entypo: { map: 'Entypo', faces: ['Entypo'] },
+  EvilIcons: { map: 'EvilIcons', faces: ['EvilIcons'] },
+  Feather: { map: 'Feather', faces: ['Feather'] },
+  FontAwesome: { map: 'FontAwesome', faces: ['FontAwesome'] },
+  FontAwesome5: {
+    map: 'FontAwesome5Free',
+    meta: 'FontAwesome5Free_meta',
+    faces: ['FontAwesome5_Regular', 'FontAwesome5_Solid', 'FontAwesome5_Brands'],
+  },
+  Fontisto: { map: 'Fontisto', faces: ['Fontisto'] },
+  Foundation: { map: 'Foundation', faces: ['Foundation'] },
+  Ionicons: { map: 'Ionicons', faces: ['Ionicons'] },
+};
+const DEFAULT_FAMILY = 'MaterialCommunityIcons';
+
+const vendorFile = (kind, name, ext) => require.resolve(`${VENDOR}/${kind}/${name}.${ext}`);
+const glyphMap = (family) =>
+  JSON.parse(fs.readFileSync(vendorFile('glyphmaps', FAMILIES[family].map, 'json')));
+const faceFile = (face) => vendorFile('Fonts', face, 'ttf');
+
+/**
+ * The face of a family's font that holds a glyph: FontAwesome5 draws a glyph in its regular style
+ * when it has one, else in the first style listed for it (as its own icon set chooses).
+ */
+function faceOf(family, glyph, meta) {
+  if (!meta) return 0;
+  if (meta.regular?.includes(glyph)) return 0;
+  const style = Object.keys(meta).find((s) => meta[s].includes(glyph));
+  return { solid: 1, brands: 2 }[style] ?? 0;
+}
+
+function walk(dir, out = []) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      if (entry.name !== '__tests__' && entry.name !== 'test') walk(p, out);
+    } else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) out.push(p);
+  }
+  return out;
+}
+
+/** The built-in configurations: every retailer folder's app.json and the chosen build's. */
+function configFiles() {
+  const dir = path.join(root, 'retailers');
+  const files = fs.existsSync(dir)
+    ? fs
+        .readdirSync(dir)
+        .map((n) => path.join(dir, n, 'app.json'))
+        .filter((f) => fs.existsSync(f))
+    : [];
+  const chosen = path.join(retailerDir(), 'app.json');
+  if (fs.existsSync(chosen) && !files.includes(chosen)) files.push(chosen);
+  return files.sort();
+}
+
+/**
+ * The glyphs named in `texts`, by family: every "Family.glyph" anywhere, and a bare glyph name
+ * (drawn from MaterialCommunityIcons) where it is a value given to a name or icon key.
+ */
+function namedGlyphs(texts) {
+  const maps = Object.fromEntries(Object.keys(FAMILIES).map((f) => [f, glyphMap(f)]));
+  const named = Object.fromEntries(Object.keys(FAMILIES).map((f) => [f, new Set()]));
+  const has = (family, glyph) => Object.prototype.hasOwnProperty.call(maps[family], glyph);
+  const families = Object.keys(FAMILIES).join('|');
+  const qualified = new RegExp(`\\b(${families})\\.([a-z0-9][a-z0-9-]*)`, 'g');
+  // The value of a name or icon key, up to the end of its expression (both sides of a choice).
+  const keyed = /\b(name|icon\w*|icone\w*)["']?\s*[:=]\s*([^,;\n]*)/gi;
+  const literal = /["'`]([a-z0-9][a-z0-9-]*)["'`]/g;
+  for (const text of texts) {
+    for (const [, family, glyph] of text.matchAll(qualified))
+      if (has(family, glyph)) named[family].add(glyph);
+    for (const [, , value] of text.matchAll(keyed))
+      for (const [, glyph] of value.matchAll(literal))
+        if (has(DEFAULT_FAMILY, glyph)) named[DEFAULT_FAMILY].add(glyph);
+  }
+  return Object.fromEntries(
+    Object.entries(named)
+      .filter(([, set]) => set.size)
+      .map(([family, set]) => [family, [...set].sort()]),
+  );
+}
+
+function wholeModule(family) {
+  const { map, meta, faces } = FAMILIES[family];
+  return [
+    '// Generated by scripts/iconSubsets.js.',
+    `export const glyphs = require('${VENDOR}/glyphmaps/${map}.json');`,
+    `export const meta = ${meta ? `require('${VENDOR}/glyphmaps/${meta}.json')` : 'null'};`,
+    `export const faces = [${faces.map((f) => `require('${VENDOR}/Fonts/${f}.ttf')`).join(', ')}];`,
+    '',
+  ].join('\n');
+}
+
+/** Writes the subsets and their index into generated/icons, unless what is there was made from the same inputs. */
+async function writeIconSubsets({ log = () => {} } = {}) {
+  const texts = [...walk(path.join(root, 'src')), ...configFiles()].map((f) => fs.readFileSync(f, 'utf8'));
+  const named = namedGlyphs(texts);
+  const versions = ['@expo/vector-icons', 'subset-font', 'harfbuzzjs'].map(
+    (p) => JSON.parse(fs.readFileSync(path.join(root, 'node_modules', p, 'package.json'))).version,
+  );
+  const stamp = crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ named, versions, self: fs.readFileSync(__filename, 'utf8') }))
+    .digest('hex');
+  // Each set of inputs has a folder of its own, written under a temporary name and then renamed, and
+  // the index names the current one: bundles made side by side (web and phones) never see a folder
+  // half written or taken away.
+  const id = stamp.slice(0, 16);
+  const dir = path.join(OUT, id);
+  const index = `export * from './${id}/index';\n`;
+  const indexFile = path.join(OUT, 'index.js');
+  const pointTo = () => {
+    if (fs.existsSync(indexFile) && fs.readFileSync(indexFile, 'utf8') === index) return;
+    const tmp = `${indexFile}.${process.pid}`;
+    fs.writeFileSync(tmp, index);
+    fs.renameSync(tmp, indexFile);
+  };
+  if (fs.existsSync(path.join(dir, 'index.js'))) {
+    // Marked as in use, so that it is among the folders kept.
+    const now = new Date();
+    fs.utimesSync(dir, now, now);
+    pointTo();
+    return named;
+  }
+  // Folders of earlier inputs go once several newer ones exist and they have not been used for an
+  // hour (a development server may still be serving one).
+  if (fs.existsSync(OUT)) {
+    const folders = fs
+      .readdirSync(OUT, { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => ({ path: path.join(OUT, e.name), used: fs.statSync(path.join(OUT, e.name)).mtimeMs }))
+      .sort((a, b) => b.used - a.used);
+    for (const old of folders.slice(3))
+      if (Date.now() - old.used > 3600_000) fs.rmSync(old.path, { recursive: true, force: true });
+  }
+
+  const subsetFont = require('subset-font');
+  const work = `${dir}.tmp-${process.pid}`;
+  fs.rmSync(work, { recursive: true, force: true });
+  fs.mkdirSync(path.join(work, 'whole'), { recursive: true });
+  const entries = [];
+  for (const [family, glyphs] of Object.entries(named)) {
+    const map = glyphMap(family);
+    const meta = FAMILIES[family].meta
+      ? JSON.parse(fs.readFileSync(vendorFile('glyphmaps', FAMILIES[family].meta, 'json')))
+      : null;
+    const table = Object.fromEntries(glyphs.map((g) => [g, [map[g], faceOf(family, g, meta)]]));
+    const faces = [];
+    for (const [i, face] of FAMILIES[family].faces.entries()) {
+      const chars = glyphs.filter((g) => table[g][1] === i).map((g) => String.fromCodePoint(map[g]));
+      if (!chars.length) {
+        faces.push('null');
+        continue;
+      }
+      const font = await subsetFont(fs.readFileSync(faceFile(face)), chars.join(''), {
+        targetFormat: 'woff2',
+      });
+      fs.writeFileSync(path.join(work, `${face}.woff2`), font);
+      faces.push(`require('./${face}.woff2')`);
+    }
+    entries.push(`  ${family}: { glyphs: ${JSON.stringify(table)}, faces: [${faces.join(', ')}] },`);
+  }
+  for (const family of Object.keys(FAMILIES))
+    fs.writeFileSync(path.join(work, 'whole', `${family}.js`), wholeModule(family));
+  // The page's first scripts carry only the glyph names (to choose subset or whole); the code
+  // points and fonts come with the first icon drawn.
+  fs.writeFileSync(
+    path.join(work, 'iconSubsets.js'),
+    [
+      "// Generated by scripts/iconSubsets.js: each family's subset, as glyph -> [code point, face], and its fonts.",
+      'export const subsets = {',
+      ...entries,
+      '};',
+      '',
+    ].join('\n'),
+  );
+  fs.writeFileSync(
+    path.join(work, 'index.js'),
+    [
+      "// Generated by scripts/iconSubsets.js: the glyphs of each family's subset, and loaders of the",
+      '// subsets and of each whole family.',
+      `export const named = ${JSON.stringify(named)};`,
+      "export const subsets = () => import('./iconSubsets');",
+      'export const whole = {',
+      ...Object.keys(FAMILIES).map((f) => `  ${f}: () => import('./whole/${f}'),`),
+      '};',
+      '',
+    ].join('\n'),
+  );
+  try {
+    fs.renameSync(work, dir);
+  } catch {
+    // Another bundle made the same folder first.
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+  pointTo();
+  log(
+    `icon subsets: ${Object.entries(named)
+      .map(([f, g]) => `${f} ${g.length}`)
+      .join(', ')}`,
+  );
+  return named;
+}
+
+module.exports = { writeIconSubsets, namedGlyphs, faceOf, FAMILIES, OUT };
+
+if (require.main === module) {
+  writeIconSubsets({ log: console.log }).catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
