@@ -210,6 +210,9 @@ export const assetsHandlers = [
     return pngAnswer(file.startsWith('logo') ? set.logo : set.tile);
   }),
 
+  // The picture over the finished views of registration and profile.
+  http.get(`${SANDBOX.assets}/telvoraapp/imagens/top.png`, () => pngAnswer(PICTURES.standard.logo)),
+
   /**
    * Test switches: {"schedule": "ok" | "down" | "forbidden" | [entries],
    * "inactive": true, "delayMs": 2000, "popup": {...} | null}. A reset brings the demo back.
