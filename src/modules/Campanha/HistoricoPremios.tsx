@@ -3,7 +3,7 @@ import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { logEvent } from '../../shell/analytics';
 import { AppLayout } from '../../shell/config/AppJSON';
-import { Colors, Container, Dialog, Header, Label, Skeleton } from '../../ui';
+import { Colors, Container, Dialog, Header, Label, READABLE, Skeleton } from '../../ui';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { useTopTab } from '../../ui/useTopTab';
 import { HorarioSync } from './components/HorarioSync';
@@ -159,7 +159,10 @@ export function HistoricoPremios() {
       <Header theme={Theme.header} title={{ text: 'Histórico e Premiações' }} />
       <HistoricoContext.Provider value={h}>
         {Tab ? (
-          <Tab.Navigator initialLayout={{ width: window.width }} screenOptions={{ lazy: true }}>
+          <Tab.Navigator
+            initialLayout={{ width: window.width }}
+            screenOptions={{ lazy: true, tabBarInactiveTintColor: READABLE.mutedText }}
+          >
             <Tab.Screen name="Historico" options={{ title: 'Histórico' }}>
               {() => <Lista premios={false} />}
             </Tab.Screen>

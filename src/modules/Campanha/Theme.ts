@@ -1,5 +1,5 @@
 import { resolvePartnerPage, settings } from '../../shell/config/settings';
-import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, READABLE, type ThemeEntry } from '../../ui/theme';
 
 const base = BaseTheme;
 
@@ -110,7 +110,7 @@ export const Theme = {
     } as ThemeEntry,
     lblPremiosPremiacaoTitle: {
       text: 'Premiação:',
-      color: '#a6a6a6',
+      color: READABLE.mutedText,
       fontSize: 14,
       left: true,
     } as ThemeEntry,

@@ -13,6 +13,7 @@ import {
   type ThemeEntry,
   type WebViewHandle,
   type WebViewMessageEvent,
+  READABLE,
 } from '../../ui';
 import { Overlay } from '../../ui/components/overlay';
 import {
@@ -131,7 +132,7 @@ export function Popup({ children }: { children?: ReactNode }) {
             <Icon
               name="close"
               size={18}
-              color={popup.closeColor || 'white'}
+              color={popup.closeColor || READABLE.iconOnWhite}
               onPress={onClose}
               accessibilityLabel="Fechar"
             />

@@ -63,8 +63,9 @@ const outlined = (value: string) =>
 const outlined2 = (value: string): ThemeEntry => ({
   ...BaseTheme.buttons2.default,
   text: value,
-  colorLabel: Color.button2.txt,
-  borderColor: Color.button2.txt,
+  // Drawn on the page: its text colour, not the one meant for a filled button.
+  colorLabel: Color.background1.txt1,
+  borderColor: Color.background1.txt1,
   colorBg: 'rgba(0, 0, 0, 0)',
   borderWidth: 1.5,
   isFull: true,

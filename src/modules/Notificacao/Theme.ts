@@ -1,6 +1,6 @@
-import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
+import { BaseTheme, FontSize, READABLE, type FeatureTheme } from '../../ui/theme';
 
-const RED = '#f00';
+const RED = READABLE.dangerBg;
 
 const texto = (values: Record<string, unknown>) => ({
   ...BaseTheme.texts.default,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
-import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
+import { Body, Button, Column, READABLE, WebViewAutoHeight, type ThemeEntry } from '../../ui';
 import { useTopTab } from '../../ui/useTopTab';
 import { useTermosContext } from './TermosContext';
 
@@ -66,6 +66,7 @@ export function TermosTabs({ tabs, voltar, fontSize, initialTab }: TermosTabsPro
       screenOptions={{
         lazy: true,
         swipeEnabled: true,
+        tabBarInactiveTintColor: READABLE.mutedText,
         tabBarLabelStyle: fontSize ? { fontSize } : undefined,
       }}
     >

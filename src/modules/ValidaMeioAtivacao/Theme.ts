@@ -1,4 +1,4 @@
-import { BaseTheme } from '../../ui/theme';
+import { BaseTheme, READABLE } from '../../ui/theme';
 import type { FeatureTheme } from '../../ui/theme';
 
 /** The sample address of the e-mail description; the form puts the pending address in its place. */
@@ -48,12 +48,18 @@ export const Theme: FeatureTheme = {
       left: true,
     }),
     labelCodigoVerificacao: text({ text: 'Código de verificação:', fontSize: 14, color: '#000', bold: true }),
-    erroValidaMeioAtivacao: text({ fontSize: 14, color: '#ff0000', center: false, left: true, isFull: true }),
+    erroValidaMeioAtivacao: text({
+      fontSize: 14,
+      color: READABLE.errorText,
+      center: false,
+      left: true,
+      isFull: true,
+    }),
     tentativasRestantes: text({ fontSize: 14, bold: true, center: false, left: true }),
     descTentativasRestantes: text({
       text: 'Se esgotar suas tentativas, o tempo de espera para reenviar um código será de 15 minutos.',
       fontSize: 12,
-      color: '#9E9E9E',
+      color: READABLE.mutedText,
       center: false,
       left: true,
     }),
