@@ -184,7 +184,8 @@ export function createMeusDadosTheme(): FeatureTheme {
       termos: outlined('Termos e Condições'),
       politica: outlined('Política de Privacidade'),
       voltar: button('Voltar', { colorLabel: '#fff', m: 20 }),
-      proximo: button('Gravar', { colorLabel: '#fff', m: [20], isFull: true }),
+      // Not stretched: in the page's column a stretch would shrink it below its height.
+      proximo: button('Gravar', { colorLabel: '#fff', m: [20] }),
       meudadosfinalizado: button('Eba!!!', { colorLabel: '#fff', m: [20], isHidden: true }),
       alterarSenha: outlined2('Alterar Senha'),
       atualizarPreferencias: outlined2('Atualizar Preferências de Notificações'),
