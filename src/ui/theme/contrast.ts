@@ -1,6 +1,5 @@
-// Contrast of two opaque colours by the WCAG 2 formula, and the nearest colour that reaches a ratio.
-// Written by hand: a few lines of arithmetic, where a colour library would bring a parser of every
-// notation into the bundle.
+// Contrast of two opaque colours by the WCAG 2 formula, and the nearest colour that reaches a ratio:
+// the tests choose and check the built-in colours with it. Written by hand: a few lines of arithmetic.
 
 /** AA minimum for text; large text and icons need `CONTRAST_LARGE`. */
 export const CONTRAST_TEXT = 4.5;
@@ -71,20 +70,3 @@ export function nearestReaching(fg: string, bg: string, min: number = CONTRAST_T
   options.sort((x, y) => x.t - y.t);
   return toHex(options[0].rgb);
 }
-
-/**
- * Built-in colours that reach AA where they are drawn: each the nearest colour to the one it
- * replaces that does, against the demo's page backgrounds and white cards.
- */
-export const READABLE = {
-  /** Error and required marks on a page background (was "red"). */
-  errorText: '#d90000',
-  /** Under a white label: the delete buttons (was "#f00"). */
-  dangerBg: '#ee0000',
-  /** Links in text on a white card (was "#2980b9"). */
-  link: '#287cb4',
-  /** Secondary text and inactive tab labels on white (was "#a6a6a6", "#9e9e9e", half-strength black). */
-  mutedText: '#767676',
-  /** An icon on a white card (was white). */
-  iconOnWhite: '#949494',
-} as const;

@@ -1,6 +1,6 @@
 export { BaseTheme, Color, Colors, FontSize, EMPTY_PICTURE } from './Theme';
 export type { BaseThemeShape } from './Theme';
 export { colorPlaceholder } from './tokens';
-export { CONTRAST_LARGE, CONTRAST_TEXT, READABLE, contrastRatio, nearestReaching } from './contrast';
+export { READABLE } from './readable';
 export { themed } from './themed';
 export type { ColorBg, FeatureTheme, KitProps, ThemeEntry, ThemeGroup } from './types';

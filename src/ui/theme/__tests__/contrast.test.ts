@@ -1,11 +1,5 @@
-import {
-  CONTRAST_LARGE,
-  CONTRAST_TEXT,
-  READABLE,
-  contrastRatio,
-  nearestReaching,
-  parseHex,
-} from '../contrast';
+import { CONTRAST_LARGE, CONTRAST_TEXT, contrastRatio, nearestReaching, parseHex } from '../contrast';
+import { READABLE } from '../readable';
 
 describe('contrast ratio', () => {
   test.each([
