@@ -1,4 +1,4 @@
-export { BaseTheme as Theme, Color, Colors, FontSize, READABLE } from './theme';
+export { BaseTheme as Theme, Color, Colors, FontSize } from './theme';
 export type { FeatureTheme, KitProps, ThemeEntry, ThemeGroup } from './theme';
 export { Body, Card, Center, Column, Container, Grid, Row } from './components/layout';
 export { Image } from './components/Image';

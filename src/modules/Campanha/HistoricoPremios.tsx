@@ -3,7 +3,8 @@ import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } fr
 
 import { logEvent } from '../../shell/analytics';
 import { AppLayout } from '../../shell/config/AppJSON';
-import { Colors, Container, Dialog, Header, Label, READABLE, Skeleton } from '../../ui';
+import { Colors, Container, Dialog, Header, Label, Skeleton } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { useTopTab } from '../../ui/useTopTab';
 import { HorarioSync } from './components/HorarioSync';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
-import { Container, Dialog, Header, READABLE } from '../../ui';
+import { Container, Dialog, Header } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { useTopTab } from '../../ui/useTopTab';
 import { RegulamentoWebView } from './components/RegulamentoWebView';
 import { Theme } from './Theme';

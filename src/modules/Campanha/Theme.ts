@@ -1,5 +1,5 @@
 import { resolvePartnerPage, settings } from '../../shell/config/settings';
-import { BaseTheme, Color, READABLE, type ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
 const base = BaseTheme;
 
@@ -110,7 +110,8 @@ export const Theme = {
     } as ThemeEntry,
     lblPremiosPremiacaoTitle: {
       text: 'Premiação:',
-      color: READABLE.mutedText,
+      // The nearest grey that reaches 4.5:1 on the white card.
+      color: '#767676',
       fontSize: 14,
       left: true,
     } as ThemeEntry,

@@ -10,7 +10,7 @@ import { Session } from '../../shell/state/Session';
 import { getDateTimeFormated } from '../../shell/utils/dates';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { escapeMarkup } from '../../ui/components/Label';
-import { READABLE } from '../../ui/theme';
+import { READABLE } from '../../ui/theme/tokens';
 import type { FormValues } from '../../ui/form';
 import { getConfiguracaoLoja, getLojas, isConnectionFailure } from './api';
 import { useCliqueRetire } from './CliqueRetireProvider';

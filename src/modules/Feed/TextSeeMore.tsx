@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Color, escapeMarkup, Label, READABLE } from '../../ui';
+import { Color, escapeMarkup, Label } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { autolink } from '../../ui/autolink';
 import { Touch } from '../../ui/components/Touch';
 import { useKit } from '../../ui/useKit';

@@ -13,8 +13,8 @@ import {
   type ThemeEntry,
   type WebViewHandle,
   type WebViewMessageEvent,
-  READABLE,
 } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { Overlay } from '../../ui/components/overlay';
 import {
   checkLastAttempts,

@@ -4,7 +4,8 @@ import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
-import { Body, Button, Column, READABLE, WebViewAutoHeight, type ThemeEntry } from '../../ui';
+import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { useTopTab } from '../../ui/useTopTab';
 import { useTermosContext } from './TermosContext';
 

@@ -1,4 +1,4 @@
-import { BaseTheme, READABLE } from '../../ui/theme';
+import { BaseTheme } from '../../ui/theme';
 import type { FeatureTheme } from '../../ui/theme';
 
 /** The sample address of the e-mail description; the form puts the pending address in its place. */
@@ -50,7 +50,7 @@ export const Theme: FeatureTheme = {
     labelCodigoVerificacao: text({ text: 'Código de verificação:', fontSize: 14, color: '#000', bold: true }),
     erroValidaMeioAtivacao: text({
       fontSize: 14,
-      color: READABLE.errorText,
+      color: '#d90000',
       center: false,
       left: true,
       isFull: true,
@@ -59,7 +59,8 @@ export const Theme: FeatureTheme = {
     descTentativasRestantes: text({
       text: 'Se esgotar suas tentativas, o tempo de espera para reenviar um código será de 15 minutos.',
       fontSize: 12,
-      color: READABLE.mutedText,
+      // The nearest grey that reaches 4.5:1 on the white card.
+      color: '#767676',
       center: false,
       left: true,
     }),

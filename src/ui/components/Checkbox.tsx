@@ -7,7 +7,7 @@ import { themed } from '../theme';
 import { ChoiceMark } from './choice';
 import { FIELD_KEYS, FieldFrame, type FieldProps } from './field';
 import { Label } from './Label';
-import { READABLE } from '../theme/readable';
+import { READABLE } from '../theme/tokens';
 
 export interface CheckboxProps extends FieldProps {
   style?: StyleProp<ViewStyle>;

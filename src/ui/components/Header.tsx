@@ -58,7 +58,6 @@ const LEFT: ViewStyle = { width: 50, flexDirection: 'row', alignItems: 'center' 
 // The title stays inside this cell: a long one is cut, never drawn over the side cells' controls.
 const MIDDLE: ViewStyle = {
   flex: 1,
-  minWidth: 0,
   overflow: 'hidden',
   minHeight: 50,
   alignItems: 'center',

@@ -138,7 +138,6 @@ export function Label(props: LabelProps) {
       nativeID={id}
       allowFontScaling={false}
       numberOfLines={props.fit || props.oneLine ? 1 : undefined}
-      ellipsizeMode={props.oneLine ? 'tail' : undefined}
       adjustsFontSizeToFit={props.fit}
       onPress={onPress}
       style={[

@@ -1,7 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { autolink } from '../autolink';
-import { READABLE } from '../theme/readable';
+import { READABLE } from '../theme/tokens';
 import { useKit } from '../useKit';
 
 export interface LinkTextProps {

@@ -12,7 +12,7 @@ import {
 import type { ThemeEntry } from '../theme';
 import { FieldFrame, FieldLabel, type FieldProps } from './field';
 import { Icon } from './Icon';
-import { READABLE } from '../theme/readable';
+import { READABLE } from '../theme/tokens';
 
 /** One option of a Radiobox or SelectButton. */
 export interface ChoiceOption {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { FormControl } from '../form/types';
 import { _margin, _padding, type Spacing } from '../styles';
 import type { ThemeEntry } from '../theme';
-import { READABLE } from '../theme/readable';
+import { READABLE } from '../theme/tokens';
 
 /** What every choice control bound to the page form takes: its form, caption, size and spacing. */
 export interface FieldProps {

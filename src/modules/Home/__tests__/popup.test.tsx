@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Session, defaultAuth } from '../../../shell/state/Session';
 import { injections, loadPage, postFromPage, reloads } from '../../../ui/html/testing/webViewMock';
-import { READABLE } from '../../../ui';
+import { READABLE } from '../../../ui/theme/tokens';
 import { Popup } from '../Popup';
 import {
   checkLastAttempts,

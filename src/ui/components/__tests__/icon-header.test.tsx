@@ -145,10 +145,12 @@ describe('Header', () => {
     const long = `https://parceiro.test/${'caminho/'.repeat(30)}`;
     render(<Header theme={entry} title={{ text: long }} />);
     const title = screen.getByText(long);
-    expect(title.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    // One line; a text cut to its lines ends in an ellipsis unless told otherwise.
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBeUndefined();
     expect(styleOf(title).maxWidth).toBe('100%');
     const middle = hostParent(title);
-    expect(styleOf(middle)).toMatchObject({ flex: 1, minWidth: 0, overflow: 'hidden' });
+    expect(styleOf(middle)).toMatchObject({ flex: 1, overflow: 'hidden' });
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { CONTRAST_LARGE, CONTRAST_TEXT, contrastRatio, nearestReaching, parseHex } from '../contrast';
-import { READABLE } from '../readable';
+import { READABLE } from '../tokens';
 
 describe('contrast ratio', () => {
   test.each([
