@@ -117,3 +117,17 @@ test('the stores’ complement links', async ({ page }) => {
   await expect(page.getByRole('link').first()).toBeVisible();
   await noContrastFinding(page);
 });
+
+test('the red "Excluir" of the click-and-collect orders', async ({ page }) => {
+  await signInAsAna(page);
+  await openFeature(page, 'CliqueRetire');
+  const kit = (id: string) => page.getByTestId(id).getByRole('button');
+  await expect(kit('criar_pedido_abrir')).toBeEnabled();
+  await kit('criar_pedido_abrir').click();
+  await expect(page.locator('#nome_input')).toHaveValue('Pedido 1');
+  await kit('confirmar_pedido').click();
+  await expect(button(page, 'Pedido 1')).toBeVisible();
+  await kit('excluir_todos').click();
+  await expect(button(page, 'Excluir')).toBeVisible();
+  await noContrastFinding(page);
+});
