@@ -4,6 +4,7 @@ import {
   entrar,
   home,
   lastCode,
+  openFeature,
   openSignIn,
   outbox,
   resetSandbox,
@@ -125,6 +126,17 @@ test('a new e-mail registers as a person with the e-mailed code, then signs in t
   await openSignIn(page, ACCESS_CODE);
   await signIn(page, NOVO.email, NOVO.senha);
   await expect(home(page)).toBeVisible();
+
+  // The new customer's VTEX profile saves: the sandbox serves the account it registered.
+  await openFeature(page, 'MeusDadosVtex');
+  const profile = page.locator('#MeusDadosPage_container');
+  const gravar = profile.getByRole('button', { name: 'Gravar', exact: true });
+  await expect(gravar).toBeEnabled();
+  await profile.locator('#nome_input').fill('Nova Vtex Lima');
+  await profile.locator('#nome_input').blur();
+  await gravar.click();
+  await expect(page.getByText('Que legal! Seu cadastro foi atualizado.')).toBeVisible();
+  await expect(page.getByText('E-mail não confirmado', { exact: false })).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -60,4 +60,24 @@ describe("the registration meets the VTEX customers' platform accounts", () => {
     expect((await post('/cadastrocliente', { revisaoApple: false, cliente })).status).toBe(200);
     expect((await login(cpf, cpf.slice(0, 6))).status).toBe(200);
   });
+
+  // Registered through the VTEX registration, the e-mail is the identity service's, confirmed by its
+  // access code: the profile saves as a VTEX customer's. A registration under any other address
+  // still waits for the platform's own e-mail confirmation.
+  it.each([
+    ['an address of the identity service', VTEX_CUSTOMERS.semConta.email, VTEX_CUSTOMERS.semConta.cpf, 200],
+    ['any other address', 'alguem.novo@exemplo.com.br', '31827465964', 400],
+  ])('a new account under %s saves its profile: %p', async (_, email, cpf, status) => {
+    const cliente = { cpfcnpj: cpf, email, nome: 'NOVA PESSOA', senha: cpf.slice(0, 6) };
+    expect((await post('/cadastrocliente', { revisaoApple: false, cliente })).status).toBe(200);
+    const { token } = await (await login(cpf, cpf.slice(0, 6))).json();
+    const save = await fetch(`${APP}/alterarcliente`, {
+      method: 'POST',
+      headers: { ...HEADERS, authorization: `Bearer ${token}` },
+      body: JSON.stringify({ revisaoApple: false, cliente: { ...cliente, nome: 'NOVA PESSOA LIMA' } }),
+    });
+    expect(save.status).toBe(status);
+    if (status === 200) expect(await save.json()).toMatchObject({ nome: 'NOVA PESSOA LIMA', token });
+    else expect(await save.json()).toContainEqual({ key: '36', message: 'E-mail não confirmado' });
+  });
 });

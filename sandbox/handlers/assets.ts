@@ -102,11 +102,11 @@ export const IDENTITIES: Record<string, Record<string, unknown>> = {
   aniversario: {
     displayName: 'Clube Demo',
     cache: 'aniv',
-    colors: ['#A85700', '#fff', '#A85700', '#A85700', '#3A2404', '#b6b6b6', '#00796B', '#f38f00'],
+    colors: ['#A45500', '#fff', '#A45500', '#A45500', '#3A2404', '#b6b6b6', '#00796B', '#f38f00'],
     color: colours({
       bg: '#FFF4E0',
       txt: '#3A2404',
-      primary: '#A85700',
+      primary: '#A45500',
       secondary: '#00796B',
       header: '#FFF4E0',
     }),
@@ -209,6 +209,9 @@ export const assetsHandlers = [
     if (!file.endsWith('.png')) return new HttpResponse(null, { status: 404 });
     return pngAnswer(file.startsWith('logo') ? set.logo : set.tile);
   }),
+
+  // The picture over the finished views of registration and profile.
+  http.get(`${SANDBOX.assets}/telvoraapp/imagens/top.png`, () => pngAnswer(PICTURES.standard.logo)),
 
   /**
    * Test switches: {"schedule": "ok" | "down" | "forbidden" | [entries],

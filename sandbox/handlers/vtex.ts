@@ -6,11 +6,12 @@
 // every other request pass to the sign-in handlers.
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
 
-import { ADDRESS, platformRecord } from '../fixtures/customers';
+import { ADDRESS, findCustomer, platformRecord } from '../fixtures/customers';
 import { SANDBOX } from '../routes';
 import { onReset, sendToOutbox } from '../state';
 import { appPath as app, jsonObject, missingKey } from './common';
 import { TERMOS } from './consent';
+import { bearerCustomer } from './login';
 import { alterarClienteMode } from './meusdados';
 
 /** The keys of the sandbox's VTEX account (build settings of the demo VTEX retailer). */
@@ -238,6 +239,8 @@ interface VtexState {
   tokens: Map<string, { user: string; expiresAt: number }>;
   codes: Map<string, string>;
   platform: PlatformAccount[];
+  /** Documents registered through the VTEX registration: the registration handler keeps their accounts. */
+  registered: Set<string>;
   serial: number;
 }
 
@@ -251,6 +254,7 @@ onReset(() => {
     tokens: new Map(),
     codes: new Map(),
     platform: [],
+    registered: new Set(),
     serial: 0,
   };
   list.forEach((f, i) => {
@@ -536,11 +540,16 @@ export const vtexHandlers = [
   }),
 
   // A VTEX customer's document cannot register again; any other registration passes on to the
-  // registration handler, whose new customers "/login" then signs in.
+  // registration handler, whose new customers "/login" then signs in. A new document under an
+  // address of the identity service is a VTEX customer's: its profile saves are served here.
   http.post(app('/cadastrocliente'), async ({ request }) => {
     const body = (await jsonObject(request.clone())) ?? {};
     const cliente = (body.cliente ?? {}) as Record<string, unknown>;
-    if (!platformAccount(cliente.cpfcnpj)) return undefined;
+    if (!platformAccount(cliente.cpfcnpj)) {
+      const doc = String(cliente.cpfcnpj ?? '').replace(/\D/g, '');
+      if (doc && !findCustomer(doc) && identityOf(String(cliente.email ?? ''))) state.registered.add(doc);
+      return undefined;
+    }
     return (
       missingKey(request) ??
       HttpResponse.json(
@@ -566,8 +575,7 @@ export const vtexHandlers = [
 
   // The VTEX profile's save: the record of the bearer's account, whose password stays the derived one.
   http.post(app('/alterarcliente'), async ({ request }) => {
-    const auth = request.headers.get('authorization') ?? '';
-    const account = state.platform.find((a) => auth === `Bearer ${a.token}`);
+    const account = vtexAccount(request);
     if (!account) return undefined;
     if (alterarClienteMode() === '500') {
       return HttpResponse.json({ messageError: { message: 'Erro interno.' } }, { status: 500 });
@@ -598,6 +606,20 @@ export const vtexHandlers = [
     return HttpResponse.json({ message: 'Push id atualizado.' });
   }),
 ];
+
+/**
+ * The VTEX customer's platform account a bearer holds: a fixture's, or one registered through the
+ * VTEX registration (whose e-mail the identity service confirmed with its access code).
+ */
+function vtexAccount(request: Request): (Omit<PlatformAccount, 'road'> & { road: string }) | undefined {
+  const auth = request.headers.get('authorization') ?? '';
+  const fixture = state.platform.find((a) => auth === `Bearer ${a.token}`);
+  if (fixture) return fixture;
+  const created = bearerCustomer(request);
+  return created && state.registered.has(String(created.record.cpfcnpj ?? '').replace(/\D/g, ''))
+    ? created
+    : undefined;
+}
 
 /** The platform account of a VTEX customer's document (any punctuation). */
 function platformAccount(cpfcnpj: unknown): PlatformAccount | undefined {

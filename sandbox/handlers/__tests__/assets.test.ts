@@ -24,6 +24,8 @@ describe('asset store of the demo retailer', () => {
     expect(logo.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await logo.arrayBuffer()).slice(1, 4)).toEqual(new Uint8Array([80, 78, 71]));
     expect((await fetch(`${LAYOUT}/nenhuma/app.json`)).status).toBe(404);
+    const top = await fetch(`${ORIGIN}/sandbox/assets/telvoraapp/imagens/top.png?t=v1`);
+    expect([top.status, top.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
   it('the control switches make the schedule fail or the app inactive until a reset', async () => {

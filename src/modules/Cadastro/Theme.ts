@@ -207,6 +207,7 @@ export const cadastroTheme = (): FeatureTheme => ({
         `${assets}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}` +
         `/logo.png?t=2${AppJSON.cache_id ?? ''}`,
       wp: 50,
+      style: { alignSelf: 'center' },
       isHidden: true,
     },
     cadastrofinalizado: {

@@ -7,6 +7,7 @@ import { orientation } from '../../shell/platform/orientation';
 import {
   Color,
   Container,
+  Icon,
   Label,
   WebView,
   type WebViewMessageEvent,
@@ -89,6 +90,12 @@ export function Game() {
     later(3000, () => void portraitThenBack());
   };
 
+  const encerrar = useCallback(() => {
+    void lockPortrait();
+    onGoBack?.();
+    navigation.goBack();
+  }, [navigation, onGoBack]);
+
   const onMessage = (e: WebViewMessageEvent) => {
     // Only the game's own page may end it.
     if (
@@ -99,11 +106,14 @@ export function Game() {
       return;
     }
     exiting.current = true;
-    later(2000, () => {
-      void lockPortrait();
-      onGoBack?.();
-      navigation.goBack();
-    });
+    later(2000, encerrar);
+  };
+
+  // The customer's own way out: the game's closing, at once.
+  const fechar = () => {
+    if (exiting.current) return;
+    exiting.current = true;
+    encerrar();
   };
 
   return (
@@ -117,6 +127,13 @@ export function Game() {
         onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
       />
+      {/* A browser never shows the app a partner frame's address, so the thank-you page cannot end
+          the game there: the web build offers the close control instead. */}
+      {Platform.OS === 'web' ? (
+        <View style={styles.fechar}>
+          <Icon name="close" size={24} color="#000" onPress={fechar} accessibilityLabel="Fechar" p={6} />
+        </View>
+      ) : null}
     </Container>
   );
 }
@@ -125,4 +142,13 @@ export default Game;
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A white disc, so the dark cross shows over any game page.
+  fechar: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    zIndex: 1,
+  },
 });

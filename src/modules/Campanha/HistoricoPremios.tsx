@@ -6,6 +6,7 @@ import { logEvent } from '../../shell/analytics';
 import { AppLayout } from '../../shell/config/AppJSON';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Colors, Container, Dialog, Header, Label, Skeleton } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { useTopTab } from '../../ui/useTopTab';
 import { HorarioSync } from './components/HorarioSync';
@@ -167,7 +168,10 @@ export function HistoricoPremios() {
       <Header theme={Theme.header} title={{ text: 'Histórico e Premiações' }} />
       <HistoricoContext.Provider value={h}>
         {Tab ? (
-          <Tab.Navigator initialLayout={{ width: window.width }} screenOptions={{ lazy: true }}>
+          <Tab.Navigator
+            initialLayout={{ width: window.width }}
+            screenOptions={{ lazy: true, tabBarInactiveTintColor: READABLE.mutedText }}
+          >
             <Tab.Screen name="Historico" options={{ title: 'Histórico' }}>
               {() => <Lista premios={false} />}
             </Tab.Screen>

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { Container, Dialog, Header } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { useTopTab } from '../../ui/useTopTab';
 import { RegulamentoWebView } from './components/RegulamentoWebView';
 import { Theme } from './Theme';
@@ -30,6 +31,7 @@ export function RegulamentosPage() {
             tabBarItemStyle: { width: 'auto', minWidth: 120 },
             tabBarIndicatorStyle: { backgroundColor: '#000' },
             tabBarActiveTintColor: '#000',
+            tabBarInactiveTintColor: READABLE.mutedText,
           }}
         >
           {r.regulamentos.map((item) => (

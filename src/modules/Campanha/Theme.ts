@@ -110,7 +110,8 @@ export const Theme = {
     } as ThemeEntry,
     lblPremiosPremiacaoTitle: {
       text: 'Premiação:',
-      color: '#a6a6a6',
+      // The nearest grey that reaches 4.5:1 on the white card.
+      color: '#767676',
       fontSize: 14,
       left: true,
     } as ThemeEntry,

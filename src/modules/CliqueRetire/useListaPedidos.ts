@@ -10,6 +10,7 @@ import { Session } from '../../shell/state/Session';
 import { getDateTimeFormated } from '../../shell/utils/dates';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { escapeMarkup } from '../../ui/components/Label';
+import { READABLE } from '../../ui/theme/tokens';
 import type { FormValues } from '../../ui/form';
 import { getConfiguracaoLoja, getLojas, isConnectionFailure } from './api';
 import { useCliqueRetire } from './CliqueRetireProvider';
@@ -43,7 +44,7 @@ function wireHomeIcon(navigation: NavigationLike) {
 /** The two buttons of a delete confirmation. */
 function deleteButtons(onDelete: () => void, onCancel: () => void) {
   return {
-    okButton: { text: 'Excluir', colorBg: '#f00', colorLabel: '#fff', h: 40, onPress: onDelete },
+    okButton: { text: 'Excluir', colorBg: READABLE.dangerBg, colorLabel: '#fff', h: 40, onPress: onDelete },
     cancelButton: { text: 'Cancelar', h: 40, colorBg: 'rgba(0,0,0,0)', onPress: onCancel },
   };
 }

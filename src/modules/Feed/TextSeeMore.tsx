@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Color, escapeMarkup, Label } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { autolink } from '../../ui/autolink';
 import { Touch } from '../../ui/components/Touch';
 import { useKit } from '../../ui/useKit';
@@ -36,7 +37,7 @@ export function TextSeeMore({ text, openHyperLink }: TextSeeMoreProps) {
         <kit.LinkedText
           text={shown}
           style={{ fontSize: style.fontSize ?? 14, color: style.color ?? '#000', textAlign: 'justify' }}
-          linkColor="#2980b9"
+          linkColor={READABLE.link}
           onPressLink={(url, link) => openHyperLink(url, link, 'webview')}
         />
       ) : (

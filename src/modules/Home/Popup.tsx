@@ -14,6 +14,7 @@ import {
   type WebViewHandle,
   type WebViewMessageEvent,
 } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { Overlay } from '../../ui/components/overlay';
 import {
   checkLastAttempts,
@@ -131,7 +132,7 @@ export function Popup({ children }: { children?: ReactNode }) {
             <Icon
               name="close"
               size={18}
-              color={popup.closeColor || 'white'}
+              color={popup.closeColor || READABLE.iconOnWhite}
               onPress={onClose}
               accessibilityLabel="Fechar"
             />

@@ -63,8 +63,9 @@ const outlined = (value: string) =>
 const outlined2 = (value: string): ThemeEntry => ({
   ...BaseTheme.buttons2.default,
   text: value,
-  colorLabel: Color.button2.txt,
-  borderColor: Color.button2.txt,
+  // Drawn on the page: its text colour, not the one meant for a filled button.
+  colorLabel: Color.background1.txt1,
+  borderColor: Color.background1.txt1,
   colorBg: 'rgba(0, 0, 0, 0)',
   borderWidth: 1.5,
   isFull: true,
@@ -183,7 +184,8 @@ export function createMeusDadosTheme(): FeatureTheme {
       termos: outlined('Termos e Condições'),
       politica: outlined('Política de Privacidade'),
       voltar: button('Voltar', { colorLabel: '#fff', m: 20 }),
-      proximo: button('Gravar', { colorLabel: '#fff', m: [20], isFull: true }),
+      // Not stretched: in the page's column a stretch would shrink it below its height.
+      proximo: button('Gravar', { colorLabel: '#fff', m: [20] }),
       meudadosfinalizado: button('Eba!!!', { colorLabel: '#fff', m: [20], isHidden: true }),
       alterarSenha: outlined2('Alterar Senha'),
       atualizarPreferencias: outlined2('Atualizar Preferências de Notificações'),

@@ -2,7 +2,6 @@
 // confirmation of changed contact data; every save keeps the platform password and is copied into
 // the VTEX customer record once the platform has answered.
 import type { ClienteParaVtex } from '../../shell/api/vtex';
-import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import { Config } from '../../shell/state/Config';
 import { Session } from '../../shell/state/Session';
@@ -36,7 +35,6 @@ export const MEUS_DADOS_VTEX: PerfilVariante = registerPerfil({
   },
   porNacionalidade: false,
   emailEditavel: false,
-  // With the VTEX sign-in on, the VTEX terms screen, which no stack registers: only the event goes out.
-  telaDoTermo: (tab) =>
-    AppJSON.modules_active?.LoginVtex ? 'TermosRegulamentoPageVtex' : `TermosRegulamentoPage/${tab}`,
+  // This stack's own terms viewer, on the tab the button names.
+  telaDoTermo: (tab) => `TermosRegulamentoPage/${tab}`,
 });

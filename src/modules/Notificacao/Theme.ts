@@ -1,6 +1,7 @@
 import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
 
-const RED = '#f00';
+// The nearest red under which a white label reaches 4.5:1.
+const RED = '#ee0000';
 
 const texto = (values: Record<string, unknown>) => ({
   ...BaseTheme.texts.default,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowWidth } from '../../shell/layout/windowWidth';
 import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
+import { READABLE } from '../../ui/theme/tokens';
 import { useTopTab } from '../../ui/useTopTab';
 import { useTermosContext } from './TermosContext';
 
@@ -66,6 +67,7 @@ export function TermosTabs({ tabs, voltar, fontSize, initialTab }: TermosTabsPro
       screenOptions={{
         lazy: true,
         swipeEnabled: true,
+        tabBarInactiveTintColor: READABLE.mutedText,
         tabBarLabelStyle: fontSize ? { fontSize } : undefined,
       }}
     >

@@ -48,12 +48,19 @@ export const Theme: FeatureTheme = {
       left: true,
     }),
     labelCodigoVerificacao: text({ text: 'Código de verificação:', fontSize: 14, color: '#000', bold: true }),
-    erroValidaMeioAtivacao: text({ fontSize: 14, color: '#ff0000', center: false, left: true, isFull: true }),
+    erroValidaMeioAtivacao: text({
+      fontSize: 14,
+      color: '#d90000',
+      center: false,
+      left: true,
+      isFull: true,
+    }),
     tentativasRestantes: text({ fontSize: 14, bold: true, center: false, left: true }),
     descTentativasRestantes: text({
       text: 'Se esgotar suas tentativas, o tempo de espera para reenviar um código será de 15 minutos.',
       fontSize: 12,
-      color: '#9E9E9E',
+      // The nearest grey that reaches 4.5:1 on the white card.
+      color: '#767676',
       center: false,
       left: true,
     }),

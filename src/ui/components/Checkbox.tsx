@@ -7,6 +7,7 @@ import { themed } from '../theme';
 import { ChoiceMark } from './choice';
 import { FIELD_KEYS, FieldFrame, type FieldProps } from './field';
 import { Label } from './Label';
+import { READABLE } from '../theme/tokens';
 
 export interface CheckboxProps extends FieldProps {
   style?: StyleProp<ViewStyle>;
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   box: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   labelArea: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   labelText: { flexShrink: 1 },
-  required: { color: 'red', fontWeight: 'bold' },
+  required: { color: READABLE.errorText, fontWeight: 'bold' },
   description: { fontSize: 12 },
-  error: { color: 'red', fontSize: 12, marginTop: 4 },
+  error: { color: READABLE.errorText, fontSize: 12, marginTop: 4 },
 });

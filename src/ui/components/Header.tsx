@@ -55,8 +55,10 @@ const INNER: ViewStyle = {
   paddingRight: 16,
 };
 const LEFT: ViewStyle = { width: 50, flexDirection: 'row', alignItems: 'center' };
+// The title stays inside this cell: a long one is cut, never drawn over the side cells' controls.
 const MIDDLE: ViewStyle = {
   flex: 1,
+  overflow: 'hidden',
   minHeight: 50,
   alignItems: 'center',
   justifyContent: 'center',
@@ -143,7 +145,7 @@ export function Header(props: HeaderProps) {
             {icons(leftIcon)}
           </View>
           <View style={MIDDLE}>
-            <Label fontSize={18} {...title} />
+            <Label fontSize={18} {...title} oneLine />
             {uri ? <RNImage nativeID={id} source={{ uri }} resizeMode="contain" style={LOGO} /> : null}
           </View>
           <View style={RIGHT}>{isShowIcon ? icons(rightIcon) : null}</View>

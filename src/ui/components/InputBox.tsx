@@ -432,7 +432,8 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
   label: { marginBottom: 4, marginHorizontal: 4 },
   description: { fontSize: 12, marginBottom: 4, marginHorizontal: 4 },
-  input: { flex: 1, paddingHorizontal: 12 },
+  // A browser's input keeps its own width unless let shrink: the right-hand marks stay in the box.
+  input: { flex: 1, minWidth: 0, paddingHorizontal: 12 },
   multiline: { textAlignVertical: 'top', paddingTop: 16 },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   error: { color: ERROR_COLOR, textAlign: 'right', marginTop: 2, marginHorizontal: 4 },

@@ -29,6 +29,8 @@ export interface LabelProps {
   isHidden?: boolean;
   /** One line that shrinks to fit its box (phones; the web build cuts it with an ellipsis). */
   fit?: boolean;
+  /** One line cut with an ellipsis at its end, never wider than its box (a header's title). */
+  oneLine?: boolean;
 }
 
 const KEYS = [
@@ -73,6 +75,7 @@ function unescape(piece: string): string {
   return piece.replace(ENTITY, (_whole, name: string) => ENTITIES[name]);
 }
 const FILL: TextStyle = { flex: 1 };
+const ONE_LINE: TextStyle = { maxWidth: '100%' };
 
 /** Pieces of a marked-up text: the text before the first tag, then each recognised tag's following piece. */
 export function markup(text: string): ReactNode[] {
@@ -134,11 +137,12 @@ export function Label(props: LabelProps) {
     <Text
       nativeID={id}
       allowFontScaling={false}
-      numberOfLines={props.fit ? 1 : undefined}
+      numberOfLines={props.fit || props.oneLine ? 1 : undefined}
       adjustsFontSizeToFit={props.fit}
       onPress={onPress}
       style={[
         isFull ? FILL : undefined,
+        props.oneLine ? ONE_LINE : undefined,
         {
           fontSize: fontSize || 16,
           color,

@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { autolink } from '../autolink';
+import { READABLE } from '../theme/tokens';
 import { useKit } from '../useKit';
 
 export interface LinkTextProps {
@@ -29,7 +30,7 @@ export function LinkText({
   text,
   fontSize = 14,
   color = '#000',
-  linkColor = '#2980b9',
+  linkColor = READABLE.link,
   onPressLink,
   textAlign,
   id,

@@ -12,6 +12,7 @@ import {
 import type { ThemeEntry } from '../theme';
 import { FieldFrame, FieldLabel, type FieldProps } from './field';
 import { Icon } from './Icon';
+import { READABLE } from '../theme/tokens';
 
 /** One option of a Radiobox or SelectButton. */
 export interface ChoiceOption {
@@ -153,5 +154,5 @@ export function ChoiceMark({
 
 const styles = StyleSheet.create({
   description: { fontSize: 12, marginLeft: 25, marginRight: 5, marginBottom: 4 },
-  error: { color: 'red', fontSize: 12, marginTop: 4 },
+  error: { color: READABLE.errorText, fontSize: 12, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle 
 import type { FormControl } from '../form/types';
 import { _margin, _padding, type Spacing } from '../styles';
 import type { ThemeEntry } from '../theme';
+import { READABLE } from '../theme/tokens';
 
 /** What every choice control bound to the page form takes: its form, caption, size and spacing. */
 export interface FieldProps {
@@ -83,5 +84,5 @@ export function FieldLabel({ field, fontSize, style }: LabelProps) {
 const styles = StyleSheet.create({
   full: { flex: 1 },
   bold: { fontWeight: 'bold' },
-  required: { color: 'red', fontWeight: 'bold' },
+  required: { color: READABLE.errorText, fontWeight: 'bold' },
 });

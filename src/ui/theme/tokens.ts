@@ -42,3 +42,21 @@ export const Color: ColorGroups = placeholders();
 
 /** Font sizes 0 to 5 of the built-in configuration, copied once at load; a later overlay never reaches them. */
 export const FontSize: number[] = [0, 1, 2, 3, 4, 5].map((i) => AppJSON.fontsizes?.[i]) as number[];
+
+/**
+ * Built-in colours that reach AA where they are drawn: each the nearest colour to the one it
+ * replaces that does, against the demo's page backgrounds and white cards. Feature Themes, which
+ * load at start, write the same values as plain literals, to keep the start-up script small.
+ */
+export const READABLE = {
+  /** Error and required marks on a page background (was "red"). */
+  errorText: '#d90000',
+  /** Under a white label: the delete buttons (was "#f00"). */
+  dangerBg: '#ee0000',
+  /** Links in text on a white card (was "#2980b9"). */
+  link: '#287cb4',
+  /** Secondary text and inactive tab labels on white (was "#a6a6a6", "#9e9e9e", half-strength black). */
+  mutedText: '#767676',
+  /** An icon on a white card (was white). */
+  iconOnWhite: '#949494',
+} as const;

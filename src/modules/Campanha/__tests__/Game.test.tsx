@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
 import { orientationFake } from '../../../shell/platform/fakes';
@@ -122,6 +122,32 @@ describe('the game screen', () => {
     await act(async () => jest.advanceTimersByTime(10000));
     expect(onGoBack).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test('the web build’s close control ends the game at once, as "encerrar" does; phones have none', async () => {
+    open('2');
+    expect(screen.queryByRole('button', { name: 'Fechar' })).toBeNull();
+    screen.unmount();
+
+    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    const { onGoBack } = open('8');
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(orientationFake.history).toEqual(['landscape-left', 'portrait']);
+    restore.restore();
+  });
+
+  test('a close press after the game asked to end starts no second exit', async () => {
+    const restore = jest.replaceProperty(Platform, 'OS', 'web');
+    const { view, onGoBack } = open('2');
+    act(() => view().onMessage(message('{"encerrar":true}')));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    restore.restore();
   });
 
   test('Android back is consumed: portrait, then back 2000 ms later, once', async () => {

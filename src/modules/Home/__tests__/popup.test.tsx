@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Session, defaultAuth } from '../../../shell/state/Session';
 import { injections, loadPage, postFromPage, reloads } from '../../../ui/html/testing/webViewMock';
+import { READABLE } from '../../../ui/theme/tokens';
 import { Popup } from '../Popup';
 import {
   checkLastAttempts,
@@ -70,6 +71,15 @@ describe('opening at the first showing of Home', () => {
     expect(StyleSheet.flatten(card()!.props.style).height).toBe(500);
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(card()).toBeNull();
+  });
+
+  test.each([
+    ['the built-in grey that shows on the white card', undefined, READABLE.iconOnWhite],
+    ['a configured colour, kept as configured', '#ffffff', '#ffffff'],
+  ])('the close icon takes %s', async (_case, closeColor, expected) => {
+    await showHome({ type: 'text', textTitle: { text: 'Aviso' }, closeColor });
+    const close = screen.getByRole('button', { name: 'Fechar' });
+    expect(close.findAll((n) => n.props.color !== undefined)[0].props.color).toBe(expected);
   });
 
   test('"url" shows the configured page with its placeholders filled, at the configured height', async () => {

@@ -76,20 +76,23 @@ async function save() {
 }
 
 describe('the page', () => {
-  test('the e-mail is read-only; no preferences button; the terms buttons request the VTEX terms screen', async () => {
+  test('the e-mail is read-only; no preferences button; the terms buttons open this stack’s viewer on their tab', async () => {
     await openPage();
     expect(input('email').props.editable).toBe(false);
     expect(input('email').props.value).toBe(completo.email);
     expect(screen.queryByRole('button', { name: 'Atualizar Preferências de Notificações' })).toBeNull();
-    fireEvent.press(button('Termos e Condições'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TermosRegulamentoPageVtex', undefined);
-    AppJSON.modules_active.LoginVtex = false;
-    fireEvent.press(button('Regulamento'));
-    expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TermosRegulamentoPage', {
-      screen: 'Regulamento',
-      params: undefined,
-    });
-    expect(events()).toEqual(['MeusDados_abre_termos', 'MeusDados_abre_regulamento']);
+    for (const tab of ['Termos e Condições', 'Regulamento', 'Política de Privacidade']) {
+      fireEvent.press(button(tab));
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith('TermosRegulamentoPage', {
+        screen: tab,
+        params: undefined,
+      });
+    }
+    expect(events()).toEqual([
+      'MeusDados_abre_termos',
+      'MeusDados_abre_regulamento',
+      'MeusDados_abre_politica_privacidade',
+    ]);
   });
 });
 

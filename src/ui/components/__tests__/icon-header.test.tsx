@@ -141,6 +141,19 @@ describe('Header', () => {
     expect(styleOf(byNativeId('header_x')).backgroundColor).toBe('#fff');
   });
 
+  test('a long title stays one line inside the middle cell, cut at its end', () => {
+    const long = `https://parceiro.test/${'caminho/'.repeat(30)}`;
+    render(<Header theme={entry} title={{ text: long }} />);
+    const title = screen.getByText(long);
+    // One line; a text cut to its lines ends in an ellipsis unless told otherwise.
+    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.ellipsizeMode).toBeUndefined();
+    expect(styleOf(title).maxWidth).toBe('100%');
+    const middle = hostParent(title);
+    expect(styleOf(middle)).toMatchObject({ flex: 1, overflow: 'hidden' });
+    expect(screen.getByLabelText('Voltar')).toBeTruthy();
+  });
+
   test('onPressBack shows the arrow without isBack and replaces going back', () => {
     const navigation = { goBack: jest.fn(), canGoBack: () => true };
     const back = jest.fn();
