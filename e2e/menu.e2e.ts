@@ -95,7 +95,19 @@ test('the greeting and the close icon stay put while the entries scroll under th
   await openMenu(page);
   const greeting = menu(page).getByText('Olá, Ana :)');
   await expect(greeting).toBeInViewport();
-  const before = await greeting.boundingBox();
+  // The drawer slides in: measure the greeting once it has come to rest.
+  let before = await greeting.boundingBox();
+  await expect
+    .poll(
+      async () => {
+        const now = await greeting.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(before);
+        before = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
   const lista = menu(page).getByTestId('menu_lista');
   await lista.hover();
   await page.mouse.wheel(0, 2000);
