@@ -27,6 +27,8 @@ async function step(name, fn) {
 }
 
 const quiet = { echo: false };
+// How many side-by-side shards each retailer's end-to-end walks are split into.
+const E2E_SHARDS = { demo: 2 };
 const web = ['demo', ...(existsSync(join(root, 'retailers', 'demo-vtex')) ? ['demo-vtex'] : [])];
 
 const jobs = [
@@ -97,13 +99,23 @@ const jobs = [
       return { code: over.length ? 1 : 0, out: over.join('\n') };
     });
     // Each retailer's tests run against its own sandbox and a free port, side by side, so
-    // several checkouts on one machine can test at once.
+    // several checkouts on one machine can test at once. The demo's walks are the longest
+    // road of the whole run: they are split by file into shards, each with its own sandbox.
+    const runs = web.flatMap((retailer) => {
+      const shards = E2E_SHARDS[retailer] ?? 1;
+      return Array.from({ length: shards }, (_, i) => ({
+        retailer,
+        shard: shards > 1 ? `${i + 1}/${shards}` : '',
+      }));
+    });
     const e2e = Promise.all(
-      web.map(async (retailer) => {
-        const out = `${e2eJson}.${retailer}`;
+      runs.map(async ({ retailer, shard }) => {
+        const out = `${e2eJson}.${retailer}.${shard.replace('/', 'of')}`;
         const port = String(await freePort());
-        await step(`end-to-end tests (${retailer})`, () =>
-          run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'], {
+        const args = ['playwright', 'test', '-c', 'e2e/playwright.config.ts', '--reporter=json'];
+        if (shard) args.push(`--shard=${shard}`);
+        await step(`end-to-end tests (${retailer}${shard ? ` ${shard}` : ''})`, () =>
+          run('npx', args, {
             ...quiet,
             extraEnv: { RETAILER: retailer, PLAYWRIGHT_JSON_OUTPUT_NAME: out, E2E_PORT: port },
           }),
