@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashWeb } from '../../editor';
 import { screenOptionsHideHeader } from '../navigation/navigation';
+import { screenBoundary } from '../navigation/ScreenBoundary';
 import { Session } from '../state';
 import { SplashPage } from './SplashPage';
 
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator();
 
 export function RoutesSplash() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao && <Stack.Screen name="SplashWeb" component={SplashWeb} />}
       <Stack.Screen name="SplashPage" component={SplashPage} />
     </Stack.Navigator>
