@@ -140,7 +140,7 @@ describe('a screen that throws while it draws', () => {
     expect(screen.getByText(SCREEN_ERROR_MESSAGE)).toBeTruthy();
     await press('Fechar');
     expect(ref.getCurrentRoute()?.name).toBe('inicio');
-    expect(ref.getRootState().routes.map((r) => r.name)).toEqual(['Home']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
     expect(screen.getByText('tela Inicio')).toBeTruthy();
   });
 
