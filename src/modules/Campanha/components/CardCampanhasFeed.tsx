@@ -29,6 +29,10 @@ export interface CardCampanhasFeedProps {
 
 /** Room for a slide: header, 450-high picture and the participation lines. */
 const SLIDE_HEIGHT = 640;
+/** Slides drawn at a time, the one in view in the middle: the answer may hold thousands of campaigns. */
+export const SLIDES_DRAWN = 5;
+/** The most position dots in the row. */
+export const MAX_DOTS = 9;
 
 /** The campaign slot of the timeline: a looping carousel for a customer, the sign-in card for a guest. */
 export function CardCampanhasFeed({
@@ -59,6 +63,7 @@ export function CardCampanhasFeed({
             style={{ width, height: SLIDE_HEIGHT }}
             data={data}
             loop
+            renderWindowSize={SLIDES_DRAWN}
             overscrollEnabled={false}
             keyExtractor={(_item, index) => String(index)}
             onSnapToItem={setActiveDotIndex}
@@ -79,7 +84,13 @@ export function CardCampanhasFeed({
               </Pressable>
             )}
           />
-          <Dots id="dots_campanhas" count={data.length} active={activeDotIndex} dotStyle={theme.dotStyle} />
+          <Dots
+            id="dots_campanhas"
+            count={data.length}
+            active={activeDotIndex}
+            dotStyle={theme.dotStyle}
+            max={MAX_DOTS}
+          />
         </kit.GestureHandlerRootView>
       ) : signedIn ? null : (
         <CardLoginBloqueado
