@@ -15,7 +15,9 @@ import { gzipSync } from 'node:zlib';
 // chunks all use it), the sign-in road's shell code (its feature chunks share it), the campaign
 // service that the campaign index exports to Home and the registration rules that the profile shares.
 // The entry holds every feature's Theme, which the registry reads at start.
-export const BUDGET_KB = { entry: 292, firstLoad: 330 };
+// The first load grew by the error boundary every stack's screens and the frame stand in (0.8 KB): a
+// throwing screen shows the standard dialog instead of a blank page.
+export const BUDGET_KB = { entry: 292, firstLoad: 331 };
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 

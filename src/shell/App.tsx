@@ -77,35 +77,17 @@ export default function App() {
   return <CustomerApp />;
 }
 
-type NavigationState = Parameters<NonNullable<Parameters<typeof NavigationContainer>[0]['onStateChange']>>[0];
-
 /**
- * The frame inside the root boundary: a throw that no screen's boundary caught shows the standard dialog;
- * its retry draws the frame again where the customer was, "Fechar" starts it afresh (the splash, which
- * leads on to Home or the sign-in).
+ * The frame inside the root boundary: a throw that no screen's boundary caught shows the standard dialog,
+ * whose retry and "Fechar" both start the frame afresh (the splash, which leads on to Home or the
+ * sign-in): nothing of the frame that threw is kept.
  */
-// The customer's place in the frame, for the root boundary's retry; one frame per app.
-let keptState: NavigationState | undefined;
-
 function Frame() {
   const [start, restart] = useReducer((n: number) => n + 1, 0);
   return (
-    <ScreenBoundary
-      name="frame"
-      resetKeys={[start]}
-      leave={() => {
-        keptState = undefined;
-        restart();
-      }}
-    >
-      <NavigationContainer
-        key={start}
-        ref={navigationRef}
-        initialState={keptState}
-        onStateChange={(state) => {
-          keptState = state;
-        }}
-      >
+    // A new start is a new boundary, with nothing caught yet.
+    <ScreenBoundary key={start} name="frame" leave={restart}>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
           <Stack.Screen name="Core" component={RoutesCore} />
         </Stack.Navigator>

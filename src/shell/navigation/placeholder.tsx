@@ -7,7 +7,6 @@ import { Body, Container, Header, Label } from '../../ui';
 import { BaseTheme, type FeatureTheme } from '../../ui/theme';
 import { Session } from '../state';
 import { screenOptionsHideHeader, screenOptionsModal } from './navigation';
-import { screenBoundary } from './ScreenBoundary';
 
 // Stand-ins for features not built yet: a route stack with the
 // feature's screen names and a page that says the feature is on its way.
@@ -75,11 +74,7 @@ export function placeholderStack(
     const wanted = initialRouteName?.();
     const initial = wanted && shown.some((s) => s.name === wanted) ? wanted : undefined;
     return (
-      <Stack.Navigator
-        screenLayout={screenBoundary}
-        initialRouteName={initial}
-        screenOptions={screenOptionsHideHeader()}
-      >
+      <Stack.Navigator initialRouteName={initial} screenOptions={screenOptionsHideHeader()}>
         {shown.map((s) => (
           <Stack.Screen
             key={s.name}

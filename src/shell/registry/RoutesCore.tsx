@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { BaseWeb, SettingsWeb } from '../../editor';
 import { screenOptionsHideHeader } from '../navigation/navigation';
-import { screenBoundary } from '../navigation/ScreenBoundary';
 import { NetworkInfo } from '../splash/NetworkInfo';
 import { RoutesSplash } from '../splash/RoutesSplash';
 import { Session } from '../state';
@@ -18,7 +17,6 @@ export function RoutesCore() {
     <View style={{ flex: 1 }}>
       <NetworkInfo />
       <Stack.Navigator
-        screenLayout={screenBoundary}
         initialRouteName={editor ? 'SettingsWeb' : 'Splash'}
         screenOptions={screenOptionsHideHeader()}
       >

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashWeb } from '../../editor';
 import { screenOptionsHideHeader } from '../navigation/navigation';
-import { screenBoundary } from '../navigation/ScreenBoundary';
 import { Session } from '../state';
 import { SplashPage } from './SplashPage';
 
@@ -10,7 +9,7 @@ const Stack = createNativeStackNavigator();
 
 export function RoutesSplash() {
   return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao && <Stack.Screen name="SplashWeb" component={SplashWeb} />}
       <Stack.Screen name="SplashPage" component={SplashPage} />
     </Stack.Navigator>

@@ -11,23 +11,13 @@ export interface DotsProps {
   active: number;
   dotStyle?: DotStyle;
   id?: string;
-  /** The most dots drawn: past it the row shows this many around the active one. */
-  max?: number;
-}
-
-/** The first page the row shows: the active one kept near the middle, the row full at either end. */
-export function firstDot(count: number, active: number, max: number): number {
-  if (count <= max) return 0;
-  return Math.max(0, Math.min(count - max, active - Math.floor(max / 2)));
 }
 
 /** A carousel's pagination row: one dot per page, the others faded and smaller than the active one. */
-export function Dots({ count, active, dotStyle, id, max = Infinity }: DotsProps) {
-  const first = firstDot(count, active, max);
-  const shown = Math.min(count, max);
+export function Dots({ count, active, dotStyle, id }: DotsProps) {
   return (
     <View style={styles.dots} testID={id}>
-      {Array.from({ length: shown }, (_, n) => first + n).map((i) => (
+      {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           testID={i === active ? 'dot_ativo' : 'dot'}

@@ -34,6 +34,12 @@ export const SLIDES_DRAWN = 5;
 /** The most position dots in the row. */
 export const MAX_DOTS = 9;
 
+/** The first slide the dots stand for: the active one kept near the middle, the row full at either end. */
+export function firstDot(count: number, active: number, max = MAX_DOTS): number {
+  if (count <= max) return 0;
+  return Math.max(0, Math.min(count - max, active - Math.floor(max / 2)));
+}
+
 /** The campaign slot of the timeline: a looping carousel for a customer, the sign-in card for a guest. */
 export function CardCampanhasFeed({
   data,
@@ -48,6 +54,7 @@ export function CardCampanhasFeed({
   if (signedIn && data.length === 0) return null;
   const width = AppLayout.window.width - 16;
   const loadingEmpty = isLoading && data.length === 0;
+  const first = firstDot(data.length, activeDotIndex);
   return (
     <View testID="card_campanhas_feed">
       {loadingEmpty ? null : (
@@ -86,10 +93,9 @@ export function CardCampanhasFeed({
           />
           <Dots
             id="dots_campanhas"
-            count={data.length}
-            active={activeDotIndex}
+            count={Math.min(data.length, MAX_DOTS)}
+            active={activeDotIndex - first}
             dotStyle={theme.dotStyle}
-            max={MAX_DOTS}
           />
         </kit.GestureHandlerRootView>
       ) : signedIn ? null : (

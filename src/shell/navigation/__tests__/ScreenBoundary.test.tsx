@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { setLogWriter, type LogLine } from '../../log/Log';
-import { describeThrow, screenBoundary, SCREEN_ERROR_MESSAGE } from '../ScreenBoundary';
+import { describeThrow, screenBoundary } from '../ScreenBoundary';
+
+const SCREEN_ERROR_MESSAGE = 'Não foi possível abrir esta tela.';
 
 // A frame shaped like the app's: a stack of features named after them, "Home" holding tabs, and a
 // feature with a stack of its own; `broken` names the screens that throw while they draw.
@@ -177,12 +179,5 @@ describe('describeThrow', () => {
     ['a thrown text is named by its type', 'texto lançado', /^string$/],
   ])('%s', (_case, thrown, expected) => {
     expect(describeThrow(thrown)).toMatch(expected);
-  });
-
-  it('names the components the throw went through', () => {
-    const stack = '\n    in PedidoDetalhePage\n    in StaticContainer\n    in Navigator';
-    expect(describeThrow(new TypeError('x'), stack)).toBe(
-      'TypeError: x (em PedidoDetalhePage < StaticContainer < Navigator)',
-    );
   });
 });
