@@ -11,7 +11,9 @@ export type PushRoute = 'open' | 'signIn' | 'unknown';
  * (the profile, the VTEX profile, the account deletion) gets the sign-in instead.
  */
 export function checkPushRoute(target: string, mounted: readonly string[], signedIn: boolean): PushRoute {
-  const stacks = mounted.filter((name): name is StackName => Object.hasOwn(stackScreens, name));
+  const stacks = mounted.filter((name): name is StackName =>
+    Object.prototype.hasOwnProperty.call(stackScreens, name),
+  );
   const parts = target.split('/');
   if (parts.length > 2) return 'unknown';
   const [first, screen] = parts;
