@@ -214,3 +214,39 @@ test('in "Histórico e Premiações" a won play opens "Meus Prêmios"; a play wi
   await expect(historico.getByText('Vale-compras R$ 20')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('Home stays responsive with 20,000 campaigns in each group of "/campanha"', async ({
+  page,
+  request,
+}) => {
+  const errors = watchPageErrors(page);
+  const control = await request.post('/sandbox/__control/campanhas', { data: { porGrupo: 20_000 } });
+  expect((await control.json()).porGrupo).toBe(20_000);
+  const answered = page.waitForResponse(
+    (r) => r.request().method() === 'POST' && /\/campanha$/.test(r.url()),
+  );
+  await openSignIn(page);
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  // The answer is too large for the browser's inspector to keep: its size tells it.
+  expect(Number((await answered).headers()['content-length'] ?? 0)).toBeGreaterThan(10_000_000);
+
+  // The carousel draws the slides around the one in view and a short row of dots.
+  const feed = page.getByTestId('card_campanhas_feed');
+  await feed.scrollIntoViewIfNeeded();
+  await expect(feed.getByRole('button', { name: 'Campanha Roleta da Sorte 1', exact: true })).toBeVisible();
+  const slides = feed.getByRole('button', { name: /^Campanha .+ \d+$/ });
+  expect(await slides.count()).toBeLessThanOrEqual(5);
+  expect(await page.getByTestId('dots_campanhas').locator(':scope > *').count()).toBe(9);
+
+  // The page goes on answering: the tabs switch, the inbox opens and closes.
+  await page.getByRole('tab', { name: 'Ofertas' }).click();
+  await expect(page.getByRole('tab', { name: 'Ofertas' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Novidades' }).click();
+  await expect(feed).toBeVisible();
+  await page.getByRole('button', { name: /^Notificações/ }).click();
+  await expect(page.getByText('Limpar todos')).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(feed).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -168,3 +168,52 @@ test('an order made, filled, closed and sent; it survives a reload and "Excluir 
   await expect(page.getByText(/Você ainda não fez nenhum pedido/)).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("a stored order with damaged cart lines opens with its good ones; another customer's order stays unlisted", async ({
+  page,
+}) => {
+  const errors = watchPageErrors(page);
+  await openSignIn(page);
+  const order = (nome: string, fields: object = {}) => ({
+    data: '27/12/2026 18:30:00',
+    loja: 'Loja paulista',
+    idloja: 3,
+    nome,
+    valorEstimado: 99,
+    produtos: [
+      null,
+      7,
+      {},
+      {
+        codigobarra: '7891',
+        descricao_humanizada: 'ARROZ TIPO 1 5KG',
+        preco: 24.9,
+        quantidade: 2,
+        isDecimal: false,
+      },
+    ],
+    ...fields,
+  });
+  const stored = [order('Pedido antigo'), order('Pedido do Bruno', { cpfUser: '11144477735' })];
+  await page.evaluate(
+    (list) => localStorage.setItem('@cliqueretire_listapedidos', JSON.stringify(list)),
+    stored,
+  );
+  await signIn(page, '52998224725', '123456');
+  await expect(home(page)).toBeVisible();
+  await openCliqueRetire(page);
+
+  await expect(page.getByRole('button', { name: 'Pedido do Bruno', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Pedido antigo', exact: true }).click();
+  await expect(page.getByText('ARROZ TIPO 1 5KG')).toBeVisible();
+  await expect(page.locator('#PedidoDetalhePage_container').getByText('1 Itens')).toBeVisible();
+  await expect(page.getByText('Não foi possível abrir esta tela.')).toHaveCount(0);
+
+  // The other customer's order is still stored; the old one now carries its owner.
+  const kept = JSON.parse((await page.evaluate(() => localStorage.getItem('@cliqueretire_listapedidos')))!);
+  expect(kept.map((p: { nome: string; cpfUser: string }) => [p.nome, p.cpfUser]).sort()).toEqual([
+    ['Pedido antigo', '52998224725'],
+    ['Pedido do Bruno', '11144477735'],
+  ]);
+  expect(errors).toEqual([]);
+});

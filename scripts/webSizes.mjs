@@ -15,7 +15,9 @@ import { gzipSync } from 'node:zlib';
 // chunks share it), the campaign service that the campaign index exports to Home and the registration
 // rules that the profile shares. The entry holds every feature's Theme, which the registry reads at
 // start, and the names of the glyphs in the icon subsets (the icons' runtime comes with the first icon).
-export const BUDGET_KB = { entry: 293, firstLoad: 324 };
+// The first load holds the error boundary every stack's screens and the frame stand in: a throwing
+// screen shows the standard dialog instead of a blank page.
+export const BUDGET_KB = { entry: 293, firstLoad: 325 };
 
 /**
  * The roads' budgets, in KB of gzip, as Chromium walks them against the sandbox (scripts/webRoads.mjs):

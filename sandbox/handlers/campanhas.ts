@@ -16,16 +16,22 @@ interface CampanhasState {
   aceites: Map<string, unknown[]>;
   /** Control switch: "/campanha" answers 503. */
   falha: boolean;
+  /** Control switch: "/campanha" answers this many campaigns in each group (0: the demo's own). */
+  porGrupo: number;
 }
 
 /** The demo's first customer (Ana Souza) has three regulations accepted, one kept as a number. */
 const ACEITES_INICIAIS: [string, unknown[]][] = [['52998224725', ['101', '106', '201', 102]]];
 
-const state: CampanhasState = { aceites: new Map(), falha: false };
+const state: CampanhasState = { aceites: new Map(), falha: false, porGrupo: 0 };
 onReset(() => {
   state.aceites = new Map(ACEITES_INICIAIS.map(([doc, ids]) => [doc, [...ids]]));
   state.falha = false;
+  state.porGrupo = 0;
 });
+
+/** The most campaigns per group the control accepts. */
+const MAX_POR_GRUPO = 50_000;
 
 /** The campaign whose acceptance the platform refuses (400), for the accept-all road. */
 export const CAMPANHA_RECUSADA = '202';
@@ -177,6 +183,26 @@ export function campanhasDemo(origin: string) {
   };
 }
 
+/**
+ * A very large answer: `porGrupo` campaigns in each group, copies of the group's first demo campaign
+ * with ids of their own, none asking for an acceptance.
+ */
+export function campanhasEmMassa(origin: string, porGrupo: number) {
+  const demo = campanhasDemo(origin);
+  const grupo = (lista: readonly Record<string, unknown>[], prefixo: string) =>
+    Array.from({ length: porGrupo }, (_, i) => ({
+      ...lista[0],
+      idcampanha: `${prefixo}${i + 1}`,
+      titulo: `${String(lista[0].titulo)} ${i + 1}`,
+      solicitaraceitecampanha: false,
+    }));
+  return {
+    fidelidade: grupo(demo.fidelidade, 'f'),
+    sorteio: grupo(demo.sorteio, 's'),
+    promocional: grupo(demo.promocional, 'p'),
+  };
+}
+
 const html = (body: string) =>
   new HttpResponse(
     `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8">` +
@@ -197,7 +223,10 @@ export const campanhasHandlers = [
     if (!customer || Number(body.idcliente) <= 0 || customer.record.cpfcnpj === CLIENTE_SEM_CAMPANHAS) {
       return HttpResponse.json({});
     }
-    return HttpResponse.json(campanhasDemo(new URL(request.url).origin));
+    const origin = new URL(request.url).origin;
+    return HttpResponse.json(
+      state.porGrupo > 0 ? campanhasEmMassa(origin, state.porGrupo) : campanhasDemo(origin),
+    );
   }),
 
   http.post(`${SANDBOX.platform}/v1/aceiteshoppercampanha/campanhas`, async ({ request }) => {
@@ -310,10 +339,13 @@ export const campanhasHandlers = [
     html('<h1>Registrar minha compra</h1><p>Informe o número do cupom fiscal.</p>'),
   ),
 
-  // Control: make "/campanha" fail (503) until the next reset.
+  // Control: make "/campanha" fail (503), or answer `porGrupo` campaigns in each group, until the
+  // next reset.
   http.post(`${SANDBOX.control}/campanhas`, async ({ request }) => {
     const body = await jsonBody(request);
     state.falha = body.falha === true;
-    return HttpResponse.json({ ok: true, falha: state.falha });
+    const porGrupo = Number(body.porGrupo);
+    state.porGrupo = Number.isInteger(porGrupo) && porGrupo > 0 ? Math.min(porGrupo, MAX_POR_GRUPO) : 0;
+    return HttpResponse.json({ ok: true, falha: state.falha, porGrupo: state.porGrupo });
   }),
 ];

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { setAdvertiserTracking } from './analytics';
 import { AppJSON } from './config/AppJSON';
 import { useLayout } from './layout/useLayout';
 import { screenOptionsHideHeader } from './navigation/navigation';
+import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { AlertHost } from './platform/AlertHost';
 import { GestureRoot } from './platform/GestureRoot';
 import { device } from './platform/device';
@@ -76,6 +77,25 @@ export default function App() {
   return <CustomerApp />;
 }
 
+/**
+ * The frame inside the root boundary: a throw that no screen's boundary caught shows the standard dialog,
+ * whose retry and "Fechar" both start the frame afresh (the splash, which leads on to Home or the
+ * sign-in): nothing of the frame that threw is kept.
+ */
+function Frame() {
+  const [start, restart] = useReducer((n: number) => n + 1, 0);
+  return (
+    // A new start is a new boundary, with nothing caught yet.
+    <ScreenBoundary key={start} name="frame" leave={restart}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+          <Stack.Screen name="Core" component={RoutesCore} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenBoundary>
+  );
+}
+
 function CustomerApp() {
   useConfig();
   const [loading] = useLayout();
@@ -99,11 +119,7 @@ function CustomerApp() {
     <GestureRoot>
       <StatusBar style="dark" />
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
-            <Stack.Screen name="Core" component={RoutesCore} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Frame />
         <AlertHost />
       </SafeAreaProvider>
     </GestureRoot>

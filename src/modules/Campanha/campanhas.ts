@@ -38,15 +38,24 @@ export function regulamentosAceitos(data: unknown): RegulamentoAceito[] | undefi
  * for no acceptance (`solicitaraceitecampanha` false or absent; null asks for one).
  */
 export function isAceitoCampanha(campanha: CampanhaRecord, aceitos: readonly RegulamentoAceito[]): boolean {
-  if (aceitos.some((a) => a.idcampanha === campanha.idcampanha)) return true;
-  return campanha.solicitaraceitecampanha === false || campanha.solicitaraceitecampanha === undefined;
+  return marcadorAceite(aceitos)(campanha);
+}
+
+/** The rule of `isAceitoCampanha` for many campaigns: the accepted ids are read once, into a set. */
+export function marcadorAceite(aceitos: readonly RegulamentoAceito[]): (campanha: CampanhaRecord) => boolean {
+  const ids = new Set(aceitos.map((a) => a.idcampanha));
+  return (campanha) =>
+    ids.has(campanha.idcampanha) ||
+    campanha.solicitaraceitecampanha === false ||
+    campanha.solicitaraceitecampanha === undefined;
 }
 
 export function marcaAceitos(
   campanhas: readonly CampanhaItem[],
   aceitos: readonly RegulamentoAceito[],
 ): CampanhaItem[] {
-  return campanhas.map((c) => ({ ...c, isAceito: isAceitoCampanha(c, aceitos) }));
+  const aceito = marcadorAceite(aceitos);
+  return campanhas.map((c) => ({ ...c, isAceito: aceito(c) }));
 }
 
 /** Category id → its flag in `modules_active`. */

@@ -1,5 +1,5 @@
 import { replacerUrl } from '../../shell/utils/links';
-import { isAceitoCampanha, tagCampanhas } from './campanhas';
+import { marcadorAceite, tagCampanhas } from './campanhas';
 import type { RegulamentoAceito } from './types';
 
 /** One tab of the regulations screen. */
@@ -18,13 +18,14 @@ export function regulamentoItems(
   aceitos: readonly RegulamentoAceito[],
   idcliente: number,
 ): RegulamentoItem[] {
+  const aceito = marcadorAceite(aceitos);
   return tagCampanhas(data).map((c) => ({
     idcampanha: c.idcampanha,
     idcliente,
     titulo: typeof c.titulo === 'string' ? c.titulo : '',
     regulamento: replacerUrl(typeof c.regulamento === 'string' ? c.regulamento : '') ?? '',
     solicitaraceitecampanha: c.solicitaraceitecampanha,
-    isAceito: isAceitoCampanha(c, aceitos),
+    isAceito: aceito(c),
   }));
 }
 

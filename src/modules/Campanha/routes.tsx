@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import {
   CampanhaPage,
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator();
 /** The campaign feature's stack, mounted as "Campanha"; its pages arrive on first use. */
 export function RoutesCampanha() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="CampanhaWeb" component={editorPage('CampanhaWeb')} />
       ) : null}

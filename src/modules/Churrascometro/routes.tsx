@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { ChurrascometroPage } from './ChurrascometroPage';
 
@@ -10,7 +11,7 @@ const ChurrascometroWeb = editorPage('ChurrascometroWeb');
 
 export function RoutesChurrascometro() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="ChurrascometroWeb" component={ChurrascometroWeb} />
       ) : null}

@@ -12,7 +12,8 @@ import {
 import { Log } from '../../shell/log/Log';
 import { KEYS } from '../../shell/storage/keys';
 import { getStorageText, setStorage } from '../../shell/storage/storage';
-import { mergePedido, readPedidos, type Pedido } from './pedido';
+import { Session } from '../../shell/state/Session';
+import { donoDe, juntaPedidos, mergePedido, readPedidos, separaPedidos, type Pedido } from './pedido';
 
 const log = Log.CLIQUE_RETIRE;
 
@@ -47,7 +48,8 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 /**
  * Holds the orders for every screen of the stack: reads the stored list once at mount, and from then on
  * writes the whole list after each change, in order. Nothing is written before the read; a stored value
- * that cannot be read stays as it is until the customer changes something.
+ * that cannot be read stays as it is until the customer changes something. The screens get only the
+ * orders of the customer signed in at mount (or the visitor's); the others' are written back untouched.
  */
 export function CliqueRetireProvider({ children }: { children?: ReactNode }) {
   const [data, setState] = useState<CliqueRetireData>(EMPTY);
@@ -55,10 +57,14 @@ export function CliqueRetireProvider({ children }: { children?: ReactNode }) {
   const loadedRef = useRef(false);
   // Writes go one after the other, so the last change is the one left stored.
   const writes = useRef<Promise<void>>(Promise.resolve());
+  // The owner of the orders shown, and the other owners' orders, as read at mount.
+  const dono = useRef('');
+  const outros = useRef<Pedido[]>([]);
 
   const write = useCallback((pedidos: Pedido[]) => {
+    const stored = juntaPedidos(outros.current, pedidos, dono.current);
     writes.current = writes.current
-      .then(() => setStorage(KEYS.CLIQUE_RETIRE, pedidos))
+      .then(() => setStorage(KEYS.CLIQUE_RETIRE, stored))
       .catch((e: unknown) => log.error('Erro ao gravar pedidos: ', message(e)));
   }, []);
 
@@ -73,10 +79,14 @@ export function CliqueRetireProvider({ children }: { children?: ReactNode }) {
       .then(({ pedidos, corrupt }) => {
         if (!open) return;
         if (corrupt) log.error('Lista de pedidos gravada ilegível: mostrada vazia');
+        // The document the orders are sent under.
+        dono.current = donoDe(Session.cliente?.cpfcnpj);
+        const { meus, outros: deOutros } = separaPedidos(pedidos, dono.current);
+        outros.current = deOutros;
         loadedRef.current = true;
-        setState({ pedido: null, pedidos });
+        setState({ pedido: null, pedidos: meus });
         setLoaded(true);
-        if (!corrupt) write(pedidos);
+        if (!corrupt) write(meus);
       });
     return () => {
       open = false;

@@ -48,10 +48,28 @@ export const PAGE_SIZE = 10;
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
 
+/** A cart line that can be drawn, counted and sent: a record with a bar code and a quantity. */
+function isLinha(v: unknown): v is ProdutoItem {
+  if (!isRecord(v)) return false;
+  const code = v.codigobarra;
+  const hasCode =
+    (typeof code === 'string' && code.trim() !== '') || (typeof code === 'number' && Number.isFinite(code));
+  return hasCode && typeof v.quantidade === 'number' && Number.isFinite(v.quantidade);
+}
+
+/** A stored order with the cart lines no screen could draw left out, and its total made from the rest. */
+function readPedido(p: Record<string, unknown>): Pedido {
+  const stored = Array.isArray(p.produtos) ? p.produtos : [];
+  const produtos = stored.filter(isLinha);
+  if (produtos.length === stored.length) return { ...p, produtos } as Pedido;
+  return { ...p, produtos, valorEstimado: valorEstimadoDe(produtos) } as Pedido;
+}
+
 /**
  * The stored order list. Nothing stored is an empty list; a text that is not JSON, or JSON that is not
  * a list, is `corrupt` (shown empty, but not written over until the customer changes something).
- * Entries that are not records are dropped: no screen could show them.
+ * Entries that are not records are dropped, and so are cart lines that are not records or lack a bar
+ * code or a quantity: no screen could show them, and every order that remains opens.
  */
 export function readPedidos(text: string | null): { pedidos: Pedido[]; corrupt: boolean } {
   if (text === null || text === '') return { pedidos: [], corrupt: false };
@@ -62,11 +80,37 @@ export function readPedidos(text: string | null): { pedidos: Pedido[]; corrupt: 
     return { pedidos: [], corrupt: true };
   }
   if (!Array.isArray(value)) return { pedidos: [], corrupt: true };
-  const pedidos = value.filter(isRecord).map((p) => ({
-    ...p,
-    produtos: Array.isArray(p.produtos) ? p.produtos : [],
-  })) as Pedido[];
-  return { pedidos, corrupt: false };
+  return { pedidos: value.filter(isRecord).map(readPedido), corrupt: false };
+}
+
+// Owners. Each stored order carries in `cpfUser` the document of the customer who made it ("" for a
+// visitor), as the shopping list's items do: the orders hold the customer's address and phone.
+
+/** The owner mark of the signed-in customer: the document's letters and digits, "" for a visitor. */
+export function donoDe(cpfcnpj: unknown): string {
+  return typeof cpfcnpj === 'string' || typeof cpfcnpj === 'number'
+    ? String(cpfcnpj).replace(/[^0-9A-Za-z]/g, '')
+    : '';
+}
+
+/**
+ * The stored list split for one owner: the owner's orders, and the others' kept aside. Orders stored
+ * before orders had an owner go to the first signed-in customer who opens the list.
+ */
+export function separaPedidos(todos: readonly Pedido[], dono: string): { meus: Pedido[]; outros: Pedido[] } {
+  const meus: Pedido[] = [];
+  const outros: Pedido[] = [];
+  for (const p of todos) {
+    const marca = typeof p.cpfUser === 'string' ? donoDe(p.cpfUser) : undefined;
+    if (marca === dono || (marca === undefined && dono !== '')) meus.push(p);
+    else outros.push(p);
+  }
+  return { meus, outros };
+}
+
+/** What is stored: the others' orders as they were, then the owner's, each marked with its owner. */
+export function juntaPedidos(outros: readonly Pedido[], meus: readonly Pedido[], dono: string): Pedido[] {
+  return [...outros, ...meus.map((p) => (p.cpfUser === dono ? p : { ...p, cpfUser: dono }))];
 }
 
 /** The list with the current order in place of the entry of the same name; never adds one. */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { CliqueRetireProvider } from './CliqueRetireProvider';
 import { ListaPedidosPage } from './ListaPedidosPage';
@@ -23,7 +24,7 @@ export function RoutesCliqueRetire() {
   const editor = Session.modo_personalizacao;
   return (
     <CliqueRetireProvider>
-      <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+      <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
         {editor ? <Stack.Screen name="ListaPedidosWeb" component={ListaPedidosWeb} /> : null}
         {editor ? <Stack.Screen name="PedidoDetalheWeb" component={PedidoDetalheWeb} /> : null}
         {editor ? <Stack.Screen name="PedidoProdutoWeb" component={PedidoProdutoWeb} /> : null}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { LojasModal } from '../Lojas';
 import { ContatoPage } from './ContatoPage';
@@ -11,7 +12,7 @@ const ContatoWeb = editorPage('ContatoWeb');
 
 export function RoutesContato() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? <Stack.Screen name="ContatoWeb" component={ContatoWeb} /> : null}
       <Stack.Screen name="ContatoPage" component={ContatoPage} />
       <Stack.Group screenOptions={screenOptionsModal()}>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import EcommercePage from './EcommercePage';
 
@@ -10,7 +11,7 @@ const EcommerceWeb = editorPage('EcommerceWeb');
 
 export function RoutesEcommerce() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? <Stack.Screen name="EcommerceWeb" component={EcommerceWeb} /> : null}
       <Stack.Screen name="EcommercePage" component={EcommercePage} />
     </Stack.Navigator>

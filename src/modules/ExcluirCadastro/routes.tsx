@@ -4,6 +4,7 @@ import { useState } from 'react';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { ExcluirCadastroPage } from './ExcluirCadastroPage';
 
@@ -28,7 +29,7 @@ function ExcluirCadastroScreen() {
 
 export function RoutesExcluirCadastro() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="ExcluirCadastroWeb" component={ExcluirCadastroWeb} />
       ) : null}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { FeedPage } from './parts';
 
@@ -11,7 +12,7 @@ const FeedWeb = editorPage('FeedWeb');
 /** The timeline as a stack of its own (mounted only when the build turns `Feed` on). */
 export function RoutesFeed() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? <Stack.Screen name="FeedWeb" component={FeedWeb} /> : null}
       <Stack.Screen name="FeedPage" component={FeedPage} />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { FeedsFavoritosPage } from './FeedsFavoritosPage';
 import { WebviewPage } from './WebviewPage';
@@ -12,7 +13,7 @@ const FeedsFavoritosWeb = editorPage('FeedsFavoritosWeb');
 /** The favourite posts' stack, mounted as "FeedsFavoritos". */
 export function RoutesFeedsFavoritos() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="FeedsFavoritosWeb" component={FeedsFavoritosWeb} />
       ) : null}

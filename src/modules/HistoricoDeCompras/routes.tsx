@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import {
   HistoricoDeComprasCarrinhoPage,
@@ -15,7 +16,7 @@ const HistoricoDeComprasWeb = editorPage('HistoricoDeComprasWeb');
 
 export function RoutesHistoricoDeCompras() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="HistoricoDeComprasWeb" component={HistoricoDeComprasWeb} />
       ) : null}

@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { AppJSON } from '../../shell/config/AppJSON';
 import HomePage from './HomePage';
 import { MenuPage } from './tabPages';
@@ -18,6 +19,7 @@ export default function HomeDrawer() {
   const menu = AppJSON.module_menu;
   return (
     <Drawer.Navigator
+      screenLayout={screenBoundary}
       drawerContent={MenuContent}
       screenOptions={{
         headerShown: false,

@@ -3,6 +3,7 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { logEvent } from '../../shell/analytics';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
@@ -115,6 +116,7 @@ export default function HomePage() {
           />
         </ModalRef>
         <Tab.Navigator
+          screenLayout={screenBoundary}
           initialRouteName={initial}
           tabBar={(props) =>
             hasTabBar(entries) ? <MyTabbar {...props} theme={Theme.tabbar} onHeaderChange={redraw} /> : null

@@ -52,11 +52,11 @@ export const pedeAceite = (c: { solicitaraceitecampanha?: unknown }) => c.solici
  */
 export function marcaCampanhas(campanhas: readonly CampanhaItem[], aceitas: unknown): CampanhaMarcada[] {
   if (!Array.isArray(aceitas)) throw new RespostaInvalida('/campanhas');
-  const ids = aceitas.map((a) => (isRecord(a) ? a.idcampanha : undefined));
+  const ids = new Set(aceitas.map((a) => (isRecord(a) ? a.idcampanha : undefined)));
   return campanhas.map((c): CampanhaMarcada => ({
     ...c,
     tipo: c.tipo as Grupo,
-    isAceito: !pedeAceite(c) || ids.includes(c.idcampanha),
+    isAceito: !pedeAceite(c) || ids.has(c.idcampanha),
   }));
 }
 

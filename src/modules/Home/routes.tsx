@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { HomeScreen } from './HomeScreen';
 
@@ -14,7 +15,7 @@ const webviewPage = (): ComponentType => require('./WebviewPage').default;
 /** The Home feature's stack, mounted as "Home". */
 export function RoutesHome() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? <Stack.Screen name="HomeWeb" component={editorPage('HomeWeb')} /> : null}
       <Stack.Screen name="HomePage" component={HomeScreen} />
       <Stack.Screen name="WebviewPage" getComponent={webviewPage} />

@@ -15,9 +15,8 @@ import {
   emitAtualizaCampanha,
   EVENT_ATUALIZA_NOTIFICACOES,
   isWebAddress,
-  redirectUsersIfHasData,
-  takeRemoteMessage,
 } from '../../shell/push';
+import { redirectUsersIfHasData, takeRemoteMessage } from '../../shell/push/redirect';
 import { NotificationMessage } from '../../shell/state';
 import { Session } from '../../shell/state/Session';
 import { KEYS } from '../../shell/storage/keys';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { AceitePage } from '../Cadastro';
 import { LoginPage } from './LoginPage';
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator();
 /** The sign-in feature's stack, mounted as "Login". */
 export function RoutesLogin() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="LoginWeb" component={editorPage('LoginWeb')} />
       ) : null}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { LoginPage } from './LoginPage';
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator();
 /** The VTEX sign-in's stack, mounted as "LoginVtex". */
 export function RoutesLoginVtex() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="LoginVtexWeb" component={editorPage('LoginVtexWeb')} />
       ) : null}

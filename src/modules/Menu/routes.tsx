@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { MenuPage, WebviewMenu } from './parts';
 
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator();
 /** The menu feature's stack, mounted as "Menu". */
 export function RoutesMenu() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? <Stack.Screen name="MenuWeb" component={editorPage('MenuWeb')} /> : null}
       <Stack.Screen name="MenuPage" component={MenuPage} />
       <Stack.Screen name="MenuWebview" component={WebviewMenu} />

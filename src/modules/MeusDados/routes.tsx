@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
@@ -16,7 +17,7 @@ const TermosMeusDados = () => <TermosRegulamentoPage theme={Theme} />;
 
 export function RoutesMeusDados() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? <Stack.Screen name="MeusDadosWeb" component={MeusDadosWeb} /> : null}
       <Stack.Screen name="MeusDadosPage" component={MeusDadosPage} />
       <Stack.Group screenOptions={screenOptionsModal()}>

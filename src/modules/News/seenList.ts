@@ -27,7 +27,14 @@ export function writePruned(pruned: unknown[], answered: readonly unknown[]): Pr
     const { value } = await peekStorage<unknown>(KEYS.NOVIDADES_VISUALIZADAS);
     const current = Array.isArray(value) ? value : [];
     const next = [...pruned];
-    for (const id of current) if (answered.includes(id) && !next.includes(id)) next.push(id);
+    const kept = new Set(pruned);
+    const still = new Set(answered);
+    for (const id of current) {
+      if (still.has(id) && !kept.has(id)) {
+        next.push(id);
+        kept.add(id);
+      }
+    }
     await write(next);
   });
 }

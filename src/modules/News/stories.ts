@@ -84,12 +84,13 @@ export function buildNews(
   seenList: readonly unknown[],
   now: () => number = Date.now,
 ): { groups: NewsGroup[]; pruned: unknown[] } {
-  const pruned = items.map((i) => i.id).filter((id) => seenList.includes(id));
+  const stored = new Set(seenList);
+  const pruned = items.map((i) => i.id).filter((id) => stored.has(id));
   const unseen: NewsGroup[] = [];
   const seen: NewsGroup[] = [];
   for (const item of items) {
     if (!isStory(item, now())) continue;
-    const wasSeen = pruned.includes(item.id);
+    const wasSeen = stored.has(item.id);
     (wasSeen ? seen : unseen).push(toGroup(item, wasSeen));
   }
   return { groups: [...unseen, ...seen], pruned };

@@ -90,6 +90,7 @@ export function idsDe(items: readonly { id: unknown }[]): unknown[] {
  */
 export function contaNaoLidas(data: unknown, vistas: unknown): number {
   if (!temNotificacoes(data)) return 0;
-  const seen = Array.isArray(vistas) ? vistas : [];
-  return data.filter((n) => !seen.includes((n as { id?: unknown } | null)?.id)).length;
+  // A set: tens of thousands of ids on each side still count in one pass.
+  const seen = new Set<unknown>(Array.isArray(vistas) ? vistas : []);
+  return data.filter((n) => !seen.has((n as { id?: unknown } | null)?.id)).length;
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 
 const Stack = createNativeStackNavigator();
@@ -13,7 +14,7 @@ const notificacaoPage = (): ComponentType => require('./NotificacaoPage').defaul
 /** The inbox's stack, mounted as "Notificacao". */
 export function RoutesNotificacao() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="NotificacaoWeb" component={editorPage('NotificacaoWeb')} />
       ) : null}

@@ -98,12 +98,14 @@ export function useNotificacao() {
     setDialog(HIDDEN);
     setBusy(true);
     const antes = lista.current;
+    // One call per entity: twins share their key, and one deletion removes them all.
+    const chaves = [...new Set(antes.map((n) => n.idEntidade))];
     try {
-      const answers = await Promise.allSettled(antes.map((n) => excluiPush(n.idEntidade)));
-      // One accepted deletion removes every twin of its key; a key no call removed stays listed.
+      const answers = await Promise.allSettled(chaves.map((chave) => excluiPush(chave)));
+      // An accepted deletion removes every twin of its key; a key no call removed stays listed.
       const removidas = new Set<unknown>();
       answers.forEach((a, i) => {
-        if (a.status === 'fulfilled' && is2xx(a.value.status)) removidas.add(antes[i].idEntidade);
+        if (a.status === 'fulfilled' && is2xx(a.value.status)) removidas.add(chaves[i]);
         else
           log.error(
             'Erro ao excluir notificacoes: ',

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { RegulamentosPage } from './RegulamentosPage';
 
@@ -10,7 +11,7 @@ const RegulamentosWeb = editorPage('RegulamentosWeb');
 
 export function RoutesRegulamentos() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="RegulamentosWeb" component={RegulamentosWeb} />
       ) : null}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 
 const Stack = createNativeStackNavigator();
@@ -14,7 +15,7 @@ const tutorialPage = (): ComponentType => require('./TutorialPage').TutorialPage
 /** The tutorial feature's stack, mounted as "Tutorial". */
 export function RoutesTutorial() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="TutorialWeb" component={editorPage('TutorialWeb')} />
       ) : null}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
+import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../shell/state/Session';
 import { ValidaMeioAtivacao } from './ValidaMeioAtivacao';
 
@@ -15,7 +16,7 @@ function ValidaMeioAtivacaoPage() {
 
 export function RoutesValidaMeioAtivacao() {
   return (
-    <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
+    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
       {Session.modo_personalizacao ? (
         <Stack.Screen name="ValidaMeioAtivacaoWeb" component={ValidaMeioAtivacaoWeb} />
       ) : null}

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
 // First: the platform layers below are the in-memory fakes.
 import '../../test/platformFakes';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
@@ -21,6 +21,15 @@ jest.mock('../analytics', () => ({
 jest.mock('../../modules/Login', () => ({
   RoutesLogin: () => require('react').createElement(require('react-native').Text, null, 'tela Login'),
   Theme: {},
+}));
+
+// The offline banner sits in the frame outside every screen: what it throws reaches the root.
+const mockFrameFault = { broken: false };
+jest.mock('../splash/NetworkInfo', () => ({
+  NetworkInfo: () => {
+    if (mockFrameFault.broken) throw new TypeError('quebrou');
+    return null;
+  },
 }));
 
 const presentationAtLoad = notificationsFake.state.presentationSet;
@@ -82,4 +91,21 @@ describe('root component', () => {
     expect(trackingFake.requests).toBe(0);
     notificationsFake.registerForRemoteMessages = async () => {};
   });
+
+  it.each([['TENTAR NOVAMENTE'], ['Fechar']])(
+    'a throw in the frame outside any screen shows the standard dialog; "%s" draws the frame again',
+    async (button) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      mockFrameFault.broken = true;
+      render(<App />);
+      await flush();
+      expect(screen.getByText('Não foi possível abrir esta tela.')).toBeTruthy();
+      expect(screen.queryByText('Olá, seja bem-vindo(a)!')).toBeNull();
+      mockFrameFault.broken = false;
+      fireEvent.press(screen.getByText(button));
+      await flush();
+      expect(screen.getByText('Olá, seja bem-vindo(a)!')).toBeTruthy();
+      expect(screen.queryByText('Não foi possível abrir esta tela.')).toBeNull();
+    },
+  );
 });

@@ -18,7 +18,14 @@ export function onDemand<P extends object>(load: PageLoader<P>): ComponentType<P
   function take() {
     if (page.ready || page.fetched) return;
     const got = load();
-    if (isPromise<PageModule<P>>(got)) page.fetched = lazy(() => got);
+    // A fetch that failed is made again at the next draw (the retry of the screen's boundary).
+    if (isPromise<PageModule<P>>(got))
+      page.fetched = lazy(() =>
+        got.catch((error: unknown) => {
+          page.fetched = undefined;
+          throw error;
+        }),
+      );
     else page.ready = got.default;
   }
   function OnDemand(props: P) {

@@ -1,3 +1,5 @@
+// The routing of a push's in-app target (`./redirect`) is imported by Home alone, so the screen table
+// it checks targets against stays in Home's code.
 export {
   EVENT_ATUALIZA_CAMPANHA,
   EVENT_ATUALIZA_NOTIFICACOES,
@@ -7,5 +9,4 @@ export {
 } from './events';
 export { clearDelivered, installPushHandlers } from './handlers';
 export { isWebAddress, type PushMessage } from './message';
-export { redirectUsersIfHasData, takeRemoteMessage } from './redirect';
 export { formataPushId, pushDestination, useNotification } from './useNotification';

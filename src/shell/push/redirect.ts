@@ -1,8 +1,14 @@
+import { contextLogger } from '../log/Log';
 import { showAlert } from '../platform/alert';
-import { NotificationMessage } from '../state';
+import { mountedModules } from '../registry/Modules';
+import { signInModule } from '../registry/Router';
+import { NotificationMessage, Session } from '../state';
 import { linkExterno } from '../utils/links';
 import { goTo, type NavigationLike } from '../navigation/navigation';
 import { bodyOf, redirectOf, titleOf, type PushMessage } from './message';
+import { checkPushRoute } from './route';
+
+const log = contextLogger('PUSH');
 
 /** The stored message that brought the app back, handed out once. */
 export function takeRemoteMessage(): PushMessage | null {
@@ -14,7 +20,8 @@ export function takeRemoteMessage(): PushMessage | null {
 /**
  * Routes a push message's in-app target: "ofertas?<id>" opens the offers tab
  * on that offer, "url_interno?<address>" the titled web page, anything else
- * is a route ("Home", "Campanha/Regulamentos").
+ * is a route ("Home", "Campanha/Regulamentos"): one that names no mounted stack or screen opens nothing,
+ * and one to the customer's own record opens the sign-in for a visitor.
  */
 export function redirectUsersIfHasData(
   message: PushMessage | null | undefined,
@@ -43,7 +50,16 @@ export function redirectUsersIfHasData(
     action = () =>
       goTo(navigation, 'WebviewPage', { url, title: titleOf(message), trusted: false, prefilled: true });
   } else {
-    action = () => goTo(navigation, redirect);
+    const route = checkPushRoute(
+      redirect,
+      mountedModules().map((m) => m.name),
+      !!Session.cliente?.cpfcnpj,
+    );
+    if (route === 'unknown') {
+      log.warn('Destino de push desconhecido: ', redirect.slice(0, 80));
+      return;
+    }
+    action = route === 'signIn' ? () => goTo(navigation, signInModule()) : () => goTo(navigation, redirect);
   }
 
   if (!prompt) {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptionsHideHeader } from '../navigation/navigation';
+import { screenBoundary } from '../navigation/ScreenBoundary';
 import { mountedModules, signInModule } from './Modules';
 import { ModulesProvider } from './ModulesContext';
 
@@ -13,6 +14,7 @@ export function RoutesModules() {
   return (
     <ModulesProvider>
       <Stack.Navigator
+        screenLayout={screenBoundary}
         initialRouteName={mounted.some((m) => m.name === first) ? first : undefined}
         screenOptions={screenOptionsHideHeader()}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { onDemand, type Loader } from '../../ui/onDemand';
 import { Color } from '../../ui/theme';
+import { leaveScreen } from '../navigation/ScreenBoundary';
 import { useOnDemand } from '../utils/onDemandParts';
 import { stackLoaders } from './stackLoaders';
 import type { StackName } from './stackTypes';
@@ -27,13 +28,17 @@ export const featureStacks = onDemand(
 );
 
 interface ScreenProps {
-  navigation: { canGoBack(): boolean; goBack(): void };
+  navigation: Parameters<typeof leaveScreen>[0];
   [key: string]: unknown;
 }
 
+/** Home is there to go to: the registry mounts it beside the feature. */
+const homeBeside = (navigation: ScreenProps['navigation']) =>
+  !!navigation.getState?.()?.routeNames?.includes('Home');
+
 /**
  * The screen the registry mounts for a feature: its stack, drawn once loaded. "Fechar" of the failure
- * dialog goes back where the customer was, where there is somewhere to go back to.
+ * dialog ends as a screen that throws does: back where the customer was, or to Home from a first screen.
  */
 export function featureScreen(name: StackName): ComponentType<ScreenProps> {
   function FeatureScreen(props: ScreenProps) {
@@ -41,7 +46,10 @@ export function featureScreen(name: StackName): ComponentType<ScreenProps> {
     const { value: Loaded, waiting } = useOnDemand(
       () => featureStacks.get(name),
       () => featureStacks.load(name),
-      { name, leave: navigation.canGoBack() ? () => navigation.goBack() : undefined },
+      {
+        name,
+        leave: navigation.canGoBack() || homeBeside(navigation) ? leaveScreen(navigation) : undefined,
+      },
     );
     if (Loaded) return <Loaded {...props} />;
     return (

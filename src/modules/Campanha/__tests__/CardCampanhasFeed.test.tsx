@@ -5,7 +5,7 @@ import { AppJSON } from '../../../shell/config/AppJSON';
 import { Label } from '../../../ui';
 import { Theme as FeedTheme } from '../../Feed';
 import { mockNavigation } from '../../../test/navigation';
-import { CardCampanhasFeed } from '../components/CardCampanhasFeed';
+import { CardCampanhasFeed, MAX_DOTS, SLIDES_DRAWN } from '../components/CardCampanhasFeed';
 import { CardLoginBloqueado } from '../components/CardLoginBloqueado';
 import { lazyComponent } from '../lazyComponent';
 import type { CampanhaItem } from '../types';
@@ -113,6 +113,25 @@ describe('the carousel', () => {
       width: 7,
       height: 7,
     });
+  });
+
+  test('20,000 campaigns draw a few slides and a bounded row of dots that follows the slide in view', () => {
+    const muitas = Array.from({ length: 20_000 }, (_, i) => item(String(i + 1), true));
+    renderFeed(muitas);
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props.data).toHaveLength(20_000);
+    expect(carousel.props.renderWindowSize).toBe(SLIDES_DRAWN);
+    const drawn = screen.queryAllByRole('button', { name: /^Campanha Campanha \d+$/ });
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThanOrEqual(SLIDES_DRAWN);
+    const dots = () => screen.getAllByTestId(/^dot(_ativo)?$/).map((d) => d.props.testID);
+    expect(dots()).toHaveLength(MAX_DOTS);
+    expect(dots()[0]).toBe('dot_ativo');
+    act(() => carousel.props.onSnapToItem(10_000));
+    expect(dots()).toHaveLength(MAX_DOTS);
+    expect(dots().indexOf('dot_ativo')).toBe(Math.floor(MAX_DOTS / 2));
+    act(() => carousel.props.onSnapToItem(19_999));
+    expect(dots().indexOf('dot_ativo')).toBe(MAX_DOTS - 1);
   });
 
   test('a tap on an accepted slide opens it; on one not accepted it does nothing, its join button still works', () => {

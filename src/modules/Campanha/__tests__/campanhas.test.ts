@@ -6,6 +6,7 @@ import {
   enderecoResgate,
   filterCampaigns,
   isAceitoCampanha,
+  marcaAceitos,
   tagCampanhas,
 } from '../campanhas';
 import type { CampanhaRecord } from '../types';
@@ -80,6 +81,17 @@ describe('acceptance rule', () => {
       ]),
     ).toBe(false);
   });
+});
+
+test('20,000 campaigns of each group against as many accepted ids are marked in one pass', () => {
+  const N = 60_000;
+  const campanhas = Array.from({ length: N }, (_, i) => ({
+    idcampanha: String(i),
+    solicitaraceitecampanha: true,
+    tipo: 'promocional' as const,
+  }));
+  const aceitos = Array.from({ length: N }, (_, i) => ({ idcampanha: i % 3 === 0 ? String(i) : i }));
+  expect(marcaAceitos(campanhas, aceitos).filter((c) => c.isAceito)).toHaveLength(N / 3);
 });
 
 describe('filterCampaigns', () => {

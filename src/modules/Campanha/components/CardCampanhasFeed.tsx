@@ -29,6 +29,16 @@ export interface CardCampanhasFeedProps {
 
 /** Room for a slide: header, 450-high picture and the participation lines. */
 const SLIDE_HEIGHT = 640;
+/** Slides drawn at a time, the one in view in the middle: the answer may hold thousands of campaigns. */
+export const SLIDES_DRAWN = 5;
+/** The most position dots in the row. */
+export const MAX_DOTS = 9;
+
+/** The first slide the dots stand for: the active one kept near the middle, the row full at either end. */
+export function firstDot(count: number, active: number, max = MAX_DOTS): number {
+  if (count <= max) return 0;
+  return Math.max(0, Math.min(count - max, active - Math.floor(max / 2)));
+}
 
 /** The campaign slot of the timeline: a looping carousel for a customer, the sign-in card for a guest. */
 export function CardCampanhasFeed({
@@ -44,6 +54,7 @@ export function CardCampanhasFeed({
   if (signedIn && data.length === 0) return null;
   const width = AppLayout.window.width - 16;
   const loadingEmpty = isLoading && data.length === 0;
+  const first = firstDot(data.length, activeDotIndex);
   return (
     <View testID="card_campanhas_feed">
       {loadingEmpty ? null : (
@@ -59,6 +70,7 @@ export function CardCampanhasFeed({
             style={{ width, height: SLIDE_HEIGHT }}
             data={data}
             loop
+            renderWindowSize={SLIDES_DRAWN}
             overscrollEnabled={false}
             keyExtractor={(_item, index) => String(index)}
             onSnapToItem={setActiveDotIndex}
@@ -79,7 +91,12 @@ export function CardCampanhasFeed({
               </Pressable>
             )}
           />
-          <Dots id="dots_campanhas" count={data.length} active={activeDotIndex} dotStyle={theme.dotStyle} />
+          <Dots
+            id="dots_campanhas"
+            count={Math.min(data.length, MAX_DOTS)}
+            active={activeDotIndex - first}
+            dotStyle={theme.dotStyle}
+          />
         </kit.GestureHandlerRootView>
       ) : signedIn ? null : (
         <CardLoginBloqueado

@@ -73,7 +73,8 @@ describe('the stored list', () => {
     const ours = writes.mock.calls.filter(([key]) => key === KEYS.CLIQUE_RETIRE);
     expect(ours.length).toBeGreaterThan(0);
     for (const [, value] of ours) expect(JSON.parse(value)).toHaveLength(2);
-    expect(await stored()).toEqual(list);
+    // Orders stored before they had an owner go to the customer who opens the list.
+    expect(await stored()).toEqual(list.map((p) => ({ ...p, cpfUser: '52998224725' })));
   });
 
   test('a corrupt value shows an empty list and stays until the next change, which writes the list', async () => {
@@ -119,6 +120,7 @@ describe('the new order', () => {
       produtos: [],
       lojaendereco: 'AVENIDA PAULISTA, 1500 - BELA VISTA - SAO PAULO/SP',
       whatsapp: '11987650003',
+      cpfUser: '52998224725',
     });
     expect(logEvent).toHaveBeenCalledWith('CliqueRetire_cria_pedido');
     await openModal();
@@ -273,6 +275,73 @@ describe('deleting and opening', () => {
         tipoentrega: [{ value: 'retirada' }, { value: 'entrega' }],
       }),
     );
+  });
+});
+
+describe('damaged stored orders', () => {
+  test('an order whose cart holds damaged lines opens with its good ones, and the summary draws', async () => {
+    const arroz = { codigobarra: '1', descricao_humanizada: 'ARROZ 5KG', preco: 24.9, quantidade: 2 };
+    await store([pedidoGravado('Pedido 1', { produtos: [null, 7, {}, arroz] as never, valorEstimado: 99 })]);
+    await openList();
+    fireEvent.press(screen.getByRole('button', { name: 'Pedido 1' }));
+    await waitFor(() => expect(onPage('PedidoDetalhePage')).toBe(true));
+    expect(screen.getByText('ARROZ 5KG')).toBeTruthy();
+    expect(screen.getByText('1 Itens')).toBeTruthy();
+    // The total is made again from the lines that remain.
+    expect(screen.getByText(/Total estimado: +R\$ 49,80/)).toBeTruthy();
+    expect(screen.queryByText('Não foi possível abrir esta tela.')).toBeNull();
+  });
+});
+
+describe("one customer's orders", () => {
+  const BRUNO = '11144477735';
+  const signInBruno = () => signInAna({ cpfcnpj: BRUNO, nome: 'Bruno Lima' });
+
+  /** The list as one customer sees it, left again afterwards (a new mount reads the store again). */
+  async function listedFor(signIn: () => void): Promise<string[]> {
+    signIn();
+    renderCliqueRetire();
+    await waitFor(() =>
+      expect(button('criar_pedido_abrir').props.accessibilityState).toMatchObject({ busy: false }),
+    );
+    const names = screen
+      .queryAllByRole('button', { name: /^Pedido / })
+      .map((b) => b.props.accessibilityLabel);
+    screen.unmount();
+    return names;
+  }
+
+  test('an order is listed only for the customer who made it, and again when that customer is back', async () => {
+    await store([
+      pedidoGravado('Pedido 1', { cpfUser: '52998224725' }),
+      pedidoGravado('Pedido 2', { cpfUser: BRUNO }),
+    ]);
+    expect(await listedFor(signInBruno)).toEqual(['Pedido 2']);
+    expect(await listedFor(() => signInAna())).toEqual(['Pedido 1']);
+    expect(await listedFor(() => Session.removeCliente())).toEqual([]);
+    // Nothing was lost along the way.
+    expect((await stored()).map((p) => [p.nome, p.cpfUser]).sort()).toEqual([
+      ['Pedido 1', '52998224725'],
+      ['Pedido 2', BRUNO],
+    ]);
+  });
+
+  test("orders without an owner go to the first customer who opens the list; a visitor's stay the visitor's", async () => {
+    await store([pedidoGravado('Pedido 1'), pedidoGravado('Pedido 2', { cpfUser: '' })]);
+    expect(await listedFor(() => Session.removeCliente())).toEqual(['Pedido 2']);
+    expect(await listedFor(signInBruno)).toEqual(['Pedido 1']);
+    expect(await listedFor(() => signInAna())).toEqual([]);
+    expect((await stored()).find((p) => p.nome === 'Pedido 1')?.cpfUser).toBe(BRUNO);
+  });
+
+  test("deleting all of one's orders leaves the others' stored", async () => {
+    await store([pedidoGravado('Pedido 1', { cpfUser: BRUNO }), pedidoGravado('Pedido 2')]);
+    await openList();
+    fireEvent.press(button('excluir_todos'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Excluir' }));
+    await waitFor(async () => expect((await stored()).map((p) => p.nome)).toEqual(['Pedido 1']));
+    screen.unmount();
+    expect(await listedFor(signInBruno)).toEqual(['Pedido 1']);
   });
 });
 

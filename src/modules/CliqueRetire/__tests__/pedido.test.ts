@@ -19,6 +19,9 @@ import {
   quantidadeBusca,
   quantidadeTexto,
   readPedidos,
+  separaPedidos,
+  juntaPedidos,
+  donoDe,
   sameId,
   stepDown,
   stepUp,
@@ -60,6 +63,64 @@ describe('the stored list', () => {
     const read = readPedidos(text);
     expect(read.pedidos.map((p) => p.nome)).toEqual(names);
     expect(read.corrupt).toBe(corrupt);
+  });
+
+  test('cart lines no screen could draw are dropped, the order kept with the rest and its total made again', () => {
+    const good = { codigobarra: '7891', preco: 2.5, quantidade: 2 };
+    const text = JSON.stringify([
+      { nome: 'Pedido 1', valorEstimado: 30, produtos: [null, 7, {}, 'x', good, { codigobarra: ' ' }] },
+      { nome: 'Pedido 2', valorEstimado: 3, produtos: [{ codigobarra: 5, quantidade: 1.5, preco: 2 }] },
+      { nome: 'Pedido 3', produtos: { codigobarra: '1' } },
+      { nome: 'Pedido 4', produtos: [{ codigobarra: '1', quantidade: '2' }] },
+    ]);
+    const { pedidos } = readPedidos(text);
+    expect(pedidos.map((p) => [p.nome, p.produtos.length, p.valorEstimado])).toEqual([
+      ['Pedido 1', 1, 5],
+      // Nothing dropped: the stored total stays as it was.
+      ['Pedido 2', 1, 3],
+      ['Pedido 3', 0, undefined],
+      ['Pedido 4', 0, 0],
+    ]);
+    expect(pedidos[0].produtos[0]).toEqual(good);
+  });
+
+  test.each([
+    [
+      'a customer gets their own and the ones without an owner',
+      '52998224725',
+      ['A', 'sem dono'],
+      ['B', 'visitante'],
+    ],
+    // Until one customer's list is written, an order without an owner is anyone's who opens the list.
+    [
+      'another customer, before any list was written, gets their own and those',
+      '11144477735',
+      ['B', 'sem dono'],
+      ['A', 'visitante'],
+    ],
+    ["a visitor gets only the visitor's", '', ['visitante'], ['A', 'B', 'sem dono']],
+  ])('%s', (_case, dono, meus, outros) => {
+    const todos = [
+      pedido('A', { cpfUser: '529.982.247-25' }),
+      pedido('B', { cpfUser: '11144477735' }),
+      pedido('visitante', { cpfUser: '' }),
+      pedido('sem dono'),
+    ];
+    const split = separaPedidos(todos, dono);
+    expect(split.meus.map((p) => p.nome)).toEqual(meus);
+    expect(split.outros.map((p) => p.nome)).toEqual(outros);
+    const written = juntaPedidos(split.outros, split.meus, dono);
+    expect(written).toHaveLength(todos.length);
+    for (const p of split.meus) expect(written.find((w) => w.nome === p.nome)?.cpfUser).toBe(dono);
+  });
+
+  test.each([
+    ['529.982.247-25', '52998224725'],
+    [52998224725, '52998224725'],
+    [undefined, ''],
+    [{}, ''],
+  ])('the owner mark of %j is %j', (doc, mark) => {
+    expect(donoDe(doc)).toBe(mark);
   });
 
   test('the merge puts the current order in place by exact name and never adds one', () => {

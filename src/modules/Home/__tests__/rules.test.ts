@@ -90,6 +90,17 @@ describe('campaign check', () => {
     expect(marked.isAceito).toBe(aceito);
   });
 
+  test('20,000 campaigns against 20,000 acceptances are marked in one pass, by value and type', () => {
+    const N = 20_000;
+    const campanhas = Array.from({ length: N }, (_, i) => ({
+      idcampanha: i,
+      solicitaraceitecampanha: true,
+      tipo: 'sorteio' as const,
+    }));
+    const aceitas = Array.from({ length: N }, (_, i) => ({ idcampanha: i % 4 === 0 ? i : String(i) }));
+    expect(marcaCampanhas(campanhas, aceitas).filter((c) => c.isAceito)).toHaveLength(N / 4);
+  });
+
   test('an accepted list that is no list cannot be read', () => {
     expect(() => marcaCampanhas([], { idcampanha: 1 })).toThrow('Resposta inválida');
   });

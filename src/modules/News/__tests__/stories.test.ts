@@ -68,6 +68,13 @@ describe('the groups of an answer', () => {
     expect(buildNews([card(7)], [99], now)).toEqual({ groups: [], pruned: [] });
   });
 
+  test('a seen list as long as a large answer is pruned in one pass', () => {
+    const N = 20_000;
+    const items = Array.from({ length: N }, (_, i) => card(i));
+    const seen = Array.from({ length: N }, (_, i) => (i % 2 === 0 ? i : -i - 1));
+    expect(buildNews(items, seen, now).pruned).toHaveLength(N / 2);
+  });
+
   test('each picture is a page; the title stays as received; no pictures means no circle and no pages', () => {
     const [two, none, broken] = buildNews(
       [story(1, ['a.png', 'b.png']), story(2, []), { ...story(3), imagens: undefined }],
@@ -97,6 +104,14 @@ describe('the seen list on the device', () => {
     await AsyncStorage.setItem(KEYS.NOVIDADES_VISUALIZADAS, '[1, 99]');
     await Promise.all([writePruned([1], [1, 2, 3]), markSeen(2), markSeen(3), markSeen(2)]);
     expect(await stored()).toEqual([1, 2, 3]);
+  });
+
+  test('a pruned write over a long stored list keeps the ids marked meanwhile, each once', async () => {
+    const N = 20_000;
+    const answered = Array.from({ length: N }, (_, i) => i);
+    await AsyncStorage.setItem(KEYS.NOVIDADES_VISUALIZADAS, JSON.stringify([...answered, -1, 0]));
+    await writePruned(answered.slice(0, 10), answered);
+    expect(await stored()).toEqual(answered);
   });
 
   test('a mark made between the load and its write stays', async () => {

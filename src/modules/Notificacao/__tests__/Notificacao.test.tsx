@@ -125,6 +125,14 @@ describe('unread rule', () => {
     ['an empty answer', [], [1], 0],
     ['an answer that is no list', { id: 1 }, null, 0],
   ])('%s', (_n, data, seen, count) => expect(contaNaoLidas(data, seen)).toBe(count));
+
+  test('40,000 notifications against 40,000 seen ids count in one pass', () => {
+    const N = 40_000;
+    const data = Array.from({ length: N }, (_, i) => ({ id: i }));
+    // Every other id seen, the rest as texts: a text never matches a number.
+    const seen = Array.from({ length: N }, (_, i) => (i % 2 === 0 ? i : String(i)));
+    expect(contaNaoLidas(data, seen)).toBe(N / 2);
+  });
 });
 
 describe('NotificacaoPage', () => {
@@ -227,12 +235,12 @@ describe('NotificacaoPage', () => {
     expect(events).toEqual(counted ? ['Notificacao_exclui_notificacao'] : []);
   });
 
-  test('"Limpar todos" deletes every one, leaves the seen list, emits the recount once', async () => {
+  test('"Limpar todos" deletes every one with one call per entity, leaves the seen list, emits the recount once', async () => {
     const recounts = jest.fn();
     const sub = DeviceEventEmitter.addListener(EVENT_ATUALIZA_NOTIFICACOES, recounts);
-    let calls = 0;
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/push/avaliacao')) calls += 1;
+    const bodies: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/push/avaliacao')) bodies.push(await request.clone().json());
     });
     open();
     await screen.findByText('Novo sorteio no ar');
@@ -242,7 +250,8 @@ describe('NotificacaoPage', () => {
     confirm();
     expect(await screen.findByText('Nenhuma notificação')).toBeTruthy();
     expect(screen.queryByText('Limpar todos')).toBeNull();
-    expect(calls).toBe(4);
+    // Four notifications, two of them twins of one entity: three calls, none sent twice.
+    expect(bodies).toEqual([9001, 9002, 9003].map((identidade) => ({ identidade, avaliacao: '3' })));
     expect(recounts).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['Notificacao_exclui_todas_notificacoes']);
     expect(await seenList()).toEqual(seen);

@@ -2,10 +2,12 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../platform/fakes';
+import { setLogWriter, type LogLine } from '../../log/Log';
 import { Config, NotificationMessage, Session } from '../../state';
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../events';
 import { installPushHandlers } from '../handlers';
 import { redirectUsersIfHasData, takeRemoteMessage } from '../redirect';
+import { checkPushRoute } from '../route';
 import { formataPushId } from '../useNotification';
 
 jest.mock('../../platform/notifications', () => ({
@@ -120,6 +122,64 @@ describe('redirectUsersIfHasData', () => {
     const navigation = fakeNavigation();
     redirectUsersIfHasData(msg(redirect), navigation);
     expect(navigation.navigate).toHaveBeenCalledWith(...call);
+  });
+
+  it.each([
+    ['a name no stack has', 'Inexistente'],
+    ['a screen the stack lacks', 'Campanha/Inexistente'],
+    ["a stack's screen under another stack", 'Home/DetalheCampanha'],
+    ['more than a stack and a screen', 'Campanha/Regulamentos/x'],
+    ['the prototype', '__proto__'],
+    ['the constructor', 'constructor'],
+    ['a prototype member under a stack', 'Home/constructor'],
+    ['a prototype member as the stack', 'toString/Home'],
+  ])('%s (%s) opens nothing, asks nothing and is logged', async (_case, redirect) => {
+    const lines: LogLine[] = [];
+    setLogWriter((line) => lines.push(line));
+    const navigation = fakeNavigation();
+    redirectUsersIfHasData(msg(redirect), navigation, true);
+    redirectUsersIfHasData(msg(redirect), navigation);
+    await flush();
+    setLogWriter(null);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alertFake.shown).toEqual([]);
+    expect(lines.filter((l) => l.context === 'PUSH' && l.level === 'warn')).toHaveLength(2);
+  });
+
+  describe("the customer's own record", () => {
+    afterEach(() => Session.removeCliente());
+
+    it.each([['MeusDados'], ['MeusDados/MeusDadosPage'], ['MeusDadosPage']])(
+      '%s opens the sign-in for a visitor, and itself for a signed-in customer',
+      (redirect) => {
+        const navigation = fakeNavigation();
+        redirectUsersIfHasData(msg(redirect), navigation);
+        expect(navigation.navigate).toHaveBeenLastCalledWith('Login', undefined);
+        Session.cliente = { ...Session.cliente, cpfcnpj: '52998224725' };
+        redirectUsersIfHasData(msg(redirect), navigation);
+        const [route] = redirect.split('/');
+        expect(navigation.navigate).toHaveBeenLastCalledWith(
+          route,
+          redirect.includes('/') ? expect.anything() : undefined,
+        );
+      },
+    );
+  });
+
+  it.each([
+    // [route, mounted stacks, signed in, outcome]
+    ['ExcluirCadastro', ['Home', 'ExcluirCadastro'], false, 'signIn'],
+    ['MeusDadosVtex/MeusDadosVtexPage', ['MeusDadosVtex'], false, 'signIn'],
+    ['ExcluirCadastroPage', ['ExcluirCadastro'], true, 'open'],
+    // Not mounted at start: nowhere to go, for anyone.
+    ['ExcluirCadastro', ['Home'], true, 'unknown'],
+    // A screen two stacks share is not the customer's record alone.
+    ['TermosRegulamentoPage', ['MeusDados', 'Cadastro'], false, 'open'],
+    ['premios', ['Home'], false, 'open'],
+    ['hasOwnProperty', ['Home'], true, 'unknown'],
+    ['', ['Home'], true, 'unknown'],
+  ])('checkPushRoute(%j, %j, signed in %s) is %s', (route, mounted, signedIn, outcome) => {
+    expect(checkPushRoute(route, mounted, signedIn)).toBe(outcome);
   });
 
   it('url_interno keeps every "?" after the first and fills no customer data into a foreign host', () => {

@@ -98,12 +98,15 @@ describe('feature stacks loaded on demand', () => {
     expect(mockLoads.Tutorial).toBe(2);
   });
 
-  it('with nowhere to go back, the dialog offers only the retry', async () => {
+  it('with nowhere to go back, "Fechar" opens Home with nothing behind it, as a screen that throws does', async () => {
     mockRefuse.add('Login');
-    const { screen, settle } = load();
+    const { screen, settle, t, ref } = load();
     await settle();
     expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
-    expect(screen.queryByText('Fechar')).toBeNull();
+    t.fireEvent.press(screen.getByText('Fechar'));
+    await settle();
+    expect(screen.getByText('tela Home')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((r: { name: string }) => r.name)).toEqual(['Home']);
   });
 
   it('a feature switched off is never fetched, even when the splash asks for it ahead', async () => {
