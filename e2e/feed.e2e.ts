@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import { home, openSignIn, resetSandbox, reveal, signIn, watchPageErrors } from './support';
 
 // The timeline against the sandbox: Ana Souza (store 3, a savings total, offers) sees five posts of
 // which she likes the first; the bakery post refuses every rating; the pixel log keeps each hit.
@@ -9,17 +9,6 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const ANA_TOKEN = 'sbx-1001-4725';
 const post = (page: Page, id: number) => page.getByTestId(`feed_${id}`);
-
-/** Scrolls the timeline until the post is drawn (the list draws rows as they come near) and in view. */
-async function reveal(page: Page, id: number) {
-  const target = post(page, id);
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 500);
-    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass();
-  return target;
-}
 
 /** Ana's card of the campaign she has not accepted yet, shown at every start of Home. */
 async function closeCard(page: Page) {
@@ -69,7 +58,7 @@ test('the slots in order, carousels with dots, "Ver mais" and the zoom viewer', 
   await expect(page.getByText('Você economizou')).toBeVisible();
   await expect(page.getByText('Feeds', { exact: true })).toBeVisible();
 
-  const first = await reveal(page, 11);
+  const first = await reveal(page, post(page, 11));
   await expect(first.getByText('Olá, Ana! Feira da semana')).toBeVisible();
   await expect(first.getByTestId('dots_feed').getByTestId(/^dot/)).toHaveCount(3);
   await expect(first.getByTestId('dot_ativo')).toHaveCount(1);
@@ -95,7 +84,7 @@ test('a like turns blue and lists the post in the favourites, a hide removes it,
 }) => {
   const errors = watchPageErrors(page);
   await signInAsAna(page);
-  const receita = await reveal(page, 13);
+  const receita = await reveal(page, post(page, 13));
   const like = receita.getByRole('button', { name: 'Gostei', exact: true });
   await like.click();
   const liked = receita.getByRole('button', { name: 'Gostei, marcado' });
@@ -103,11 +92,11 @@ test('a like turns blue and lists the post in the favourites, a hide removes it,
   await expect(liked).toHaveCSS('background-color', 'rgba(0, 15, 255, 0.08)');
   expect(await favoritos(request)).toEqual([11, 13]);
 
-  const story = await reveal(page, 15);
+  const story = await reveal(page, post(page, 15));
   await story.getByRole('button', { name: 'Não quero ver mais' }).click();
   await expect(story).toHaveCount(0);
 
-  const padaria = await reveal(page, 12);
+  const padaria = await reveal(page, post(page, 12));
   await padaria.getByRole('button', { name: 'Gostei', exact: true }).click();
   await expect(
     page.getByText('Não foi possível realizar essa ação, tente novamente mais tarde.'),
@@ -123,18 +112,18 @@ test('a description link opens the web view; each seen post reaches the pixel on
 }) => {
   const errors = watchPageErrors(page);
   await signInAsAna(page);
-  await reveal(page, 11);
+  await reveal(page, post(page, 11));
   await expect.poll(() => pixelIds(request)).toContain('9101');
 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
   await closeCard(page);
-  for (const id of [11, 12, 13, 14, 15]) await reveal(page, id);
+  for (const id of [11, 12, 13, 14, 15]) await reveal(page, post(page, id));
   await expect.poll(async () => (await pixelIds(request)).length).toBe(5);
   const ids = await pixelIds(request);
   expect(new Set(ids).size).toBe(ids.length);
 
-  const first = await reveal(page, 11);
+  const first = await reveal(page, post(page, 11));
   await first.getByRole('button', { name: 'Ver mais', exact: true }).click();
   await first.getByRole('link', { name: /\/sandbox\/site\/clube\/ofertas$/ }).click();
   await expect(page.locator('#WebviewPage_container')).toBeVisible();

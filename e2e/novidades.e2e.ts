@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import { home, openSignIn, resetSandbox, reveal, signIn, watchPageErrors } from './support';
 
 // The day's stories, the offers tab, the timeline's "Destaques" card and Home's popup against the
 // sandbox. The stories are switched on (the default identity and the sandbox's day's stories).
@@ -8,17 +8,6 @@ import { home, openSignIn, resetSandbox, signIn, watchPageErrors } from './suppo
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-/** Scrolls the timeline until the block is drawn and in view. */
-async function reveal(page: Page, testId: string) {
-  const target = page.getByTestId(testId);
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 400);
-    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass();
-  return target;
-}
 
 async function signInAsAna(page: Page) {
   await openSignIn(page);
@@ -80,7 +69,7 @@ test('"Ofertas" loads the offers web app; "Destaques" takes its preview height a
 }) => {
   const errors = watchPageErrors(page);
   await signInAsAna(page);
-  const card = await reveal(page, 'card_tabloide');
+  const card = await reveal(page, page.getByTestId('card_tabloide'), 400);
   await expect(card.getByText('Destaques')).toBeVisible();
   const area = page.getByTestId('tabloide_area');
   await expect.poll(async () => (await area.boundingBox())?.height).toBe(320);
@@ -119,7 +108,7 @@ test('a popup switched to "text" opens at Home and closes; a visitor gets the si
   await popup.getByRole('button', { name: 'Fechar' }).click();
   await expect(popup).toHaveCount(0);
 
-  const card = await reveal(page, 'card_tabloide');
+  const card = await reveal(page, page.getByTestId('card_tabloide'), 400);
   await expect(card.getByText('Para ver nossas ofertas')).toBeVisible();
   await expect(page.getByTestId('tabloide_frame')).toHaveCount(0);
   expect(errors).toEqual([]);

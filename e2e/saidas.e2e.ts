@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { home, openFeature, openSignIn, resetSandbox, signIn, watchPageErrors } from './support';
+import { home, openFeature, openSignIn, resetSandbox, reveal, signIn, watchPageErrors } from './support';
 
 // Every screen can be left by pointer: the web page of a post's link (its long address is the
 // header's title), the favourite posts' web page, a game that ended on its thank-you page; and the
@@ -16,17 +16,6 @@ async function signInAsAna(page: Page) {
   await expect(home(page)).toBeVisible();
   // Ana has a regulation to accept: the card comes first.
   await button(page, 'Fechar').click();
-}
-
-/** Scrolls the list until the post is drawn and in view. */
-async function reveal(page: Page, scope: Page | ReturnType<Page['locator']>, id: number) {
-  const target = scope.getByTestId(`feed_${id}`);
-  await page.mouse.move(200, 500);
-  await expect(async () => {
-    if ((await target.count()) === 0) await page.mouse.wheel(0, 500);
-    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
-  }).toPass();
-  return target;
 }
 
 /** The header's title stays inside the bar, beside the back arrow, which takes the pointer's click. */
@@ -45,7 +34,7 @@ async function leaveByTheArrow(page: Page, container: string) {
 test('a post link’s web page is left by its back arrow', async ({ page }) => {
   const errors = watchPageErrors(page);
   await signInAsAna(page);
-  const post = await reveal(page, page, 11);
+  const post = await reveal(page, page.getByTestId('feed_11'));
   await post.getByRole('button', { name: 'Ver mais', exact: true }).click();
   await post.getByRole('link', { name: /\/sandbox\/site\/clube\/ofertas$/ }).click();
   await leaveByTheArrow(page, '#WebviewPage_container');
@@ -58,7 +47,7 @@ test('the favourite posts’ web page is left by its back arrow', async ({ page 
   await signInAsAna(page);
   await openFeature(page, 'FeedsFavoritos');
   const favourites = page.locator('#FeedsFavoritosPage_container');
-  const post = await reveal(page, favourites, 11);
+  const post = await reveal(page, favourites.getByTestId('feed_11'));
   await post.getByRole('button', { name: 'Ver mais', exact: true }).click();
   await post.getByRole('link', { name: /\/sandbox\/site\/clube\/ofertas$/ }).click();
   await leaveByTheArrow(page, '#FeedsFavoritosWebViewPage_container');

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 /** Brings every sandbox fixture back to its first state. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
@@ -119,4 +119,17 @@ export async function seriousA11yFindings(page: Page): Promise<string[]> {
     .flatMap((v) =>
       v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${JSON.stringify(n.any[0]?.data ?? '')}`),
     );
+}
+
+/**
+ * Scrolls the timeline until the target is drawn (the list draws rows as they come near) and in
+ * view; `step` is how far one turn of the wheel goes.
+ */
+export async function reveal(page: Page, target: Locator, step = 500): Promise<Locator> {
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    if ((await target.count()) === 0) await page.mouse.wheel(0, step);
+    await target.scrollIntoViewIfNeeded({ timeout: 1000 });
+  }).toPass();
+  return target;
 }

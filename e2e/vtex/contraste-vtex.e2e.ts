@@ -1,24 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { contrastFindings, iconContrast } from '../contrast';
-import { entrar, home, openFeature, openSignIn, resetSandbox } from '../support';
+import { openFeature, resetSandbox } from '../support';
+import { signInAsRenata } from './support';
 
 // The demo VTEX retailer's colours: on the screens a VTEX customer reaches, axe-core's
 // color-contrast rule finds no text under 4.5:1 (3:1 when large), and the popup's close icon
 // reaches 3:1.
 
-const COMPLETO = { email: 'renata.costa@exemplo.com.br', password: 'Renata2024' };
-const ACCESS_CODE = 'Receber código de acesso por email';
 const noContrastFinding = (page: Page) => expect.poll(() => contrastFindings(page)).toEqual([]);
-
-async function signInAsRenata(page: Page) {
-  await openSignIn(page, ACCESS_CODE);
-  const form = page.locator('#login_vtex_container');
-  await form.locator('#email_input').last().fill(COMPLETO.email);
-  await form.locator('#senha_input').fill(COMPLETO.password);
-  await entrar(page).click();
-  await expect(home(page)).toBeVisible();
-}
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 

@@ -1,37 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import {
-  entrar,
-  home,
-  openFeature,
-  openSignIn,
-  outbox,
-  resetSandbox,
-  savedAuth,
-  watchPageErrors,
-} from '../support';
+import { home, openFeature, outbox, resetSandbox, savedAuth, watchPageErrors } from '../support';
+import { RENATA, signInVtex } from './support';
 
 // The VTEX profile of the demo VTEX retailer against the sandbox's VTEX customers (see the README):
 // the sign-in's missing-fields road into it and the save, and the password change by e-mailed code.
 
-const COMPLETO = { email: 'renata.costa@exemplo.com.br', password: 'Renata2024' };
+const COMPLETO = RENATA;
 const CAMPOS_FALTANDO = { email: 'lucas.ferreira@exemplo.com.br', password: 'Lucas2024' };
 // Ten characters: the sign-in's password input takes no more.
 const NOVA = 'Renata2026';
-const ACCESS_CODE = 'Receber código de acesso por email';
 const FINALIZADO = 'Que legal! Seu cadastro foi atualizado.';
 
-const signInForm = (page: Page) => page.locator('#login_vtex_container');
 const profile = (page: Page) => page.locator('#MeusDadosPage_container');
 const field = (page: Page, id: string) => profile(page).locator(`#${id}_input`);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function signIn(page: Page, email: string, senha: string) {
-  await openSignIn(page, ACCESS_CODE);
-  await signInForm(page).locator('#email_input').last().fill(email);
-  await signInForm(page).locator('#senha_input').fill(senha);
-  await entrar(page).click();
-}
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -39,7 +22,7 @@ test('missing fields lead into the VTEX profile, whose save completes the record
   page,
 }) => {
   const errors = watchPageErrors(page);
-  await signIn(page, CAMPOS_FALTANDO.email, CAMPOS_FALTANDO.password);
+  await signInVtex(page, CAMPOS_FALTANDO.email, CAMPOS_FALTANDO.password);
   await page.getByText('Preencher').click();
   await expect(profile(page)).toBeVisible();
   await expect(field(page, 'email')).toHaveValue(CAMPOS_FALTANDO.email);
@@ -66,7 +49,7 @@ test('missing fields lead into the VTEX profile, whose save completes the record
       window as unknown as { __clube: { secureStore: { deleteItem(k: string): Promise<void> } } }
     ).__clube.secureStore.deleteItem('Auth'),
   );
-  await signIn(page, CAMPOS_FALTANDO.email, CAMPOS_FALTANDO.password);
+  await signInVtex(page, CAMPOS_FALTANDO.email, CAMPOS_FALTANDO.password);
   await expect(home(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -75,7 +58,7 @@ test('the password changes in VTEX with the code e-mailed on "Alterar Senha", an
   page,
   request,
 }) => {
-  await signIn(page, COMPLETO.email, COMPLETO.password);
+  await signInVtex(page, COMPLETO.email, COMPLETO.password);
   await expect(home(page)).toBeVisible();
   await openFeature(page, 'MeusDadosVtex');
   await expect(profile(page)).toBeVisible();
@@ -99,14 +82,14 @@ test('the password changes in VTEX with the code e-mailed on "Alterar Senha", an
       window as unknown as { __clube: { secureStore: { deleteItem(k: string): Promise<void> } } }
     ).__clube.secureStore.deleteItem('Auth'),
   );
-  await signIn(page, COMPLETO.email, NOVA);
+  await signInVtex(page, COMPLETO.email, NOVA);
   await expect(home(page)).toBeVisible();
 });
 
 test('a refused lookup list closed with "Fechar" stays closed until the field is pressed again', async ({
   page,
 }) => {
-  await signIn(page, COMPLETO.email, COMPLETO.password);
+  await signInVtex(page, COMPLETO.email, COMPLETO.password);
   await expect(home(page)).toBeVisible();
   await openFeature(page, 'MeusDadosVtex');
   await expect(profile(page)).toBeVisible();

@@ -1,14 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { contrastFindings } from '../contrast';
-import { entrar, home, openFeature, openSignIn, resetSandbox } from '../support';
+import { openFeature, resetSandbox } from '../support';
+import { signInAsRenata } from './support';
 
 // The VTEX profile of the demo VTEX retailer: its terms buttons open the stack's own terms viewer
 // on their tab, which "Voltar" leaves; its colours reach AA; the success mark of "Complemento"
 // sits inside its field.
-
-const COMPLETO = { email: 'renata.costa@exemplo.com.br', password: 'Renata2024' };
-const ACCESS_CODE = 'Receber código de acesso por email';
 
 const profile = (page: Page) => page.locator('#MeusDadosPage_container');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -16,12 +14,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const noContrastFinding = (page: Page) => expect.poll(() => contrastFindings(page)).toEqual([]);
 
 async function openProfile(page: Page) {
-  await openSignIn(page, ACCESS_CODE);
-  const form = page.locator('#login_vtex_container');
-  await form.locator('#email_input').last().fill(COMPLETO.email);
-  await form.locator('#senha_input').fill(COMPLETO.password);
-  await entrar(page).click();
-  await expect(home(page)).toBeVisible();
+  await signInAsRenata(page);
   await openFeature(page, 'MeusDadosVtex');
   await expect(profile(page)).toBeVisible();
   await expect(button(page, 'Gravar')).toBeEnabled();
