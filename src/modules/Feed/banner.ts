@@ -95,3 +95,45 @@ export function bannerPress(entry: BannerEntry, isAuthenticated: boolean, urlloj
     module: entry.module || undefined,
   };
 }
+
+/** The spring the carousel moves by: tension 5 and friction 5, in stiffness and damping terms. */
+export const BANNER_SPRING = { stiffness: (5 - 30) * 3.62 + 194, damping: (5 - 8) * 3 + 25, mass: 1 };
+
+/**
+ * A spring from rest at 0 to rest at 1, as a progress over a time fraction and the time it takes to
+ * settle within `rest` of 1 (in ms): the web build's CSS easing of the carousel.
+ */
+export function springCurve(
+  { stiffness, damping, mass }: typeof BANNER_SPRING,
+  rest = 0.001,
+): { duration: number; progress: (f: number) => number } {
+  const w0 = Math.sqrt(stiffness / mass);
+  const zeta = damping / (2 * Math.sqrt(stiffness * mass));
+  // Below critical damping (the carousel's spring): it passes 1 a little and comes back.
+  const wd = w0 * Math.sqrt(Math.max(1 - zeta * zeta, 1e-6));
+  const at = (t: number) =>
+    1 - Math.exp(-zeta * w0 * t) * (Math.cos(wd * t) + ((zeta * w0) / wd) * Math.sin(wd * t));
+  // The envelope of the swing bounds the distance left.
+  const seconds = Math.log(1 / rest) / (zeta * w0);
+  return { duration: Math.round(seconds * 1000), progress: (f) => (f >= 1 ? 1 : at(f * seconds)) };
+}
+
+/**
+ * Where a picture sits, in box widths from the shown one, when `position` pictures have passed:
+ * one waits on the left and the rest on the right, so a move either way finds the next in place.
+ */
+export function slideOffset(index: number, position: number, count: number): number {
+  return ((((index - position + 1) % count) + count) % count) - 1;
+}
+
+/** The pictures the box holds: a pair twice, so a move either way finds one waiting on each side. */
+export function slidesOf<T>(banners: readonly T[]): T[] {
+  return banners.length === 2 ? [...banners, ...banners] : [...banners];
+}
+
+/** What a released drag does: the next picture, the one before, or back to the shown one. */
+export function afterDrag(dx: number, vx: number, width: number): -1 | 0 | 1 {
+  if (dx < -width / 4 || vx < -0.3) return 1;
+  if (dx > width / 4 || vx > 0.3) return -1;
+  return 0;
+}
