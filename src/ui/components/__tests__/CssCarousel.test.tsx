@@ -47,7 +47,7 @@ describe('the carousel', () => {
       const page = child as Exclude<typeof child, string>;
       const style = StyleSheet.flatten(page.props.style);
       const x = (style.transform as { translateX: number }[])[0].translateX / 100;
-      const text = [page.findAll((n) => n.type === 'Text')[0].props.children].flat().join('');
+      const text = [page.findAll((n) => (n.type as unknown) === 'Text')[0].props.children].flat().join('');
       return [text, x, !!style.transitionProperty];
     });
   }
