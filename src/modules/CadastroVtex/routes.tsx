@@ -27,3 +27,6 @@ export const RoutesCadastroVtex = placeholderStack(
 
 // The layout editor previews this page from this stack's chunk.
 export { CadastroPageVtex };
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';

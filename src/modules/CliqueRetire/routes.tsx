@@ -42,3 +42,6 @@ export function RoutesCliqueRetire() {
 
 // The page the layout editor previews.
 export { default as ListaPedidosPage } from './ListaPedidosPage';
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';
