@@ -14,8 +14,9 @@ import { gzipSync } from 'node:zlib';
 // through one on-demand root. The shared part still holds the icon-font runtime (the icon families'
 // chunks all use it), the sign-in road's shell code (its feature chunks share it), the campaign
 // service that the campaign index exports to Home and the registration rules that the profile shares.
-// The entry holds every feature's Theme, which the registry reads at start.
-export const BUDGET_KB = { entry: 292, firstLoad: 330 };
+// The entry holds the Themes the start reads (the registry patches them at start); those of
+// features opened only later come with their stacks.
+export const BUDGET_KB = { entry: 289, firstLoad: 329 };
 
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 
