@@ -146,9 +146,13 @@ export function CssCarousel<T>({
         const offset = pageOffset(index, position, count);
         // A page that wraps round to the other side goes there at once, out of sight.
         const glides = drag === null && Math.abs(offset - pageOffset(index, from, count)) <= 1;
+        // As the carousel library does: only the shown page is for assistive technologies.
+        const hidden = offset !== 0;
         return (
           <View
             key={index}
+            aria-hidden={hidden}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
             style={[
               styles.page,
               { width, height, transform: [{ translateX: offset * width + (drag ?? 0) }] },

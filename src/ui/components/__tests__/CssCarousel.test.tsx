@@ -48,6 +48,8 @@ describe('the carousel', () => {
       const style = StyleSheet.flatten(page.props.style);
       const x = (style.transform as { translateX: number }[])[0].translateX / 100;
       const text = [page.findAll((n) => (n.type as unknown) === 'Text')[0].props.children].flat().join('');
+      // Only the shown page is for assistive technologies.
+      expect(page.props['aria-hidden']).toBe(x !== 0);
       return [text, x, !!style.transitionProperty];
     });
   }
