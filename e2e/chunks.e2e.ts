@@ -15,7 +15,7 @@ interface Fetched {
   text: Promise<string>;
 }
 
-// The device facts (a user-agent parser) that the root fetches at start-up, the icons' glyph sets and subsets
+// The device facts (a user-agent parser) fetched once the first screen is up, the icons' glyph sets and subsets
 // that the first icon fetches, and the animation, top-tab and link-detector libraries and the HTML sanitiser that
 // the screens using them fetch: platform parts, no feature.
 const PLATFORM = new Set([

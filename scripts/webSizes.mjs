@@ -13,11 +13,12 @@ import { gzipSync } from 'node:zlib';
 // of their own, and the feature code that Home and the feature stacks share reaches the build
 // through one on-demand root. The shared part still holds the sign-in road's shell code (its feature
 // chunks share it), the campaign service that the campaign index exports to Home and the registration
-// rules that the profile shares. The entry holds every feature's Theme, which the registry reads at
-// start, and the names of the glyphs in the icon subsets (the icons' runtime comes with the first icon).
+// rules that the profile shares. The entry holds the Themes the start reads (the registry patches them
+// at start; those of features opened only later come with their stacks) and the names of the glyphs
+// in the icon subsets (the icons' runtime comes with the first icon).
 // The first load holds the error boundary every stack's screens and the frame stand in: a throwing
 // screen shows the standard dialog instead of a blank page.
-export const BUDGET_KB = { entry: 293, firstLoad: 325 };
+export const BUDGET_KB = { entry: 290, firstLoad: 325 };
 
 /**
  * The roads' budgets, in KB of gzip, as Chromium walks them against the sandbox (scripts/webRoads.mjs):

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { stackTheme } from '../shell/registry/featureStacks';
 import type { FeatureTheme } from '../ui';
 import BaseWeb from './base/BaseWeb';
 import { EditorFrame } from './frame/EditorFrame';
@@ -14,7 +15,7 @@ import { featureEditorPage, type FeatureEditorSetup } from './template/FeatureEd
 // the chunk that already holds it, the feature's stack (`routes`, as the registry loads it): a page the
 // editor imported itself would be shared by two chunks, and the web build loads what chunks share at
 // start. Each feature's routes module names the page it lends, so a page it no longer exports fails
-// the type check here.
+// the type check here. The Themes that come with their stack (see `lateThemes`) are taken from it too.
 
 type PageModule = { default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
@@ -48,7 +49,7 @@ function template(
   };
 }
 
-const cliqueRetireTheme = () => import('../modules/CliqueRetire/Theme');
+const cliqueRetireTheme = () => stackTheme('CliqueRetire');
 const empty = { emptyColours: true };
 
 /** The editor page of each screen name. */
@@ -68,24 +69,24 @@ export const editorPages: Record<string, PageLoader> = {
   ),
   MeusDadosVtexWeb: template(
     'MeusDadosVtexWeb',
-    () => import('../modules/MeusDadosVtex/Theme'),
+    () => stackTheme('MeusDadosVtex'),
     () => import('../modules/MeusDadosVtex/routes').then((m) => m.MeusDadosVtexPage),
     empty,
   ),
   CadastroWebVtex: template(
     'CadastroWebVtex',
-    () => import('../modules/CadastroVtex/Theme'),
+    () => stackTheme('CadastroVtex'),
     () => import('../modules/CadastroVtex/routes').then((m) => m.CadastroPageVtex),
     empty,
   ),
   AceiteWebVtex: template(
     'AceiteWebVtex',
-    () => import('../modules/CadastroVtex/Theme'),
+    () => stackTheme('CadastroVtex'),
     () => import('../modules/CadastroVtex/routes').then((m) => m.AceitePageVtex),
   ),
   LoginVtexWeb: template(
     'LoginVtexWeb',
-    () => import('../modules/LoginVtex/Theme'),
+    () => stackTheme('LoginVtex'),
     () => import('../modules/LoginVtex/routes').then((m) => m.LoginPage),
   ),
   RegulamentosWeb: template(
@@ -167,7 +168,7 @@ export const editorPages: Record<string, PageLoader> = {
   ),
   ContatoWeb: template(
     'ContatoWeb',
-    () => import('../modules/Contato/Theme'),
+    () => stackTheme('Contato'),
     () => import('../modules/Contato/routes').then((m) => m.ContatoPage),
   ),
   MenuWeb: template(

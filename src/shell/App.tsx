@@ -12,12 +12,12 @@ import { screenOptionsHideHeader } from './navigation/navigation';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { AlertHost } from './platform/AlertHost';
 import { GestureRoot } from './platform/GestureRoot';
-import { device } from './platform/device';
+import { recordDeviceDescription } from './platform/deviceDescription';
 import { notifications } from './platform/notifications';
 import { tracking } from './platform/tracking';
 import { installPushHandlers } from './push/handlers';
 import { RoutesCore } from './registry/RoutesCore';
-import { Config, Session } from './state';
+import { Session } from './state';
 import { OWN_APPLICATION, setTelemetryIds } from './telemetry/telemetry';
 import { exposeForTests } from './testHooks';
 import { testScreen } from './testScreens';
@@ -35,17 +35,13 @@ exposeForTests({
     navigationRef.navigate('Core', { screen: 'Modules', params: { screen: feature, params } }),
 });
 
-/** Records the device description once the root component has mounted. */
+/**
+ * Records the device description once the root component has mounted. The web build asks for it
+ * when the splash leaves (`handleNavigate`), out of the first load.
+ */
 export function useConfig(): Record<string, never> {
   useEffect(() => {
-    Promise.resolve(device.description()).then(
-      (description) => {
-        Config.device = description;
-      },
-      () => {
-        // The description stays empty.
-      },
-    );
+    if (Platform.OS !== 'web') recordDeviceDescription();
   }, []);
   return {};
 }

@@ -29,3 +29,6 @@ export const RoutesCadastroVtex = placeholderStack(
 
 // The layout editor previews these pages from this stack's chunk.
 export { AceitePageVtex, CadastroPageVtex };
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';

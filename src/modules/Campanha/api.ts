@@ -1,4 +1,5 @@
 import { appApi, bearer, createClient, retailerHeaders, type ApiAnswer } from '../../shell/api/client';
+import { postHeld } from '../../shell/api/heldAnswers';
 import { serviceBase } from '../../shell/config/settings';
 import type { CampanhaAnswer } from './types';
 
@@ -24,14 +25,25 @@ export interface CampanhasAceitasBody {
   cpfcnpj: string;
 }
 
-/** The retailer's campaigns for this customer, in three lists. */
-export function postCampanha(body: CampanhaBody): Promise<ApiAnswer<CampanhaAnswer | unknown>> {
-  return api.post('/campanha', body, { headers: bearer() });
+/**
+ * The retailer's campaigns for this customer, in three lists. `shared`: a list's first load, which
+ * takes the answer of Home's own check while Home opens.
+ */
+export function postCampanha(
+  body: CampanhaBody,
+  shared = false,
+): Promise<ApiAnswer<CampanhaAnswer | unknown>> {
+  const ask = () => api.post('/campanha', body, { headers: bearer() });
+  return postHeld(api, '/campanha', body, ask, shared);
 }
 
-/** The campaigns whose regulation the customer with this document has accepted. */
-export function postCampanhasAceitas(body: CampanhasAceitasBody): Promise<ApiAnswer<unknown>> {
-  return api2.post('/campanhas', body, { headers: bearer() });
+/** The campaigns whose regulation the customer with this document has accepted (`shared` as above). */
+export function postCampanhasAceitas(
+  body: CampanhasAceitasBody,
+  shared = false,
+): Promise<ApiAnswer<unknown>> {
+  const ask = () => api2.post('/campanhas', body, { headers: bearer() });
+  return postHeld(api2, '/campanhas', body, ask, shared);
 }
 
 /** Body of POST "/aceite": exactly these five fields. */

@@ -34,9 +34,11 @@ function failure(step: string, e: unknown): { ok: false; semResposta: true } {
   return { ok: false, semResposta: true };
 }
 
-async function fetchAceitos(): Promise<{ ok: true; aceitos: RegulamentoAceito[] } | CargaFalhou> {
+async function fetchAceitos(
+  shared = false,
+): Promise<{ ok: true; aceitos: RegulamentoAceito[] } | CargaFalhou> {
   try {
-    const res = await postCampanhasAceitas({ cpfcnpj: Session.auth?.cpfcnpj ?? '' });
+    const res = await postCampanhasAceitas({ cpfcnpj: Session.auth?.cpfcnpj ?? '' }, shared);
     const aceitos = regulamentosAceitos(res.data);
     if (aceitos) return { ok: true, aceitos };
     Log.CAMPANHA.warn('Regulamentos aceitos: a resposta não é uma lista', res.status);
@@ -55,16 +57,17 @@ export async function getRegulamentosAceitos(): Promise<RegulamentoAceito[] | un
 /**
  * One load: "/campanha" for the customer (a guest as 0), the lists tagged and joined, then the
  * accepted regulations of the saved document, the acceptance marks and the category filter.
+ * `shared`: a list's first load, which takes the answers of Home's check as Home opens.
  */
-export async function carregaCampanhas(): Promise<CargaCampanhas> {
+export async function carregaCampanhas(shared = false): Promise<CargaCampanhas> {
   let todas: CampanhaItem[];
   try {
-    const res = await postCampanha(corpoCampanha());
+    const res = await postCampanha(corpoCampanha(), shared);
     todas = tagCampanhas(res.data);
   } catch (e) {
     return failure('as campanhas', e);
   }
-  const got = await fetchAceitos();
+  const got = await fetchAceitos(shared);
   if (!got.ok) return got;
   return { ok: true, campanhas: filterCampaigns(marcaAceitos(todas, got.aceitos)) };
 }
@@ -96,18 +99,22 @@ export function useCampanha(options: UseCampanhaOptions = {}) {
 
   const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
 
-  const getCampanhas = useCallback(async (): Promise<void> => {
-    const load = ++latestLoad.current;
-    setIsLoading(true);
-    const outcome = await carregaCampanhas();
-    if (!mounted.current || load !== latestLoad.current) return;
-    setIsLoading(false);
-    if (outcome.ok) {
-      setCampanhas(outcome.campanhas);
-    } else if (outcome.semResposta && reportFailure && listed.current.length === 0) {
-      setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
-    }
-  }, [reportFailure, fecharDialog]);
+  const carrega = useCallback(
+    async (shared: boolean): Promise<void> => {
+      const load = ++latestLoad.current;
+      setIsLoading(true);
+      const outcome = await carregaCampanhas(shared);
+      if (!mounted.current || load !== latestLoad.current) return;
+      setIsLoading(false);
+      if (outcome.ok) {
+        setCampanhas(outcome.campanhas);
+      } else if (outcome.semResposta && reportFailure && listed.current.length === 0) {
+        setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
+      }
+    },
+    [reportFailure, fecharDialog],
+  );
+  const getCampanhas = useCallback(() => carrega(false), [carrega]);
 
   useEffect(() => {
     reload.current = () => void getCampanhas();
@@ -115,12 +122,12 @@ export function useCampanha(options: UseCampanhaOptions = {}) {
     const unsubscribe = onAtualizaCampanha(() => void getCampanhas());
     // The first load marks the list loading at once, so no empty state shows before it.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getCampanhas();
+    void carrega(true);
     return () => {
       mounted.current = false;
       unsubscribe();
     };
-  }, [getCampanhas]);
+  }, [getCampanhas, carrega]);
 
   const actions = useMemo(() => {
     const navigateToDetalhes = (idcampanha: string) => {

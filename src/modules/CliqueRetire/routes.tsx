@@ -44,3 +44,6 @@ export function RoutesCliqueRetire() {
 // The pages the layout editor previews, the order pages with a sample order.
 export { default as ListaPedidosPage } from './ListaPedidosPage';
 export { PedidoDetalheExemplo, PedidoProdutoExemplo, PedidoResumoExemplo } from './pedidoExemplo';
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';

@@ -24,3 +24,6 @@ export function RoutesContato() {
 
 // The page the layout editor previews.
 export { default as ContatoPage } from './ContatoPage';
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';

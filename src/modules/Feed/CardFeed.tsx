@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
+import { Session } from '../../shell/state/Session';
 import { Button, Card, Icon, Label, Row, escapeMarkup } from '../../ui';
 import { hasRatingRow, reportViews, type OnUserSeeFeed } from './views';
 import { ImageFeed } from './ImageFeed';
@@ -37,8 +38,22 @@ export interface FeedCardProps {
   openHyperLink: OpenHyperLink;
 }
 
+/**
+ * A post's row draws again only when its post changes: a rating replaces the one post it changes,
+ * a load replaces them all, and the handlers stay the same. The layout editor edits the Theme the
+ * cards read in place, so in its mode every draw of the page draws the cards again.
+ */
+export function sameFeedCard(a: FeedCardProps, b: FeedCardProps): boolean {
+  return (
+    !Session.modo_personalizacao &&
+    a.item === b.item &&
+    a.handleLike === b.handleLike &&
+    a.openHyperLink === b.openHyperLink
+  );
+}
+
 /** One post: its pictures, the rating row for a customer's post, the title and the description. */
-export function FeedCard({ item, handleLike, openHyperLink }: FeedCardProps) {
+export const FeedCard = memo(function FeedCard({ item, handleLike, openHyperLink }: FeedCardProps) {
   const liked = item.gostei === 1;
   return (
     <Card theme={Theme.cards.cardFeed} id={`feed_${String(item.id)}`}>
@@ -66,7 +81,7 @@ export function FeedCard({ item, handleLike, openHyperLink }: FeedCardProps) {
       </View>
     </Card>
   );
-}
+}, sameFeedCard);
 
 export interface CardFeedProps {
   feeds: FeedItem[];

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -25,6 +25,15 @@ export function slideHeight(natural: { width: number; height: number }, windowWi
   return natural.width > 0 ? (natural.height * windowWidth) / natural.width : 0;
 }
 
+// Heights already read, by address: a row drawn again (scrolled back into the list's window) keeps
+// its pictures' box at once and asks for no size again.
+const measured = new Map<string, number>();
+
+/** For tests: forget the heights read so far. */
+export function forgetMeasuredHeights(): void {
+  measured.clear();
+}
+
 function Slide({
   uri,
   width,
@@ -36,14 +45,19 @@ function Slide({
   index: number;
   onPress: () => void;
 }) {
-  const [height, setHeight] = useState(0);
+  const [, heightRead] = useReducer((n: number) => n + 1, 0);
+  const height = measured.get(uri) ?? 0;
   useEffect(() => {
-    if (isUnmeasured(uri)) return;
+    if (isUnmeasured(uri) || measured.has(uri)) return;
     let live = true;
     // A picture whose size cannot be read keeps height 0.
     Image.getSize(
       uri,
-      (w, h) => live && setHeight(slideHeight({ width: w, height: h }, AppLayout.window.width)),
+      (w, h) => {
+        const side = slideHeight({ width: w, height: h }, AppLayout.window.width);
+        measured.set(uri, side);
+        if (live) heightRead();
+      },
       () => undefined,
     );
     return () => {

@@ -95,3 +95,6 @@ export function bannerPress(entry: BannerEntry, isAuthenticated: boolean, urlloj
     module: entry.module || undefined,
   };
 }
+
+/** The spring the carousel moves by: tension 5 and friction 5, in stiffness and damping terms. */
+export const BANNER_SPRING = { stiffness: (5 - 30) * 3.62 + 194, damping: (5 - 8) * 3 + 25, mass: 1 };

@@ -1,25 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-} from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import mask7 from '../../../assets/images/mask7.png';
 import { logEvent } from '../../shell/analytics';
-import type { ModuleEcommerce, TabbarEntry } from '../../shell/config/appConfig.types';
+import type { ModuleEcommerce } from '../../shell/config/appConfig.types';
 import { AppJSON } from '../../shell/config/AppJSON';
-import { Icon, Label, type ThemeEntry } from '../../ui';
-import type { AnimationKit } from '../../ui/animation';
-import { useAnimationKit } from '../../ui/useAnimationKit';
+import { Icon, Label } from '../../ui';
+import { iconOf, tabRole, type ItemProps } from './circleFrame';
+import { CircleItems } from './circleItems';
 import {
   barColours,
   headerAfterPress,
@@ -28,12 +18,10 @@ import {
   step,
   tabbarSettings,
   visibleEntries,
-  WHITE,
   type BarEvent,
   type BarState,
   type TabbarSettings,
 } from './tabbar';
-import { BUBBLE_INPUT, BUBBLE_SCALE, curves, END, LIFT, START, type MotionValue } from './tabbarMotion';
 import { Theme } from './Theme';
 
 export interface MyTabbarProps extends Partial<TabbarSettings> {
@@ -43,125 +31,6 @@ export interface MyTabbarProps extends Partial<TabbarSettings> {
   theme?: Record<string, unknown>;
   /** Called after a press wrote the Home header, so the home screen draws it again. */
   onHeaderChange?: () => void;
-}
-
-interface ItemProps {
-  /** Stable while entries come and go, so an item keeps its animation values. */
-  id: string;
-  entry: TabbarEntry;
-  active: boolean;
-  fontSize?: number;
-  colours: ReturnType<typeof barColours>;
-  onPress: () => void;
-}
-
-const ITEM_W = 62;
-const ITEM_H = 58;
-const BUBBLE_TOP = Platform.OS === 'android' ? 22 : 20;
-
-const iconOf = (entry: TabbarEntry, active: boolean) =>
-  (active ? entry.activeIcon : entry.inactiveIcon) as unknown as ThemeEntry | undefined;
-
-/** A tab's role, name and state; the web build reads the state from the ARIA prop. */
-const tabRole = (entry: TabbarEntry, active: boolean) => ({
-  accessibilityRole: 'tab' as const,
-  accessibilityLabel: entry.title,
-  accessibilityState: { selected: active },
-  'aria-selected': active,
-});
-
-/** Styles of the moving parts: the animation library's animated styles, or plain ones. */
-type Looks = Record<'item' | 'bubble' | 'mini' | 'tint', object>;
-
-/** One item of the animated look; `Moving` is the animation library's view, or a plain one at rest. */
-function CircleFrame({
-  entry,
-  active,
-  fontSize,
-  colours,
-  onPress,
-  looks,
-  Moving,
-}: ItemProps & { looks: Looks; Moving: ComponentType<any> }) {
-  return (
-    <Pressable onPress={onPress} {...tabRole(entry, active)} style={styles.circleSlot}>
-      <Moving style={[styles.circleItem, { backgroundColor: colours.background }, looks.item]}>
-        <Image
-          source={mask7}
-          resizeMode="stretch"
-          accessible={false}
-          accessibilityIgnoresInvertColors
-          style={[styles.mask, { tintColor: colours.background }]}
-        />
-        <Moving style={[styles.bubble, { backgroundColor: colours.bubble }, looks.bubble]} />
-        <Moving style={[styles.mini, { backgroundColor: colours.bubble }, looks.mini]} />
-        <Moving style={[styles.icon, looks.tint]}>
-          <Icon theme={iconOf(entry, active)} />
-        </Moving>
-      </Moving>
-      <View style={styles.circleTitle}>
-        <Label text={entry.title} fontSize={fontSize} color={colours.title} center fit />
-      </View>
-    </Pressable>
-  );
-}
-
-/** The animated look before the animation library is at hand (the web build fetches it): at rest. */
-function StillCircleItem(props: ItemProps) {
-  const on = props.active;
-  const looks: Looks = {
-    item: { transform: [{ translateY: on ? LIFT : 0 }] },
-    bubble: { transform: [{ scale: on ? 3 : 0.01 }] },
-    mini: { opacity: on ? 1 : 0 },
-    tint: { color: on ? WHITE : props.colours.bubble } as ViewStyle,
-  };
-  return <CircleFrame {...props} looks={looks} Moving={View} />;
-}
-
-function AnimatedCircleItem({ kit, ...props }: ItemProps & { kit: AnimationKit }) {
-  const { Animated, Easing, interpolate, interpolateColor, useAnimatedStyle, useSharedValue } = kit;
-  const { withDelay, withTiming } = kit;
-  // Made once for the life of the item, at rest.
-  const lift = useSharedValue(0);
-  const mini = useSharedValue(0);
-  const bubble = useSharedValue(0);
-  const tint = useSharedValue(0);
-  const motion = useMemo(() => curves(Easing.bezierFn(0.42, 0, 1, 1)), [Easing]);
-  const drawn = useRef(false);
-
-  useEffect(() => {
-    // An item first drawn without the highlight is already at rest.
-    if (!drawn.current && !props.active) {
-      drawn.current = true;
-      return;
-    }
-    drawn.current = true;
-    const table = props.active ? START : END;
-    const values: Record<MotionValue, typeof lift> = { lift, mini, bubble, tint };
-    for (const name of Object.keys(table) as MotionValue[]) {
-      const t = table[name];
-      // A new timing on a value stops the one running on it.
-      const timing = withTiming(t.to, { duration: t.duration, easing: motion[t.curve] });
-      values[name].value = t.delay ? withDelay(t.delay, timing) : timing;
-    }
-  }, [props.active, lift, mini, bubble, tint, motion, withDelay, withTiming]);
-
-  const background = props.colours.bubble;
-  const looks: Looks = {
-    item: useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] })),
-    bubble: useAnimatedStyle(() => ({
-      transform: [{ scale: interpolate(bubble.value, BUBBLE_INPUT, BUBBLE_SCALE) }],
-    })),
-    mini: useAnimatedStyle(() => ({
-      opacity: interpolate(mini.value, [0, 0.01], [0, 1], 'clamp'),
-      transform: [{ translateY: interpolate(mini.value, [0, 1], [13, 0]) }],
-    })),
-    // The holder's text colour: icons drawn without a colour of their own take it.
-    tint: useAnimatedStyle(
-      () => ({ color: interpolateColor(tint.value, [0, 1], [background, WHITE]) }) as ViewStyle,
-    ),
-  };
-  return <CircleFrame {...props} looks={looks} Moving={Animated.View} />;
 }
 
 function PlainItem({ entry, active, fontSize, colours, onPress }: ItemProps) {
@@ -179,18 +48,6 @@ function PlainItem({ entry, active, fontSize, colours, onPress }: ItemProps) {
       <Icon theme={icon} />
       <Label text={entry.title} fontSize={fontSize} color={icon?.color as string} center fit />
     </Pressable>
-  );
-}
-
-/** The animated items: drawn at rest until the animation library is at hand. */
-function CircleItems({ items }: { items: ItemProps[] }) {
-  const kit = useAnimationKit();
-  return items.map((item) =>
-    kit ? (
-      <AnimatedCircleItem key={item.id} kit={kit} {...item} />
-    ) : (
-      <StillCircleItem key={item.id} {...item} />
-    ),
   );
 }
 
@@ -289,20 +146,6 @@ const styles = StyleSheet.create({
     shadowRadius: 2.62,
     elevation: 2,
   },
-  circleSlot: { width: ITEM_W, height: ITEM_H },
-  circleItem: { width: ITEM_W, height: ITEM_H, borderRadius: 50, alignItems: 'center' },
-  mask: { position: 'absolute', bottom: -1, left: (ITEM_W - 80) / 2, width: 80, height: 24 },
-  bubble: {
-    position: 'absolute',
-    top: BUBBLE_TOP,
-    left: (ITEM_W - 14) / 2,
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-  },
-  mini: { position: 'absolute', top: 20, left: (ITEM_W - 22) / 2, width: 22, height: 22, borderRadius: 11 },
-  icon: { position: 'absolute', top: BUBBLE_TOP + 7 - 13, left: 0, right: 0, alignItems: 'center' },
-  circleTitle: { position: 'absolute', top: 48, left: -15, width: 90 },
   plainItem: {
     flex: 1,
     marginTop: 5,

@@ -1,4 +1,5 @@
 import { appApi, appApiFixed, bearer, createClient, retailerHeaders } from '../../shell/api/client';
+import { postHeld } from '../../shell/api/heldAnswers';
 import { serviceBase } from '../../shell/config/settings';
 
 // Home's three clients, made once when the feature loads; every call carries the customer's
@@ -35,14 +36,20 @@ export function getNotificacoes() {
   return apiNotificacao.get<unknown>('/push', { headers: bearer() });
 }
 
-/** The retailer's campaigns for the customer, in the groups `fidelidade`, `sorteio`, `promocional`. */
+/**
+ * The retailer's campaigns for the customer, in the groups `fidelidade`, `sorteio`, `promocional`.
+ * This and the next answer are shared with the lists that open with Home (see `holdAnswers`).
+ */
 export function postCampanha(body: CampanhaBody) {
-  return api.post<unknown>('/campanha', body, { headers: bearer() });
+  const ask = () => api.post<unknown>('/campanha', body, { headers: bearer() });
+  return postHeld(api, '/campanha', body, ask, true);
 }
 
 /** The campaigns whose regulation the document has accepted. */
 export function postCampanhasAceitas(cpfcnpj: string) {
-  return apiaceite.post<unknown>('/campanhas', { cpfcnpj }, { headers: bearer() });
+  const body = { cpfcnpj };
+  const ask = () => apiaceite.post<unknown>('/campanhas', body, { headers: bearer() });
+  return postHeld(apiaceite, '/campanhas', body, ask, true);
 }
 
 /** Records the acceptance of one regulation; only 200 means accepted. */

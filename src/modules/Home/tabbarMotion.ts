@@ -1,3 +1,5 @@
+import { linearEasing, type CssMotion } from '../../ui/cssEasing';
+
 /** A time fraction from 0 to 1 mapped to a progress. */
 export type Curve = (t: number) => number;
 
@@ -56,3 +58,48 @@ export const END: Record<MotionValue, Timing> = {
 /** The bubble's scale along its value: pops to 3, falls to 1.65, holds, swells to 3.2, settles at 3. */
 export const BUBBLE_INPUT = [0, 0.25, 0.4, 0.525, 0.8, 1];
 export const BUBBLE_SCALE = [0.01, 3, 1.65, 1.65, 3.2, 3];
+
+/** A piecewise-linear map of `input` to `output`, held at the ends (as the bubble's scale reads its value). */
+export function piecewise(value: number, input: readonly number[], output: readonly number[]): number {
+  if (value <= input[0]) return output[0];
+  for (let i = 1; i < input.length; i += 1) {
+    if (value <= input[i]) {
+      const f = (value - input[i - 1]) / (input[i] - input[i - 1]);
+      return output[i - 1] + f * (output[i] - output[i - 1]);
+    }
+  }
+  return output[output.length - 1];
+}
+
+/** The value of a timing that runs from `from` to its target along its curve, at a time fraction. */
+const along = (from: number, t: Timing, curve: Curve) => (f: number) => from + (t.to - from) * curve(f);
+
+/**
+ * The transitions of one item as the highlight comes (`active`) or goes, from rest to rest: the
+ * lift (`item`), the bubble's scale, the small circle's rise and the icon's colour (`tint`).
+ */
+export function cssMotions(active: boolean, motion: Record<CurveName, Curve>) {
+  const table = active ? START : END;
+  const from = active ? 0 : 1;
+  const timing = (name: MotionValue, property: string, progress?: Curve): CssMotion => {
+    const t = table[name];
+    const curve = motion[t.curve];
+    return { property, duration: t.duration, delay: t.delay, easing: linearEasing(progress ?? curve) };
+  };
+  // The bubble's scale follows its value through the pop and the swell; its progress runs from the
+  // scale at rest before to the one after.
+  const scaleAt = (v: number) => piecewise(v, BUBBLE_INPUT, BUBBLE_SCALE);
+  const [s0, s1] = [scaleAt(from), scaleAt(table.bubble.to)];
+  const bubbleValue = along(from, table.bubble, motion[table.bubble.curve]);
+  const t = table.mini;
+  return {
+    item: [timing('lift', 'transform')],
+    bubble: [timing('bubble', 'transform', (f) => (scaleAt(bubbleValue(f)) - s0) / (s1 - s0))],
+    // The small circle shows as soon as its value leaves 0 and hides at once.
+    mini: [
+      { property: 'opacity', duration: 0, delay: active ? t.delay : 0, easing: 'linear' },
+      timing('mini', 'transform'),
+    ],
+    tint: [timing('tint', 'color')],
+  } satisfies Record<string, CssMotion[]>;
+}

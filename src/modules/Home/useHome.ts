@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
 import { logEvent } from '../../shell/analytics';
+import { holdAnswers } from '../../shell/api/heldAnswers';
 import { AppJSON } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
 import type { NavigationLike } from '../../shell/navigation/navigation';
@@ -156,6 +157,10 @@ export function useHome() {
     await carregaNotificacoes();
   };
 
+  // The lists drawn with Home take the answers of its campaign check rather than asking again.
+  // A layout effect: it runs before the first load of any list in the tree starts.
+  useLayoutEffect(() => holdAnswers(), []);
+
   // Once per showing of Home, in this order, none waiting for the one before.
   useEffect(() => {
     mounted.current = true;
@@ -167,7 +172,8 @@ export function useHome() {
     const appState = AppState.addEventListener('change', () => {
       void onAppStateChange();
     });
-    void onAppStateChange();
+    // The app-state step with the current state: the count it would run has just started.
+    void clearDelivered().catch(() => {});
     if (!initialMessageAsked) {
       initialMessageAsked = true;
       notifications

@@ -5,5 +5,4 @@ import { onDemandComponent } from '../../shell/utils/onDemandParts';
 export const RoutesLoginVtex = onDemandComponent('RoutesLoginVtex', () =>
   import('./routes').then((m) => m.RoutesLoginVtex),
 );
-export { Theme } from './Theme';
 export { platformCredentials, type PlatformCredentials } from './credentials';

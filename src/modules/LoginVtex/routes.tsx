@@ -22,3 +22,6 @@ export function RoutesLoginVtex() {
 
 // The layout editor previews this page from this stack's chunk.
 export { LoginPage };
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';

@@ -32,3 +32,6 @@ export function RoutesMeusDadosVtex() {
 
 // The layout editor previews this page from this stack's chunk.
 export { MeusDadosVtexPage };
+
+// The Theme comes with the stack on the web build: the registry takes it from here.
+export { Theme } from './Theme';

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 
+import type { FeatureTheme } from '../../ui';
 import { Color, Colors, BaseTheme } from '../../ui/theme';
 import { AppJSON, type AppConfig } from '../config/AppJSON';
 import { Log } from '../log/Log';
 import { showAlert } from '../platform/alert';
 import { orientation } from '../platform/orientation';
+import { lateTheme, patchLateThemesWith } from '../registry/lateThemes';
 import { Modules } from '../registry/Modules';
 import { Theme as SplashTheme } from '../splash/Theme';
 import { Config, Session } from '../state';
@@ -49,10 +51,21 @@ export function patchThemes(): void {
   replaceTheme(BaseTheme);
   applyTheme(SplashTheme, AppJSON.module_splash);
   replaceTheme(SplashTheme);
-  for (const entry of Modules) {
-    applyTheme(entry.theme, AppJSON[`module_${entry.name.toLowerCase()}`]);
-    replaceTheme(entry.theme);
-  }
+  for (const entry of Modules) patchFeatureTheme(entry.name, entry.theme ?? lateTheme(entry.name));
+  // A Theme that comes with its feature's stack later is patched as it arrives, once: the features
+  // write into their Themes at run time, and a second patch would undo that.
+  patchLateThemesWith((name, theme) => {
+    if (!patched.has(theme)) patchFeatureTheme(name, theme);
+  });
+}
+
+const patched = new WeakSet<object>();
+
+function patchFeatureTheme(name: string, theme: FeatureTheme | undefined): void {
+  if (!theme) return;
+  applyTheme(theme, AppJSON[`module_${name.toLowerCase()}`]);
+  replaceTheme(theme);
+  patched.add(theme);
 }
 
 /** Fills the palette and the colour groups from the configuration. */

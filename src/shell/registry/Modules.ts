@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Theme as CadastroTheme } from '../../modules/Cadastro/Theme';
-import { Theme as CadastroVtexTheme } from '../../modules/CadastroVtex/Theme';
 import { Theme as CampanhaTheme } from '../../modules/Campanha/Theme';
 import { Theme as CashbackTheme } from '../../modules/Cashback/Theme';
 import { Theme as ChurrascometroTheme } from '../../modules/Churrascometro/Theme';
-import { Theme as CliqueRetireTheme } from '../../modules/CliqueRetire/Theme';
-import { Theme as ContatoTheme } from '../../modules/Contato/Theme';
 import { Theme as EcommerceTheme } from '../../modules/Ecommerce/Theme';
 import { Theme as EsqueciMinhaSenhaTheme } from '../../modules/EsqueciMinhaSenha/Theme';
 import { Theme as ExcluirCadastroTheme } from '../../modules/ExcluirCadastro/Theme';
@@ -16,11 +13,9 @@ import { Theme as HistoricoDeComprasTheme } from '../../modules/HistoricoDeCompr
 import { Theme as HomeTheme } from '../../modules/Home/Theme';
 import { Theme as ListaDeCompraTheme } from '../../modules/ListaDeCompra/Theme';
 import { Theme as LoginTheme } from '../../modules/Login/Theme';
-import { Theme as LoginVtexTheme } from '../../modules/LoginVtex/Theme';
 import { Theme as LojasTheme } from '../../modules/Lojas/Theme';
 import { Theme as MenuTheme } from '../../modules/Menu/Theme';
 import { Theme as MeusDadosTheme } from '../../modules/MeusDados/Theme';
-import { Theme as MeusDadosVtexTheme } from '../../modules/MeusDadosVtex/Theme';
 import { Theme as ModalAceitePrivacidadeTheme } from '../../modules/ModalAceitePrivacidade/Theme';
 import { Theme as NewsTheme } from '../../modules/News/Theme';
 import { Theme as NotificacaoTheme } from '../../modules/Notificacao/Theme';
@@ -32,6 +27,13 @@ import { Theme as TutorialTheme } from '../../modules/Tutorial/Theme';
 import { Theme as ValidaMeioAtivacaoTheme } from '../../modules/ValidaMeioAtivacao/Theme';
 import type { FeatureTheme } from '../../ui';
 import { featureScreen, featureStacks } from './featureStacks';
+import {
+  CadastroVtexTheme,
+  CliqueRetireTheme,
+  ContatoTheme,
+  LoginVtexTheme,
+  MeusDadosVtexTheme,
+} from './startThemes';
 import { startFlags } from './Router';
 import type { StackName } from './stackTypes';
 
@@ -73,7 +75,8 @@ export interface ModuleEntry {
   active?: boolean;
   /** The screen "Modules" mounts: the feature's stack, loaded the first time the feature opens. */
   router?: ComponentType<any> | null;
-  theme: FeatureTheme;
+  /** None on the web build for the Themes that come with their stack (`lateTheme`). */
+  theme?: FeatureTheme;
 }
 
 // The flags are those of the built-in configuration: the overlay comes later.

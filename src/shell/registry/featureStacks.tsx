@@ -2,9 +2,11 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { onDemand, type Loader } from '../../ui/onDemand';
+import type { FeatureTheme } from '../../ui';
 import { Color } from '../../ui/theme';
 import { leaveScreen } from '../navigation/ScreenBoundary';
 import { useOnDemand } from '../utils/onDemandParts';
+import { lateTheme, themeArrived } from './lateThemes';
 import { stackLoaders } from './stackLoaders';
 import type { StackName } from './stackTypes';
 
@@ -15,7 +17,10 @@ export const featureStacks = onDemand(
   Object.fromEntries(
     (Object.keys(stackLoaders) as StackName[]).map((name) => {
       const load = stackLoaders[name] as Loader<Record<string, Stack>>;
-      const pick = (mod: Record<string, Stack>) => mod[`Routes${name}`];
+      const pick = (mod: Record<string, Stack>) => {
+        themeArrived(name, (mod as Record<string, unknown>).Theme as FeatureTheme | undefined);
+        return mod[`Routes${name}`];
+      };
       return [
         name,
         () => {
@@ -63,3 +68,11 @@ export function featureScreen(name: StackName): ComponentType<ScreenProps> {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+/** A feature's Theme by way of its stack (the layout editor's pages), patched as the registry's are. */
+export async function stackTheme(name: StackName): Promise<{ Theme: FeatureTheme }> {
+  await featureStacks.load(name);
+  const Theme = lateTheme(name);
+  if (!Theme) throw new Error(`Sem Theme: ${name}`);
+  return { Theme };
+}

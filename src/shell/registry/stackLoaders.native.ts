@@ -9,7 +9,11 @@ export const stackLoaders = {
   ValidaMeioAtivacao: () => require('../../modules/ValidaMeioAtivacao/routes'),
   MeusDadosVtex: () => require('../../modules/MeusDadosVtex'),
   CadastroVtex: () => require('../../modules/CadastroVtex'),
-  LoginVtex: () => require('../../modules/LoginVtex'),
+  // Its index leaves the Theme out (the other VTEX features import it): taken beside it.
+  LoginVtex: () => ({
+    ...require('../../modules/LoginVtex'),
+    Theme: require('../../modules/LoginVtex/Theme').Theme,
+  }),
   Regulamentos: () => require('../../modules/Regulamentos'),
   ExcluirCadastro: () => require('../../modules/ExcluirCadastro'),
   FeedsFavoritos: () => require('../../modules/FeedsFavoritos'),

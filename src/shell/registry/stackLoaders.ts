@@ -1,7 +1,8 @@
 import type { StackLoaders } from './stackTypes';
 
 // Web build: one dynamic import per feature, so each feature's stack (and what only it imports) is a chunk
-// of its own, fetched the first time the feature opens. Themes stay in the registry: they load at start-up.
+// of its own, fetched the first time the feature opens. Themes stay in the registry, loaded at start-up,
+// but for those that come with their stack (`startThemes.ts`).
 export const stackLoaders = {
   ValidaMeioAtivacao: () => import('../../modules/ValidaMeioAtivacao/routes'),
   MeusDadosVtex: () => import('../../modules/MeusDadosVtex/routes'),

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { AppJSON } from '../config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
+import { recordDeviceDescriptionWhenIdle } from '../platform/deviceDescription';
 import { formataPushId } from '../push/useNotification';
 import { preloadFeature } from '../registry/Modules';
 import { signInModule } from '../registry/Router';
@@ -23,6 +25,7 @@ export function firstFeature(): string {
 export function handleNavigate(navigation: NavigationLike): void {
   void formataPushId();
   goWithoutBack(navigation, `Modules/${firstFeature()}`);
+  if (Platform.OS === 'web') recordDeviceDescriptionWhenIdle();
 }
 
 export function useSplash() {

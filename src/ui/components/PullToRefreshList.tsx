@@ -15,8 +15,30 @@ import type { PullToRefreshListProps } from './pullToRefreshTypes';
 
 export type { PullToRefreshListProps } from './pullToRefreshTypes';
 
-/** The drawn rows' re-measures, one set per list. */
-const RowsContext = createContext<Set<() => void> | null>(null);
+/** The drawn rows' re-measures, one set per list, run once per frame however many rows changed size. */
+interface Rows {
+  all: Set<() => void>;
+  /** Asks for one pass over every drawn row at the next frame. */
+  request(): void;
+}
+
+const RowsContext = createContext<Rows | null>(null);
+
+function createRows(): Rows {
+  const all = new Set<() => void>();
+  let asked = false;
+  return {
+    all,
+    request() {
+      if (asked) return;
+      asked = true;
+      requestAnimationFrame(() => {
+        asked = false;
+        all.forEach((measure) => measure());
+      });
+    },
+  };
+}
 
 interface CellProps {
   onLayout?: (e: LayoutChangeEvent) => void;
@@ -43,14 +65,15 @@ function MeasuredCell({ onLayout, onFocusCapture, style, children }: CellProps) 
           onLayout?.({ nativeEvent: { layout: { x, y, width, height } } } as LayoutChangeEvent),
         );
     };
-    rows?.add(measure);
-    return () => void rows?.delete(measure);
+    rows?.all.add(measure);
+    return () => void rows?.all.delete(measure);
   }, [rows, onLayout]);
 
-  // Only size changes come here; the list ignores a report that changes nothing.
+  // Only size changes come here; the list ignores a report that changes nothing. Rows whose pictures
+  // arrive together move the others once, in one pass at the next frame.
   const layout = (e: LayoutChangeEvent) => {
     onLayout?.(e);
-    rows?.forEach((measure) => measure());
+    rows?.request();
   };
 
   return (
@@ -77,7 +100,7 @@ export function PullToRefreshList<T>({
   // Where the pointer went down, and whether this drag became a pull.
   const drag = useRef<{ x: number; y: number; pulling: boolean } | null>(null);
   const [pull, setPull] = useState(0);
-  const [rows] = useState(() => new Set<() => void>());
+  const [rows] = useState(createRows);
 
   const track = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollTop.current = e.nativeEvent.contentOffset.y;

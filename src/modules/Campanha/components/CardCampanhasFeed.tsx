@@ -5,8 +5,8 @@ import { AppLayout } from '../../../shell/config/AppJSON';
 import { Session } from '../../../shell/state/Session';
 import { Card, Icon, Label, type ThemeEntry } from '../../../ui';
 import { Dots } from '../../../ui/components/Dots';
-import { useAnimationKit } from '../../../ui/useAnimationKit';
 import type { CampanhaItem } from '../types';
+import { CampanhaSlides } from './CampanhaSlides';
 import { CardCampanha } from './CardCampanha';
 import { CardLoginBloqueado } from './CardLoginBloqueado';
 import { SkeletonCardCampanha } from './SkeletonCardCampanha';
@@ -49,7 +49,6 @@ export function CardCampanhasFeed({
   theme,
 }: CardCampanhasFeedProps) {
   const [activeDotIndex, setActiveDotIndex] = useState(0);
-  const kit = useAnimationKit();
   const signedIn = !!Session.auth?.cpfcnpj;
   if (signedIn && data.length === 0) return null;
   const width = AppLayout.window.width - 16;
@@ -63,42 +62,39 @@ export function CardCampanhasFeed({
           <Label theme={theme.texts?.tituloHeaderCampanhas} m={[8, 0, 0, 0]} />
         </Card>
       )}
-      {signedIn && kit ? (
-        <kit.GestureHandlerRootView>
-          <kit.Carousel
-            testID="carousel_campanhas"
-            style={{ width, height: SLIDE_HEIGHT }}
-            data={data}
-            loop
-            renderWindowSize={SLIDES_DRAWN}
-            overscrollEnabled={false}
-            keyExtractor={(_item, index) => String(index)}
-            onSnapToItem={setActiveDotIndex}
-            renderItem={({ item }) => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.titulo ? `Campanha ${item.titulo}` : 'Campanha'}
-                accessibilityState={{ disabled: !item.isAceito }}
-                disabled={!item.isAceito}
-                onPress={() => onPressCard(item.idcampanha)}
-                style={{ width }}
-              >
-                <CardCampanha
-                  campanha={item}
-                  isFeed
-                  onPressQueroParticipar={() => onPressQueroParticipar(item.idcampanha)}
-                />
-              </Pressable>
-            )}
-          />
-          <Dots
-            id="dots_campanhas"
-            count={Math.min(data.length, MAX_DOTS)}
-            active={activeDotIndex - first}
-            dotStyle={theme.dotStyle}
-          />
-        </kit.GestureHandlerRootView>
-      ) : signedIn ? null : (
+      {signedIn ? (
+        <CampanhaSlides
+          width={width}
+          height={SLIDE_HEIGHT}
+          data={data}
+          drawn={SLIDES_DRAWN}
+          onSnapToItem={setActiveDotIndex}
+          renderItem={(item) => (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.titulo ? `Campanha ${item.titulo}` : 'Campanha'}
+              accessibilityState={{ disabled: !item.isAceito }}
+              disabled={!item.isAceito}
+              onPress={() => onPressCard(item.idcampanha)}
+              style={{ width }}
+            >
+              <CardCampanha
+                campanha={item}
+                isFeed
+                onPressQueroParticipar={() => onPressQueroParticipar(item.idcampanha)}
+              />
+            </Pressable>
+          )}
+          footer={
+            <Dots
+              id="dots_campanhas"
+              count={Math.min(data.length, MAX_DOTS)}
+              active={activeDotIndex - first}
+              dotStyle={theme.dotStyle}
+            />
+          }
+        />
+      ) : (
         <CardLoginBloqueado
           themeText1={{ text: 'Participe das nossas promoções' }}
           themeText2={{ text: 'Faça seu login ou cadastre-se!' }}

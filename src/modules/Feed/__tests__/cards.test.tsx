@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { CardFeed, FeedCard } from '../CardFeed';
-import { ImageFeed } from '../ImageFeed';
+import { Session } from '../../../shell/state/Session';
+import { CardFeed, FeedCard, sameFeedCard } from '../CardFeed';
+import { forgetMeasuredHeights, ImageFeed } from '../ImageFeed';
 import { TextSeeMore } from '../TextSeeMore';
 import { Theme } from '../Theme';
 import type { FeedItem } from '../types';
@@ -27,6 +28,18 @@ const background = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style).backgroundColor;
 
 describe('a post card', () => {
+  test('draws again only for its own post changed, a new handler, or in the layout editor', () => {
+    const item = post();
+    const [handleLike, openHyperLink] = [jest.fn(), jest.fn()];
+    const props = { item, handleLike, openHyperLink };
+    expect(sameFeedCard(props, { ...props })).toBe(true);
+    expect(sameFeedCard(props, { ...props, item: { ...item, gostei: 1 } })).toBe(false);
+    expect(sameFeedCard(props, { ...props, handleLike: jest.fn() })).toBe(false);
+    const editor = jest.replaceProperty(Session, 'modo_personalizacao', true);
+    expect(sameFeedCard(props, { ...props })).toBe(false);
+    editor.restore();
+  });
+
   test.each([
     [undefined, false],
     ['', false],
@@ -173,6 +186,21 @@ describe('the picture carousel', () => {
     // 320 x 240 in the tests' image loader, scaled to the window width.
     expect(heights[0]).toBe(0);
     expect(heights[1]).toBeCloseTo((240 * (width() + 16)) / 320);
+    getSize.mockRestore();
+  });
+
+  test('a picture drawn again (scrolled back into the list) keeps its box at once, measured once', async () => {
+    forgetMeasuredHeights();
+    const getSize = jest.spyOn(Image, 'getSize');
+    const heights = () =>
+      screen.getAllByTestId('imagem_feed').map((i) => StyleSheet.flatten(i.props.style).height);
+    render(<ImageFeed data={['https://img.test/z.png']} />);
+    await waitFor(() => expect(heights()[0]).toBeGreaterThan(0));
+    const measured = heights()[0];
+    screen.unmount();
+    render(<ImageFeed data={['https://img.test/z.png']} />);
+    expect(heights()).toEqual([measured]);
+    expect(getSize).toHaveBeenCalledTimes(1);
     getSize.mockRestore();
   });
 

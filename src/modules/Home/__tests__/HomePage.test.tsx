@@ -13,6 +13,7 @@ import { defaultAuth, Session } from '../../../shell/state/Session';
 import { redirectUsersIfHasData } from '../../../shell/push/redirect';
 import { KEYS } from '../../../shell/storage/keys';
 import { isAllowedPartnerUrl } from '../../../shell/utils/links';
+import { server } from '../../../test/server';
 import { WebView } from '../../../ui';
 import { RoutesCampanha } from '../../Campanha';
 import { RoutesNotificacao } from '../../Notificacao';
@@ -102,6 +103,28 @@ describe('HomePage', () => {
     expect(events).toContain('Home_acessa_notificacoes');
     expect(await screen.findByText('Olá, Ana! Temos ofertas para você')).toBeTruthy();
     expect(screen.queryByText('4')).toBeNull();
+  });
+
+  test('each platform request of Home and its timeline goes out once as Home opens', async () => {
+    const asked: string[] = [];
+    const count = ({ request }: { request: Request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.startsWith('/sandbox/')) asked.push(`${request.method} ${url.pathname}`);
+    };
+    server.events.on('request:start', count);
+    try {
+      await openHome();
+      // The timeline's own loads, the campaign carousel's among them, have all gone out.
+      const awaited = ['/campanha', '/aceiteshoppercampanha/campanhas', '/api/v1/push', '/feed'];
+      await waitFor(() => expect(awaited.every((p) => asked.some((a) => a.endsWith(p)))).toBe(true), {
+        timeout: 10000,
+      });
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      const twice = asked.filter((a, i) => asked.indexOf(a) !== i);
+      expect(twice).toEqual([]);
+    } finally {
+      server.events.removeListener('request:start', count);
+    }
   });
 
   test('a customer without campaigns: "Prêmios" leaves the bar once the check ends', async () => {

@@ -10,7 +10,8 @@ import {
   type BarState,
   type BarStep,
 } from '../tabbar';
-import { curves } from '../tabbarMotion';
+import { linearEasing } from '../../../ui/cssEasing';
+import { BUBBLE_SCALE, cssMotions, curves, piecewise } from '../tabbarMotion';
 
 const entry = (routeKey: string, hidden = false): TabbarEntry => ({
   title: routeKey,
@@ -223,5 +224,49 @@ describe('curves', () => {
       expect(c.standard(t) + c.standard(1 - t)).toBeCloseTo(1);
       expect(c.symmetricEaseOut(t) + c.symmetricEaseOut(1 - t)).toBeCloseTo(1);
     }
+  });
+});
+
+describe("the web build's CSS transitions", () => {
+  const c = curves((t) => t * t);
+  /** The points of a `linear()` easing. */
+  const points = (easing: string) => easing.slice('linear('.length, -1).split(', ').map(Number);
+
+  test('an easing samples its curve from 0 to 1, overshoot kept', () => {
+    const p = points(linearEasing(c.elastic));
+    expect(p[0]).toBe(0);
+    expect(p.at(-1)).toBeCloseTo(1);
+    expect(p[p.length >> 1]).toBeCloseTo(1.25);
+  });
+
+  test("piecewise follows the bubble's scale and holds at the ends", () => {
+    expect(
+      [-1, 0.25, 0.4625, 0.8, 2].map((v) => piecewise(v, [0, 0.25, 0.4, 0.525, 0.8, 1], BUBBLE_SCALE)),
+    ).toEqual([0.01, 3, 1.65, 3.2, 3]);
+  });
+
+  test.each([
+    ['highlight', true, { item: [300, 500], bubble: [0, 400], tint: [0, 800] }],
+    ['highlight removed', false, { item: [350, 400], bubble: [0, 750], tint: [350, 400] }],
+  ] as const)("%s: the timings of the phones' motion", (_name, active, timings) => {
+    const m = cssMotions(active, c);
+    for (const [part, [delay, duration]] of Object.entries(timings)) {
+      expect(m[part as keyof typeof timings][0]).toMatchObject({ delay, duration });
+    }
+  });
+
+  test('the bubble pops past its rest, falls back and swells before it settles', () => {
+    const p = points(cssMotions(true, c).bubble[0].easing);
+    // Progress from the rest scale 0.01 to 3: the pop reaches 3, the dip 1.65, the swell 3.2.
+    const scale = (x: number) => 0.01 + x * 2.99;
+    expect(Math.max(...p.map(scale))).toBeCloseTo(3.2, 1);
+    expect(scale(p.at(-1)!)).toBeCloseTo(3);
+    const off = points(cssMotions(false, c).bubble[0].easing);
+    expect(off[0]).toBe(0);
+    expect(off.at(-1)).toBeCloseTo(1);
+    expect(cssMotions(false, c).mini).toEqual([
+      expect.objectContaining({ property: 'opacity', duration: 0, delay: 0 }),
+      expect.objectContaining({ property: 'transform', duration: 1 }),
+    ]);
   });
 });

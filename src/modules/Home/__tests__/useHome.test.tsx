@@ -117,19 +117,19 @@ describe('unread count', () => {
     expect(await screen.findByText('count 3')).toBeTruthy();
   });
 
-  test('"/push" is asked twice at the first showing; the listeners go when Home closes', async () => {
+  test('"/push" is asked once at the first showing; the listeners go when Home closes', async () => {
     let loads = 0;
     server.events.on('request:start', ({ request }) => {
       if (request.url.endsWith('/api/v1/push')) loads += 1;
     });
     const view = await mount();
-    await waitFor(() => expect(loads).toBe(2));
+    await waitFor(() => expect(loads).toBe(1));
     view.unmount();
     DeviceEventEmitter.emit(EVENT_ATUALIZA_NOTIFICACOES);
     expect(notificationsFake.state.opened).toHaveLength(0);
     expect(notificationsFake.state.foreground).toHaveLength(0);
     await new Promise((r) => setTimeout(r, 50));
-    expect(loads).toBe(2);
+    expect(loads).toBe(1);
     server.events.removeAllListeners();
   });
 });

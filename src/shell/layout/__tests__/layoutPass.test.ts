@@ -96,6 +96,28 @@ describe('the layout pass against the demo asset store', () => {
     ]);
   });
 
+  it('a Theme that comes with its stack is patched by the pass, or as it arrives after it, once', async () => {
+    // The web build's registry: these Themes come with their stacks.
+    jest.doMock('../../registry/startThemes', () => ({}));
+    const app = load();
+    const late = require('../../registry/lateThemes') as typeof import('../../registry/lateThemes');
+    // Copies of a feature's Theme as its module holds it before any pass (the web build's stacks).
+    const raw = () => JSON.parse(JSON.stringify(require('../../../modules/Contato/Theme').Theme));
+    const early = raw();
+    const later = raw();
+    expect(JSON.stringify(early)).toMatch(PLACEHOLDER);
+    late.themeArrived('Contato', early);
+    await run(app);
+    expect(JSON.stringify(early)).not.toMatch(PLACEHOLDER);
+    late.themeArrived('CliqueRetire', later);
+    expect(JSON.stringify(later)).not.toMatch(PLACEHOLDER);
+    // Written at run time, as features do; the same Theme arriving again changes nothing.
+    later.header = { written: true };
+    late.themeArrived('CliqueRetire', later);
+    expect(later.header).toEqual({ written: true });
+    jest.dontMock('../../registry/startThemes');
+  });
+
   it('a 403 schedule keeps the identity "default" even with a preference', async () => {
     schedule('<Error/>', 403);
     const app = load();
