@@ -10,6 +10,8 @@ import { Label } from './Label';
 
 export interface CheckboxProps extends FieldProps {
   style?: StyleProp<ViewStyle>;
+  /** The box's name for screen readers when it has no caption of its own (the item it ticks). */
+  accessibilityLabel?: string;
   value?: boolean;
   colorBg?: string;
   colorBgChecked?: string;
@@ -80,7 +82,7 @@ export function Checkbox(props: CheckboxProps) {
     <ChoiceMark
       testID={`${id}_box`}
       role="checkbox"
-      label={typeof s.label === 'string' ? s.label : undefined}
+      label={typeof s.label === 'string' && s.label ? s.label : props.accessibilityLabel}
       checked={checked}
       isEditable={isEditable}
       onPress={toggle}
