@@ -48,7 +48,6 @@ export function PedidoEntregaPage() {
         <Label theme={Theme.texts.selecione_entrega} />
         {t.entrega ? (
           <CardOpcao
-            name="Quero meu pedido entregue"
             testID="opcao_entrega"
             onPress={() => setConfirma(true)}
             card={Theme.cards.card_pedidoentregue}
@@ -64,7 +63,6 @@ export function PedidoEntregaPage() {
         ) : null}
         {t.retirada ? (
           <CardOpcao
-            name="Quero retirar na loja"
             testID="opcao_retirada"
             onPress={() => h.toPagamento('retirada', '')}
             card={Theme.cards.card_retirarloja}

@@ -64,7 +64,6 @@ function Picker({ setShowModal, onSelected, data }: Omit<SelecionaLojaProps, 'sh
           <Touch
             testID={`loja_${String(item.id)}`}
             accessibilityRole="button"
-            accessibilityLabel={item.nome}
             onPress={() => {
               onSelected(item);
               setShowModal(false);

@@ -93,6 +93,8 @@ export interface InputBoxProps {
   onBlur?: (id: string, value: unknown) => void;
   onConfirm?: (id: string, value: unknown) => void;
   onPressIcon?: () => void;
+  /** The name of the right icon when it is pressable (`onPressIcon`). */
+  iconRightLabel?: string;
 }
 
 /** Keys an entry overrides when it holds a truthy value. */
@@ -398,6 +400,7 @@ export function InputBox(props: InputBoxProps) {
                 size={iconSize}
                 color={s.colorIcon || '#000'}
                 onPress={s.onPressIcon}
+                accessibilityLabel={props.iconRightLabel}
               />
             ) : null}
             {!s.isLoading && s.isPassword ? (
@@ -406,6 +409,7 @@ export function InputBox(props: InputBoxProps) {
                 size={iconSize}
                 color={s.colorIcon || '#000'}
                 onPress={() => setShowPassword((v) => !v)}
+                accessibilityLabel={showPassword ? 'Ocultar senha' : 'Mostrar senha'}
               />
             ) : null}
             {!s.isLoading && s.isError ? (

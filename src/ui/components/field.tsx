@@ -102,7 +102,8 @@ export function FieldLabel({ field, fontSize, style, nativeID }: LabelProps) {
  * A field without a caption takes `fallback` (a name given by the page) when there is one.
  */
 export function nameByCaption(labelId: string, label: string | undefined, fallback?: string) {
-  if (!label) return fallback ? { accessibilityLabel: fallback } : {};
+  // A blank caption only keeps a field's place in a row: it names nothing.
+  if (!label?.trim()) return fallback ? { accessibilityLabel: fallback } : {};
   return Platform.OS === 'web' ? { 'aria-labelledby': labelId } : { accessibilityLabel: label };
 }
 
