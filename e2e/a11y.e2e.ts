@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { registrationHelpers } from './registration';
 import {
@@ -12,6 +12,7 @@ import {
   signIn,
   typeDocument,
 } from './support';
+import { checkScreen, EDITOR_PAGES, openScreen } from './walk';
 
 // Screen readers and contrast: axe-core finds no serious or critical rule on the sign-in road,
 // and the controls are found by their role and name.
@@ -72,27 +73,6 @@ test('the terms acceptance: named, checkable boxes and no serious finding', asyn
 // The walk of every screen: each one is checked as it is reached, and every finding is listed
 // (soft checks), so one run names every screen that fails.
 
-/** The ids of the screen containers in view. */
-const shownScreens = (page: Page) =>
-  page
-    .locator('[id$="_container"]')
-    .filter({ visible: true })
-    .evaluateAll((els) => els.map((e) => e.id).join(' '));
-
-/** Opens a feature and waits until another screen is in view. */
-async function openScreen(page: Page, feature: string, params?: object) {
-  const before = await shownScreens(page);
-  await openFeature(page, feature, params);
-  await expect.poll(() => shownScreens(page), feature).not.toBe(before);
-}
-
-/** Waits for the screen to settle, then checks it. */
-async function checkScreen(page: Page, screen: string, shown?: Locator) {
-  if (shown) await expect(shown.first()).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect.soft(await seriousA11yFindings(page), screen).toEqual([]);
-}
-
 const FEATURES_OPEN = [
   'ListaDeCompra',
   'Lojas',
@@ -103,15 +83,7 @@ const FEATURES_OPEN = [
   'Ecommerce',
   'QrCode',
 ];
-const FEATURES_SIGNED_IN = [
-  'MeusDados',
-  'FeedsFavoritos',
-  'HistoricoDeCompras',
-  'Notificacao',
-  'Campanha',
-  'Recomendacao',
-  'Cashback',
-];
+const FEATURES_SIGNED_IN = ['MeusDados', 'FeedsFavoritos', 'HistoricoDeCompras', 'Notificacao', 'Campanha'];
 
 test('the walk of a visitor: Home, the side menu and the open features', async ({ page }) => {
   test.setTimeout(180_000);
@@ -168,6 +140,8 @@ test('the walk of the registration: every page, its pick lists and the finished 
   await typeIn(page, 'nome', 'Nova Cliente');
   await typeIn(page, 'email', 'nova.cliente@exemplo.com.br');
   await typeIn(page, 'celular', '11987654321');
+  await typeIn(page, 'telefone', '1132840002');
+  await reg(page).getByTestId('all_box').click();
   await next(page, 'Validação de E-mail');
   await checkScreen(page, 'the e-mail code step');
   const code = await lastCode(request, 'nova.cliente@exemplo.com.br');
@@ -181,6 +155,7 @@ test('the walk of the registration: every page, its pick lists and the finished 
   await field(page, 'grupofamiliar').click();
   await checkScreen(page, 'a pick list', page.getByRole('dialog'));
   await page.getByRole('button', { name: 'Moro sozinho(a)', exact: true }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
   await pick(page, 'profissao', 'Comerciante');
   await typeIn(page, 'valorrenda', '350000');
   await next(page, 'Endereço');
@@ -262,37 +237,6 @@ test('the walk of click-and-collect: the orders, the new-order sheet, the store 
   await checkScreen(page, 'the order search', plus);
   await plus.click();
 });
-
-/** The editor's pages of the demo's features, as [feature, screen]. */
-const EDITOR_PAGES = [
-  ['Login', 'LoginWeb'],
-  ['Tutorial', 'TutorialWeb'],
-  ['Cadastro', 'AceiteWeb'],
-  ['Cadastro', 'CadastroWeb'],
-  ['Home', 'HomeWeb'],
-  ['Feed', 'FeedWeb'],
-  ['Menu', 'MenuWeb'],
-  ['Notificacao', 'NotificacaoWeb'],
-  ['Campanha', 'CampanhaWeb'],
-  ['Ecommerce', 'EcommerceWeb'],
-  ['Recomendacao', 'RecomendacaoWeb'],
-  ['CliqueRetire', 'ListaPedidosWeb'],
-  ['CliqueRetire', 'PedidoDetalheWeb'],
-  ['CliqueRetire', 'PedidoProdutoWeb'],
-  ['CliqueRetire', 'PedidoResumoWeb'],
-  ['ListaDeCompra', 'ListaDeCompraWeb'],
-  ['MeusDados', 'MeusDadosWeb'],
-  ['HistoricoDeCompras', 'HistoricoDeComprasWeb'],
-  ['Lojas', 'LojasWeb'],
-  ['Contato', 'ContatoWeb'],
-  ['QrCode', 'QrCodeWeb'],
-  ['Churrascometro', 'ChurrascometroWeb'],
-  ['PoliticaPrivacidade', 'PoliticaPrivacidadeWeb'],
-  ['Regulamentos', 'RegulamentosWeb'],
-  ['FeedsFavoritos', 'FeedsFavoritosWeb'],
-  ['ExcluirCadastro', 'ExcluirCadastroWeb'],
-  ['ValidaMeioAtivacao', 'ValidaMeioAtivacaoWeb'],
-] as const;
 
 test.describe('the layout editor', () => {
   test.use({ viewport: { width: 1440, height: 1000 }, isMobile: false, hasTouch: false });

@@ -80,7 +80,7 @@ export function PedidoEntregaPage() {
         card={Theme.cards.confirma_endereco}
         title={Theme.texts.lbl_endereco_entrega}
       >
-        <View testID="confirma_endereco" accessibilityLabel="Endereço para entrega">
+        <View testID="confirma_endereco" role="group" accessibilityLabel="Endereço para entrega">
           <Label theme={Theme.texts.endereco_entrega} text={escapeMarkup(h.endereco)} m={[10, 0]} />
           <Label
             theme={Theme.texts.celular_entrega}
