@@ -27,6 +27,18 @@ test('the sign-in screen: named controls and no serious finding', async ({ page 
   await expect(page.getByRole('button', { name: 'Entrar', exact: true })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Esqueci minha senha' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Quero me cadastrar!' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+  // A field is named by its caption, not by its placeholder; the required star is not read.
+  await expect(page.getByRole('textbox', { name: 'Senha', exact: true })).toHaveAttribute(
+    'placeholder',
+    'Digite sua senha',
+  );
+  // The person-type options say which one is chosen.
+  await expect(page.getByRole('button', { name: 'Pessoa Física', pressed: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Pessoa Jurídica' }).click();
+  await expect(page.getByRole('button', { name: 'Pessoa Jurídica', pressed: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Pessoa Física', pressed: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Pessoa Física' }).click();
   expect(await seriousA11yFindings(page)).toEqual([]);
 });
 
@@ -163,6 +175,7 @@ test('the walk of the registration: every page, its pick lists and the finished 
   await typeIn(page, 'cep', '01310100');
   await expect(field(page, 'rua')).toHaveValue(/paulista/i);
   await typeIn(page, 'numero', '1000');
+  await typeIn(page, 'complemento', 'Sala 5');
   await field(page, 'loja').click();
   await checkScreen(
     page,
@@ -170,6 +183,7 @@ test('the walk of the registration: every page, its pick lists and the finished 
     page.getByRole('button', { name: 'Loja Paulista' }),
   );
   await page.getByRole('button', { name: 'Loja Paulista' }).click();
+  await expect(field(page, 'loja')).toHaveValue('Loja Paulista');
   await next(page, 'Que legal! Seu cadastro foi finalizado.');
   await checkScreen(page, 'the finished registration');
 });
