@@ -226,7 +226,7 @@ test('the walk of the stories viewer', async ({ page, request }) => {
   await checkScreen(page, 'the stories viewer', page.getByRole('dialog', { name: 'Novidades' }));
 });
 
-test('the walk of click-and-collect: the orders, the new-order sheet, the store picker and an order', async ({
+test('the walk of click-and-collect: the orders, the new-order sheet, the store picker, an order and its cart, delivery, payment and summary', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -250,6 +250,18 @@ test('the walk of click-and-collect: the orders, the new-order sheet, the store 
   const plus = page.getByRole('button', { name: /^Adicionar / }).first();
   await checkScreen(page, 'the order search', plus);
   await plus.click();
+  await page.getByRole('button', { name: /^Ver carrinho/ }).click();
+  await checkScreen(page, 'the cart', page.getByTestId('carrinho_scroll'));
+  await page.getByTestId('fechar_pedido').getByRole('button').click();
+  await checkScreen(
+    page,
+    'the delivery choice',
+    page.getByRole('button', { name: /^Quero retirar na loja/ }),
+  );
+  await page.getByRole('button', { name: /^Quero retirar na loja/ }).click();
+  await checkScreen(page, 'the payment choice', page.getByRole('button', { name: 'Pix' }));
+  await page.getByRole('button', { name: 'Pix' }).click();
+  await checkScreen(page, 'the order summary', page.getByText('Retirar na loja', { exact: true }));
 });
 
 test.describe('the layout editor', () => {
