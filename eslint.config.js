@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+const a11y = require('eslint-plugin-react-native-a11y');
 
 // A feature reaches another only through that feature's index.ts: "../Other" is fine,
 // "../Other/anything" is not. Feature folders are the capitalised ones under src/modules.
@@ -48,6 +49,17 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
+  },
+  {
+    // Every touchable and text field says what it is, with valid accessibility props. The hint rule
+    // is left out: it asks a hint of every labelled control, which screen readers then read twice.
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11y },
+    rules: Object.fromEntries(
+      Object.entries(a11y.configs.all.rules).filter(
+        ([name]) => name !== 'react-native-a11y/has-accessibility-hint',
+      ),
+    ),
   },
   {
     // Features draw text and inputs through the kit, so Theme rules apply everywhere. Tests may

@@ -50,7 +50,7 @@ test('an order made, filled, closed and sent; it survives a reload and "Excluir 
   await expect(page.locator('#loja_input')).toHaveValue('Loja paulista');
   await expect(page.getByText(/Essa loja tem opção de retirada na loja e entrega em casa/)).toBeVisible();
   await kit(page, 'confirmar_pedido').click();
-  await page.getByRole('button', { name: 'Pedido 1', exact: true }).click();
+  await page.getByRole('button', { name: /^Pedido 1\b/ }).click();
 
   // Two letters are refused.
   await search(page, 'ar');
@@ -71,10 +71,10 @@ test('an order made, filled, closed and sent; it survives a reload and "Excluir 
   await expect(page.getByText('2/3')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Adicionar CERVEJA LATA 350ML SABOR 11' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Ver carrinho' }).click();
+  await page.getByRole('button', { name: /^Ver carrinho/ }).click();
   await expect(page.getByTestId('carrinho_scroll').getByText('2 Itens')).toBeVisible();
   await kit(page, 'fechar_pedido').click();
-  await page.getByRole('button', { name: 'Quero retirar na loja' }).click();
+  await page.getByRole('button', { name: /^Quero retirar na loja/ }).click();
   await page.getByRole('button', { name: 'Pix' }).click();
   await expect(page.getByText('Retirar na loja', { exact: true })).toBeVisible();
 
@@ -158,7 +158,7 @@ test('an order made, filled, closed and sent; it survives a reload and "Excluir 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 20_000 });
   await openCliqueRetire(page);
-  await expect(page.getByRole('button', { name: 'Pedido 1', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pedido 1\b/ })).toBeVisible();
   await expect(page.getByText('2 Itens')).toBeVisible();
   await expect(page.getByText('R$ 84,75')).toBeVisible();
 

@@ -58,7 +58,8 @@ test('the address through the postal code and the pickers, a store, the save and
   await expect(field(page, 'cidade')).toHaveValue('');
   await pick(page, 'cidade', 'CAMPINAS');
   await field(page, 'loja').click();
-  await button(page, 'MERCADO CENTRO').click();
+  // A store card is named by its texts: the name, then the address.
+  await page.getByRole('button', { name: /^MERCADO CENTRO/ }).click();
   await expect(field(page, 'loja')).toHaveValue('MERCADO CENTRO');
 
   await button(page, 'Gravar').click();

@@ -57,6 +57,8 @@ interface TextFieldProps extends FormProps {
   numeric?: boolean;
   colour?: boolean;
   w?: number;
+  /** The field's name where its caption is left blank. */
+  accessibilityLabel?: string;
 }
 
 /** A text, number or colour text field; a colour field is filled with the colour it shows. */
@@ -69,6 +71,7 @@ export function TextField({
   numeric,
   colour,
   w = FIELD_WIDTH,
+  accessibilityLabel,
 }: TextFieldProps) {
   const shown = text(value);
   return (
@@ -77,6 +80,7 @@ export function TextField({
       control={control}
       id={id}
       label={label}
+      accessibilityLabel={accessibilityLabel}
       value={shown}
       numeric={numeric}
       colorBg={colour && shown ? shown : undefined}
@@ -96,6 +100,7 @@ interface EntryFieldProps extends FormProps {
   entryKey?: string;
   colour?: boolean;
   w?: number;
+  accessibilityLabel?: string;
 }
 
 /** A text field bound to one key of a Theme entry (the entry is created on the first change). */
@@ -170,6 +175,7 @@ export function GradientRow({ control, getValues, theme, picker }: GradientRowPr
           control={control}
           id={id}
           label={i === 0 ? 'Fundo (Gradiente)' : ' '}
+          accessibilityLabel={`Fundo (Gradiente), cor ${i + 1}`}
           value={shown[i]}
           colorBg={picker ? '#fff' : shown[i] || undefined}
           isColor={picker}

@@ -25,10 +25,16 @@ export function BasePage() {
           <Image theme={logo()} id="base_preview_logo" />
         </Center>
         <Label theme={BaseTheme.texts.default} m={20} center />
-        <InputBox theme={BaseTheme.inputs.default} control={control} id="default" />
+        <InputBox
+          theme={BaseTheme.inputs.default}
+          control={control}
+          id="default"
+          accessibilityLabel="Campo de exemplo"
+        />
         <Button
           theme={BaseTheme.buttons.default}
           id="base_preview_button"
+          accessibilityLabel="Botão de exemplo"
           onPress={() => console.log(getValues('btnDefault'))}
         />
       </Body>

@@ -23,9 +23,19 @@ export default function LoginWeb({ preview: LoginPage }: { preview: ComponentTyp
   return (
     <EditorFrame title="Login" navigate={navigate} buttons={buttons} preview={<LoginPage />}>
       <EntryField {...texts} name="aindaNaoEhCliente" id="aindaNaoEhCliente" label="Ainda não é cliente?" />
-      <EntryField {...colour} name="aindaNaoEhCliente" id="aindaNaoEhClienteColor" />
+      <EntryField
+        {...colour}
+        name="aindaNaoEhCliente"
+        id="aindaNaoEhClienteColor"
+        accessibilityLabel="Cor de Ainda não é cliente?"
+      />
       <EntryField {...texts} name="cadastreAgora" id="cadastreAgora" label="Cadastre-se agora" />
-      <EntryField {...colour} name="cadastreAgora" id="cadastreAgoraColor" />
+      <EntryField
+        {...colour}
+        name="cadastreAgora"
+        id="cadastreAgoraColor"
+        accessibilityLabel="Cor de Cadastre-se agora"
+      />
     </EditorFrame>
   );
 }

@@ -5,8 +5,6 @@ import { Card, Icon, Image, type ThemeEntry } from '../../ui';
 import { Touch } from '../../ui/components/Touch';
 
 export interface CardOpcaoProps {
-  /** The control's name for assistive technology. */
-  name: string;
   onPress: () => void;
   card: ThemeEntry;
   /** The option's picture; its icon shows when there is none. */
@@ -21,19 +19,10 @@ export interface CardOpcaoProps {
 }
 
 /** A pressable card of a receiving kind: its picture or icon, its texts. */
-export function CardOpcao({
-  name,
-  onPress,
-  card,
-  uri,
-  image,
-  icon,
-  children,
-  below,
-  testID,
-}: CardOpcaoProps) {
+export function CardOpcao({ onPress, card, uri, image, icon, children, below, testID }: CardOpcaoProps) {
   return (
-    <Touch onPress={onPress} accessibilityRole="button" accessibilityLabel={name} testID={testID}>
+    // Named by the texts it shows, so the name holds what is seen (and what speech control users say).
+    <Touch onPress={onPress} accessibilityRole="button" testID={testID}>
       <Card theme={card}>
         <View style={styles.row}>
           {uri ? <Image theme={image} uri={uri} /> : <Icon theme={icon} />}

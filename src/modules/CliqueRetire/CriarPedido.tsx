@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, InputBox, Label, type FormControl } from '../../ui';
+import { useWebDialogName } from '../../ui/components/overlay';
 import { Touch } from '../../ui/components/Touch';
 import type { LojaPedidoItem } from './pedido';
 import { SelecionaLoja } from './SelecionaLoja';
@@ -23,10 +24,12 @@ export function CriarPedido(props: CriarPedidoProps) {
   const { show, setShow, control, loading, handleCreatePedido, handleValidatePedido, onSelected, data } =
     props;
   const [showPicker, setShowPicker] = useState(false);
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, show, 'Novo pedido');
   if (!show) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={() => setShow(false)}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} ref={frame}>
         <View
           style={styles.card}
           accessibilityLabel="Novo pedido"
@@ -41,21 +44,22 @@ export function CriarPedido(props: CriarPedidoProps) {
               theme={Theme.inputs.nomepedido_listapedidos}
               onBlur={(_id, value) => handleValidatePedido('nome', value)}
             />
-            <Touch
-              onPress={() => setShowPicker(true)}
-              accessibilityRole="button"
-              accessibilityLabel="Loja do pedido"
-              testID="escolher_loja"
-            >
-              <View pointerEvents="none">
-                <InputBox
-                  control={control}
-                  id="loja"
-                  theme={Theme.inputs.lojapedido_listapedidos}
-                  isEditable={false}
-                />
-              </View>
-            </Touch>
+            {/* The button lies over the field, not around it: a control inside another is unreachable. */}
+            <View>
+              <InputBox
+                control={control}
+                id="loja"
+                theme={Theme.inputs.lojapedido_listapedidos}
+                isEditable={false}
+              />
+              <Touch
+                onPress={() => setShowPicker(true)}
+                accessibilityRole="button"
+                accessibilityLabel="Loja do pedido"
+                testID="escolher_loja"
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
             <Label theme={Theme.texts.msg_modal_listapedidos} m={[10, 0]} />
             <View style={styles.buttons}>
               <Button theme={Theme.buttons.cancelar} id="cancelar_pedido" onPress={() => setShow(false)} />

@@ -62,12 +62,7 @@ export function ListaPedidosPage() {
         ListFooterComponent={footer}
         renderItem={({ item }) => (
           <Card theme={Theme.cards.item_listapedidos}>
-            <Touch
-              onPress={() => h.handleOpenPedido(item)}
-              accessibilityRole="button"
-              accessibilityLabel={item.nome}
-              style={styles.item}
-            >
+            <Touch onPress={() => h.handleOpenPedido(item)} accessibilityRole="button" style={styles.item}>
               <Label theme={Theme.texts.nomepedido_listapedidos} text={escapeMarkup(item.nome)} />
               <Label theme={Theme.texts.data_listapedidos} text={escapeMarkup(item.data)} />
               <Label theme={Theme.texts.lojapedido_listapedidos} text={escapeMarkup(item.loja)} />

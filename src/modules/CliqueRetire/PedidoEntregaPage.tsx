@@ -48,7 +48,6 @@ export function PedidoEntregaPage() {
         <Label theme={Theme.texts.selecione_entrega} />
         {t.entrega ? (
           <CardOpcao
-            name="Quero meu pedido entregue"
             testID="opcao_entrega"
             onPress={() => setConfirma(true)}
             card={Theme.cards.card_pedidoentregue}
@@ -64,7 +63,6 @@ export function PedidoEntregaPage() {
         ) : null}
         {t.retirada ? (
           <CardOpcao
-            name="Quero retirar na loja"
             testID="opcao_retirada"
             onPress={() => h.toPagamento('retirada', '')}
             card={Theme.cards.card_retirarloja}
@@ -82,7 +80,7 @@ export function PedidoEntregaPage() {
         card={Theme.cards.confirma_endereco}
         title={Theme.texts.lbl_endereco_entrega}
       >
-        <View testID="confirma_endereco" accessibilityLabel="Endereço para entrega">
+        <View testID="confirma_endereco" role="group" accessibilityLabel="Endereço para entrega">
           <Label theme={Theme.texts.endereco_entrega} text={escapeMarkup(h.endereco)} m={[10, 0]} />
           <Label
             theme={Theme.texts.celular_entrega}

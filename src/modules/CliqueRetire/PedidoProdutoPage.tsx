@@ -29,6 +29,7 @@ export function PedidoProdutoPage() {
             isLoading={h.loading}
             focus
             onPressIcon={() => void h.handlePesquisarProduto()}
+            iconRightLabel="Pesquisar"
             onConfirm={() => void h.handlePesquisarProduto()}
           />
         </View>
@@ -65,7 +66,8 @@ export function PedidoProdutoPage() {
       <Touch
         onPress={h.toDetalhePedido}
         accessibilityRole="button"
-        accessibilityLabel="Ver carrinho"
+        // The name holds the texts shown: the total and the count on the cart's badge.
+        accessibilityLabel={`Ver carrinho, Total estimado: ${total}, ${count} ${count === 1 ? 'item' : 'itens'}`}
         testID="rodape_carrinho"
         style={[styles.footer, { paddingBottom: 10 + insets.bottom }]}
       >

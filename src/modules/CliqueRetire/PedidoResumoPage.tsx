@@ -74,7 +74,6 @@ export function PedidoResumoPage() {
           <Label theme={tx.mensagem_resumopedido} />
         </Card>
         <CardOpcao
-          name="Forma de retirada"
           testID="resumo_entrega"
           onPress={h.toEntrega}
           card={Theme.cards.card_pedidoentregue}
@@ -88,12 +87,7 @@ export function PedidoResumoPage() {
             text={entrega ? 'Entrega na sua casa' : 'Retirar na loja'}
           />
         </CardOpcao>
-        <Touch
-          onPress={() => h.toPagamento()}
-          accessibilityRole="button"
-          accessibilityLabel="Forma de pagamento"
-          testID="resumo_pagamento"
-        >
+        <Touch onPress={() => h.toPagamento()} accessibilityRole="button" testID="resumo_pagamento">
           <Card theme={Theme.cards.card_formapagamento}>
             <Label theme={tx.lblFormadePagamento_resumopedido} />
             <Label

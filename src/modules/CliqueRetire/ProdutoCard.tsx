@@ -32,7 +32,7 @@ function Stepper({ nome, quantidade, onAdd, onRemove, style, boxStyle, inCart }:
   return (
     <View style={style}>
       <Icon theme={Theme.icons[`add_${suffix}`]} onPress={onAdd} accessibilityLabel={`Adicionar ${nome}`} />
-      <View style={boxStyle} accessible accessibilityLabel={`Quantidade de ${nome}`}>
+      <View style={boxStyle} accessible role="group" accessibilityLabel={`Quantidade de ${nome}`}>
         <Label
           theme={Theme.texts[`quantidade_${suffix}`]}
           text={quantidade}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { Container, Header, InputBox, Label } from '../../ui';
+import { useWebDialogName } from '../../ui/components/overlay';
 import { Touch } from '../../ui/components/Touch';
 import type { FormValues } from '../../ui/form';
 import { filtraLojas, opcaoMarkup, type LojaPedidoItem } from './pedido';
@@ -19,10 +20,14 @@ const keyOf = (o: LojaPedidoItem) => String(o.id);
 
 /** The full-screen store picker of the new-order form; search and choice start afresh on each open. */
 export function SelecionaLoja({ show, setShowModal, onSelected, data }: SelecionaLojaProps) {
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, show, 'Selecione a Loja');
   if (!show) return null;
   return (
     <Modal visible transparent={false} animationType="slide" onRequestClose={() => setShowModal(false)}>
-      <Picker setShowModal={setShowModal} onSelected={onSelected} data={data} />
+      <View ref={frame} style={styles.frame}>
+        <Picker setShowModal={setShowModal} onSelected={onSelected} data={data} />
+      </View>
     </Modal>
   );
 }
@@ -59,7 +64,6 @@ function Picker({ setShowModal, onSelected, data }: Omit<SelecionaLojaProps, 'sh
           <Touch
             testID={`loja_${String(item.id)}`}
             accessibilityRole="button"
-            accessibilityLabel={item.nome}
             onPress={() => {
               onSelected(item);
               setShowModal(false);
@@ -75,6 +79,7 @@ function Picker({ setShowModal, onSelected, data }: Omit<SelecionaLojaProps, 'sh
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   search: { paddingHorizontal: 10 },
   row: {
     backgroundColor: '#fff',

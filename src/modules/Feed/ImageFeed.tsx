@@ -71,6 +71,8 @@ function Slide({
         resizeMode="cover"
         style={[styles.slide, { width, height }]}
         testID="imagem_feed"
+        // A photo keeps its colours when the phone inverts the screen's.
+        accessibilityIgnoresInvertColors
       />
     </Touch>
   );

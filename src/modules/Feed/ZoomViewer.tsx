@@ -1,7 +1,8 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { AppLayout } from '../../shell/config/AppJSON';
-import { Icon } from '../../ui';
+import { Icon, useWebDialogName } from '../../ui';
 import type { AnimationKit } from '../../ui/animation';
 import { useAnimationKit } from '../../ui/useAnimationKit';
 
@@ -69,12 +70,16 @@ function Zoomable({ kit, uri, onClose }: { kit: AnimationKit; uri: string; onClo
 /** A post's picture over the screen: pinch to zoom, swipe down, back or the close icon to leave. */
 export function ZoomViewer({ uri, visible, onClose }: ZoomViewerProps) {
   const kit = useAnimationKit();
+  const frame = useRef<View>(null);
+  // The web build names its dialog element; a name on the plain frame would name nothing there.
+  useWebDialogName(frame, visible, 'Imagem ampliada');
   return (
     <Modal visible={visible} transparent onRequestClose={onClose} animationType="fade">
       <View
+        ref={frame}
         style={[styles.fill, styles.backdrop]}
         accessibilityViewIsModal
-        accessibilityLabel="Imagem ampliada"
+        accessibilityLabel={Platform.OS === 'web' ? undefined : 'Imagem ampliada'}
         testID="zoom_viewer"
       >
         {kit ? (

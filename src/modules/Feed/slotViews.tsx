@@ -17,11 +17,7 @@ export type SlotView = (page: UseFeedPage) => ReactElement | null;
 
 function SavingsRow({ page }: { page: UseFeedPage }) {
   return (
-    <Economizometro
-      image={economizometroPicture('banner_home.png')}
-      action={page.openHistorico}
-      accessibilityLabel={`Economizômetro, você economizou ${page.descontoTotal ?? ''}`}
-    >
+    <Economizometro image={economizometroPicture('banner_home.png')} action={page.openHistorico}>
       <View style={styles.over}>
         <Label theme={Theme.texts.textEconomizometroTop} />
         <View style={styles.line}>

@@ -12,7 +12,12 @@ const TITLE = 'Meus Feeds Favoritos';
 function Shimmers() {
   const w = useWindowWidth() - 32;
   return (
-    <View style={styles.shimmers} accessibilityLabel="Carregando" testID="feedsfavoritos_carregando">
+    <View
+      style={styles.shimmers}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando"
+      testID="feedsfavoritos_carregando"
+    >
       <Skeleton h={50} w={w} r={5} m={[0, 0, 12, 0]} />
       <Skeleton h={400} w={w} r={5} />
     </View>

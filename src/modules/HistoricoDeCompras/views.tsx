@@ -52,7 +52,8 @@ export function CardCompra({
       testID={`compra_${String(item.id ?? item.idfrequencia)}`}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`Compra de ${valor} em ${dateOf(item)}${loja ? ', ' + loja : ''}`}
+      // The name holds the card's visible texts in their order, as speech control users say them.
+      accessibilityLabel={`Compra de ${valor}, ${dateOf(item)}${loja ? ', ' + loja : ''}`}
     >
       <Card theme={card}>
         <CardLine icon={Theme.icons.firstIconCardPedido} text={valor} chevron />

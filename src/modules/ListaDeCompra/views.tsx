@@ -84,6 +84,7 @@ export function Item({
           value={product.selected}
           theme={Theme.checkboxes.checkboxItem}
           onSelected={onSelected}
+          accessibilityLabel={product.descricao}
         />
         <View style={styles.description}>
           <Label

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { applyMask } from '../../ui/masks';
 import { phoneFormatterValidator } from '../../shell/utils';
@@ -47,24 +48,26 @@ export function CardLoja({ loja, isModal, onPressLoja, onPressMap, onPressHyperL
   const canMap = !!positionOf(loja);
 
   return (
-    <Touch
-      testID={`loja_${loja.id}`}
-      onPress={isModal ? onPressLoja : undefined}
-      accessibilityRole={isModal ? 'button' : undefined}
-      accessibilityLabel={isModal ? String(loja.nome ?? '') : undefined}
-    >
+    <View testID={`loja_${loja.id}`}>
       <Card theme={Theme.cards.cardLoja}>
         <Row theme={Theme.rows.rowBodyCard}>
           <Column isFull m={[0, 12, 0, 0]}>
-            <Label theme={Theme.texts.nomeLoja} text={escapeMarkup(loja.nome)} />
-            <Label theme={Theme.texts.enderecoLoja} text={escapeMarkup(loja.endereco)} />
-            {loja.telefone ? (
-              <Phone
-                icon={Theme.icons.iconTelefone}
-                theme={Theme.texts.telefoneLoja}
-                text={`Telefone: ${masked(String(loja.telefone))} ${escapeMarkup(loja.labeltelefonecomplemento)}`}
-              />
-            ) : null}
+            {/* In the picker the store's texts choose it; its links and buttons stay beside them, not inside. */}
+            <Touch
+              testID={`loja_${loja.id}_escolher`}
+              onPress={isModal ? onPressLoja : undefined}
+              accessibilityRole={isModal ? 'button' : undefined}
+            >
+              <Label theme={Theme.texts.nomeLoja} text={escapeMarkup(loja.nome)} />
+              <Label theme={Theme.texts.enderecoLoja} text={escapeMarkup(loja.endereco)} />
+              {loja.telefone ? (
+                <Phone
+                  icon={Theme.icons.iconTelefone}
+                  theme={Theme.texts.telefoneLoja}
+                  text={`Telefone: ${masked(String(loja.telefone))} ${escapeMarkup(loja.labeltelefonecomplemento)}`}
+                />
+              ) : null}
+            </Touch>
             {!expanded && complemento ? <Complemento text={complemento} onPress={onPressHyperLink} /> : null}
             {expanded ? (
               <>
@@ -112,6 +115,6 @@ export function CardLoja({ loja, isModal, onPressLoja, onPressMap, onPressHyperL
           ) : null}
         </Row>
       </Card>
-    </Touch>
+    </View>
   );
 }

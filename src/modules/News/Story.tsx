@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppLayout } from '../../shell/config/AppJSON';
 import { Log } from '../../shell/log/Log';
+import { useWebDialogName } from '../../ui/components/overlay';
 import { AndroidCubeEffect, type StoryPager } from './AndroidCubeEffect';
 import { isNullOrWhitespace } from './formatDescription';
 import { markSeen } from './seenList';
@@ -23,6 +24,8 @@ export function Story({ data, duration, unPressedBorderColor, pressedBorderColor
   // The list it was first drawn with: seen marks go into this one.
   const [groups, setGroups] = useState(data);
   const [isOpen, setIsOpen] = useState(false);
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, isOpen, 'Novidades');
   const [currentPage, setCurrentPage] = useState(0);
   const [opened, setOpened] = useState<NewsGroup[]>([]);
   const pager = useRef<StoryPager>(null);
@@ -106,6 +109,7 @@ export function Story({ data, duration, unPressedBorderColor, pressedBorderColor
       />
       <Modal visible={isOpen} animationType="slide" onRequestClose={close} transparent={false}>
         <View
+          ref={frame}
           style={styles.box}
           testID="story_viewer"
           accessibilityLabel="Novidades"

@@ -1,6 +1,8 @@
-import { Modal } from 'react-native';
+import { useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { FeatureTheme, FormControl } from '../../ui';
+import { useWebDialogName } from '../../ui/components/overlay';
 import { SelectModalScreen } from './SelectModalScreen';
 
 export interface SelectModalOverlayProps {
@@ -15,6 +17,9 @@ export interface SelectModalOverlayProps {
 
 /** The lookup picker as a host page shows it: a full-screen modal over the page while a field is picked. */
 export function SelectModalOverlay({ picker, setPicker, ...screen }: SelectModalOverlayProps) {
+  // Named by its title; on the web it stays modal only while it is the dialog on top.
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, !!picker);
   return (
     <Modal
       visible={!!picker}
@@ -22,7 +27,11 @@ export function SelectModalOverlay({ picker, setPicker, ...screen }: SelectModal
       presentationStyle="fullScreen"
       onRequestClose={() => setPicker(false)}
     >
-      {picker ? <SelectModalScreen id={picker} setShowModal={setPicker} {...screen} /> : null}
+      <View ref={frame} style={styles.frame}>
+        {picker ? <SelectModalScreen id={picker} setShowModal={setPicker} {...screen} /> : null}
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -16,7 +16,7 @@ export function SplashPage() {
           <Image theme={Theme.images.logo} />
           <Label theme={Theme.texts.title} text={title} id="splash_title" />
           <Label theme={Theme.texts.subtitle} />
-          <ActivityIndicator size="large" color={Color.button1.bg} />
+          <ActivityIndicator size="large" color={Color.button1.bg} accessibilityLabel="Carregando" />
         </Center>
         <Center isHidden={!isLoading}>
           <Label theme={Theme.texts.updating} />

@@ -44,6 +44,8 @@ export interface ButtonProps {
   isHidden?: boolean;
   /** The name of a button without text (an icon alone). */
   accessibilityLabel?: string;
+  /** One of a row of options: whether it is the chosen one (read aloud as selected, or pressed on the web). */
+  isSelected?: boolean;
 }
 
 // `bold` is a prop only; Themes make labels bold through `styleLabel`. The entry's `onPress` runs after the
@@ -141,7 +143,13 @@ export function Button(props: ButtonProps) {
         accessibilityRole="button"
         // Named by its text: icon glyphs are no words, so an icon alone needs its name given.
         accessibilityLabel={text || props.accessibilityLabel || undefined}
-        accessibilityState={{ disabled: isDisabled || isLoading, busy: isLoading }}
+        accessibilityState={{
+          disabled: isDisabled || isLoading,
+          busy: isLoading,
+          // A button takes no aria-selected on the web: there it says pressed instead.
+          ...(props.isSelected !== undefined && !isWeb() ? { selected: props.isSelected } : null),
+        }}
+        aria-pressed={isWeb() ? props.isSelected : undefined}
         style={[
           isWeb() ? WEB_CAP : undefined,
           isFull && FILL,
@@ -162,7 +170,9 @@ export function Button(props: ButtonProps) {
         <View style={CONTENT}>
           {icon(iconLeft)}
           {image && !isLoading ? <Image uri={image} style={PICTURE} /> : null}
-          {isLoading ? <ActivityIndicator size={fontSize * 1.5} color={labelColor} /> : null}
+          {isLoading ? (
+            <ActivityIndicator size={fontSize * 1.5} color={labelColor} accessibilityLabel="Carregando" />
+          ) : null}
           {text && !isLoading ? (
             <Text
               allowFontScaling={false}

@@ -11,6 +11,8 @@ import { READABLE } from '../theme/tokens';
 
 export interface CheckboxProps extends FieldProps {
   style?: StyleProp<ViewStyle>;
+  /** The box's name for screen readers when it has no caption of its own (the item it ticks). */
+  accessibilityLabel?: string;
   value?: boolean;
   colorBg?: string;
   colorBgChecked?: string;
@@ -81,7 +83,7 @@ export function Checkbox(props: CheckboxProps) {
     <ChoiceMark
       testID={`${id}_box`}
       role="checkbox"
-      label={typeof s.label === 'string' ? s.label : undefined}
+      label={typeof s.label === 'string' && s.label ? s.label : props.accessibilityLabel}
       checked={checked}
       isEditable={isEditable}
       onPress={toggle}

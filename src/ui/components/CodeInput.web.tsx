@@ -87,7 +87,7 @@ export const CodeInput = forwardRef<CodeInputHandle, CodeInputProps>(function Co
         textContentType="oneTimeCode"
         maxLength={cellCount}
         caretHidden
-        aria-label="Código de verificação"
+        accessibilityLabel="Código de verificação"
         style={[styles.field, { width }]}
       />
     </View>

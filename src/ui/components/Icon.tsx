@@ -36,6 +36,9 @@ export function parseIconName(name: string): { family: string; glyph: string } {
   return parts.length >= 2 ? { family: parts[0], glyph: parts[1] } : { family: '', glyph: name };
 }
 
+/** Passed through to the glyph's text element. */
+const HIDDEN = { 'aria-hidden': true } as object;
+
 export function Icon(props: IconProps) {
   const merged = themed(props.theme, props, KEYS);
   const { name, size, color, isVisible = true, onPress, m, p, style, accessibilityLabel } = merged;
@@ -71,7 +74,8 @@ export function Icon(props: IconProps) {
       accessibilityLabel={accessibilityLabel}
     >
       {Glyphs && parsed ? (
-        createElement(Glyphs, { name: parsed.glyph, size, color })
+        // The glyph is a private-use character: never read aloud, the icon's name is its label.
+        createElement(Glyphs, { name: parsed.glyph, size, color, ...HIDDEN })
       ) : (
         <View style={{ width: side, height: side }} />
       )}

@@ -20,7 +20,7 @@ import { isStored, readValue, writeValue } from '../form/values';
 import { applyMask, applyMaskMoney } from '../masks';
 import { _getContrastYIQ, _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
 import { themed, type ColorBg, type ThemeEntry } from '../theme';
-import { FieldLabel } from './field';
+import { FieldLabel, nameByCaption, useLabelId } from './field';
 import { firstColor, Gradient } from './Gradient';
 import { Icon } from './Icon';
 import { setWebInputType } from './platform';
@@ -85,12 +85,16 @@ export interface InputBoxProps {
   styleFather?: StyleProp<ViewStyle>;
   typeWeb?: string;
   isColor?: boolean;
+  /** The field's name for screen readers when it shows no caption. */
+  accessibilityLabel?: string;
   refInputTheme?: RefObject<TextInput | null>;
   onChangeText?: (id: string, text: string) => void;
   onFocus?: () => void;
   onBlur?: (id: string, value: unknown) => void;
   onConfirm?: (id: string, value: unknown) => void;
   onPressIcon?: () => void;
+  /** The name of the right icon when it is pressable (`onPressIcon`). */
+  iconRightLabel?: string;
 }
 
 /** Keys an entry overrides when it holds a truthy value. */
@@ -170,6 +174,7 @@ export function InputBox(props: InputBoxProps) {
     props.theme && hasFocus && props.theme.focused ? { ...props.theme, ...props.theme.focused } : props.theme;
   const s = themed(entry, props, KEYS, ALWAYS);
   const id = props.id;
+  const labelId = useLabelId(id);
   const fontSize = s.fontSize || 16;
   const isEditable = s.isEditable !== false;
 
@@ -312,7 +317,7 @@ export function InputBox(props: InputBoxProps) {
           onCancel={() => closePicker()}
         />
       ) : null}
-      <FieldLabel field={s} fontSize={fontSize} style={styles.label} />
+      <FieldLabel field={s} fontSize={fontSize} style={styles.label} nativeID={labelId} />
       {s.description ? (
         <Text allowFontScaling={false} style={[styles.description, { color: s.colorDescription || '#000' }]}>
           {s.description}
@@ -330,6 +335,7 @@ export function InputBox(props: InputBoxProps) {
           <TextInput
             ref={swatchRef}
             testID={`${id}_color`}
+            {...nameByCaption(labelId, s.label, props.accessibilityLabel)}
             allowFontScaling={false}
             editable={isEditable}
             value={asText(local) || asText(field.value)}
@@ -347,6 +353,7 @@ export function InputBox(props: InputBoxProps) {
           ref={inputRef}
           testID={`${id}_input`}
           nativeID={`${id}_input`}
+          {...nameByCaption(labelId, s.label, props.accessibilityLabel)}
           allowFontScaling={false}
           value={display}
           onChangeText={onType}
@@ -393,6 +400,7 @@ export function InputBox(props: InputBoxProps) {
                 size={iconSize}
                 color={s.colorIcon || '#000'}
                 onPress={s.onPressIcon}
+                accessibilityLabel={props.iconRightLabel}
               />
             ) : null}
             {!s.isLoading && s.isPassword ? (
@@ -401,6 +409,7 @@ export function InputBox(props: InputBoxProps) {
                 size={iconSize}
                 color={s.colorIcon || '#000'}
                 onPress={() => setShowPassword((v) => !v)}
+                accessibilityLabel={showPassword ? 'Ocultar senha' : 'Mostrar senha'}
               />
             ) : null}
             {!s.isLoading && s.isError ? (
@@ -410,7 +419,12 @@ export function InputBox(props: InputBoxProps) {
               <Icon name="FontAwesome.check-circle" size={iconSize} color={SUCCESS_COLOR} />
             ) : null}
             {s.isLoading ? (
-              <ActivityIndicator testID={`${id}_loading`} size="small" color={s.colorIcon || '#000'} />
+              <ActivityIndicator
+                testID={`${id}_loading`}
+                size="small"
+                color={s.colorIcon || '#000'}
+                accessibilityLabel="Carregando"
+              />
             ) : null}
           </View>
         ) : null}

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } fro
 import { readValue, writeValue } from '../form/values';
 import { _getContrastYIQ, _radius, type CornerRadius } from '../styles';
 import { themed, type ColorBg } from '../theme';
-import { FIELD_KEYS, FieldFrame, FieldLabel, type FieldProps } from './field';
+import { FIELD_KEYS, FieldFrame, FieldLabel, nameByCaption, useLabelId, type FieldProps } from './field';
 import { firstColor, Gradient } from './Gradient';
 import { Icon } from './Icon';
 import { setWebInputType } from './platform';
@@ -59,6 +59,7 @@ export function SelectBox(props: SelectBoxProps) {
   const { control, options } = props;
   const s = themed(props.theme, props, KEYS);
   const id = props.id;
+  const labelId = useLabelId(id);
   const [chosen, setChosen] = useState<unknown>(() => readValue(control, id) || s.value);
   const swatchRef = useRef<TextInput | null>(null);
 
@@ -82,7 +83,7 @@ export function SelectBox(props: SelectBoxProps) {
 
   return (
     <FieldFrame field={s}>
-      <FieldLabel field={s} fontSize={fontSize} style={styles.label} />
+      <FieldLabel field={s} fontSize={fontSize} style={styles.label} nativeID={labelId} />
       {s.description ? <Text style={{ color: s.colorDescription || '#000' }}>{s.description}</Text> : null}
       <Gradient
         colorBg={bg}
@@ -101,6 +102,7 @@ export function SelectBox(props: SelectBoxProps) {
           <TextInput
             ref={swatchRef}
             testID={`${id}_color`}
+            {...nameByCaption(labelId, s.label)}
             value={s.value}
             onChangeText={(text) => {
               s.onChangeText?.(id, text);
@@ -111,6 +113,7 @@ export function SelectBox(props: SelectBoxProps) {
         ) : null}
         <Picker
           testID={`${id}_input`}
+          {...nameByCaption(labelId, s.label)}
           selectedValue={shown}
           enabled={s.isEditable !== false}
           onValueChange={(text) => {

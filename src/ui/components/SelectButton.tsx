@@ -79,6 +79,7 @@ export function SelectButton(props: SelectButtonProps) {
               fontSize={s.fontSize}
               isDisabled={!isEditable}
               isFull
+              isSelected={chosen}
               onPress={() => choose(option)}
             />
           </View>

@@ -19,6 +19,8 @@ export interface TouchProps {
   accessibilityRole?: AccessibilityRole;
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** A toggle's state on the web build, where a button takes no "selected". */
+  'aria-pressed'?: boolean;
   children?: ReactNode;
 }
 

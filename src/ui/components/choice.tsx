@@ -79,7 +79,12 @@ export function ChoiceList({ field, fontSize, loadingColor, listStyle, renderOpt
     <FieldFrame field={field}>
       <ChoiceCaption field={field} fontSize={fontSize} />
       {!options ? (
-        <ActivityIndicator testID={`${id}_loading`} size="small" color={loadingColor} />
+        <ActivityIndicator
+          testID={`${id}_loading`}
+          size="small"
+          color={loadingColor}
+          accessibilityLabel="Carregando"
+        />
       ) : (
         <View style={listStyle}>{options.map(renderOption)}</View>
       )}

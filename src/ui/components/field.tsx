@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { FormControl } from '../form/types';
 import { _margin, _padding, type Spacing } from '../styles';
@@ -65,20 +73,47 @@ interface LabelProps {
   field: Pick<FieldProps, 'label' | 'colorLabel' | 'bold' | 'isRequired'>;
   fontSize: number;
   style?: StyleProp<TextStyle>;
+  /** The caption's element id, which names the field on the web build. */
+  nativeID?: string;
 }
 
 /** A field's caption (`label`), with a red star when the field is required. */
-export function FieldLabel({ field, fontSize, style }: LabelProps) {
+export function FieldLabel({ field, fontSize, style, nativeID }: LabelProps) {
   if (!field.label) return null;
   return (
     <Text
+      nativeID={nativeID}
       allowFontScaling={false}
       style={[style, { color: field.colorLabel || '#000', fontSize }, field.bold && styles.bold]}
     >
       {field.label}
-      {field.isRequired ? <Text style={styles.required}> *</Text> : null}
+      {/* The star is drawn, not read: the field's name is its caption alone. */}
+      {field.isRequired ? (
+        <Text aria-hidden style={styles.required}>
+          {' *'}
+        </Text>
+      ) : null}
     </Text>
   );
+}
+
+/**
+ * The props that give a text field its caption as its accessible name: on the web build the caption
+ * element (`labelId`) names it, as a `<label for>` would; the phones read the caption as the label.
+ * A field without a caption takes `fallback` (a name given by the page) when there is one.
+ */
+export function nameByCaption(labelId: string, label: string | undefined, fallback?: string) {
+  // A blank caption only keeps a field's place in a row: it names nothing.
+  if (!label?.trim()) return fallback ? { accessibilityLabel: fallback } : {};
+  return Platform.OS === 'web' ? { 'aria-labelledby': labelId } : { accessibilityLabel: label };
+}
+
+/**
+ * A caption element id of its own per field: screens left below in a stack stay in the web page,
+ * so a field id alone can be on the page twice.
+ */
+export function useLabelId(id: string): string {
+  return `${id}_label${useId()}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { fromIsoDay, isoDay } from './dates';
 import type { DatePickerModalProps } from './DatePickerModal';
+import { useWebDialogName } from '../components/overlay';
 import { PickerButtons } from './pickerButtons';
 
 export type { DatePickerModalProps };
@@ -11,11 +12,13 @@ export type { DatePickerModalProps };
 export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePickerModalProps) {
   // Mounted for each showing, so it starts where the field's text says.
   const [text, setText] = useState(() => isoDay(value));
+  const frame = useRef<View>(null);
+  useWebDialogName(frame, visible, 'Data');
 
   const picked = fromIsoDay(text);
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View ref={frame} style={styles.backdrop}>
         <View style={styles.sheet} testID="datepicker">
           <input
             type="date"

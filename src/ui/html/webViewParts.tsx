@@ -49,7 +49,7 @@ export function PageLoadingLayer({ testID, paddingBottom, loadScreen }: LoadingL
     <View style={[StyleSheet.absoluteFill, { bottom: paddingBottom }]} testID={testID}>
       {loadScreen ?? (
         <View style={styles.layer}>
-          <ActivityIndicator size="large" color={Color.button1.bg} />
+          <ActivityIndicator size="large" color={Color.button1.bg} accessibilityLabel="Carregando" />
         </View>
       )}
     </View>

@@ -162,7 +162,7 @@ describe('what the list area shows', () => {
     asGuest();
     render(<CampanhaPage />);
     const card = await screen.findByRole('button', {
-      name: 'Participe das nossas promoções Faça seu login ou cadastre-se!',
+      name: /^Participe das nossas promoções/,
     });
     expect(screen.getByText('Participe das nossas promoções')).toBeTruthy();
     expect(screen.getByText('Faça seu login ou cadastre-se!')).toBeTruthy();

@@ -182,9 +182,7 @@ describe('the sign-in card', () => {
         themeText2={{ text: 'Faça seu login ou cadastre-se!' }}
       />,
     );
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Para ver nossas ofertas Faça seu login ou cadastre-se!' }),
-    );
+    fireEvent.press(screen.getByRole('button', { name: /^Para ver nossas ofertas/ }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(target, undefined);
     expect(events).toEqual(['FeedTabloide_bloqueado_enviado_login']);
     mockNavigation.navigate.mockReset();

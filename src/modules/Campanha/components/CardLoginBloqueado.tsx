@@ -37,7 +37,6 @@ export function CardLoginBloqueado({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[text1, text2].filter(Boolean).join(' ')}
         onPress={entrar}
         style={[styles.row, { backgroundColor: Color.button1.bg }, themeButton?.style]}
       >

@@ -13,7 +13,11 @@ export function SkeletonCardCampanha({ skeletonAmount = 1 }: SkeletonCardCampanh
   const { width, height } = AppLayout.window;
   const card = <Skeleton h={height / 1.5} w={width - 16} r={5} m={[0, 8]} />;
   return (
-    <View testID="skeleton_campanha" accessibilityLabel="Carregando campanhas">
+    <View
+      testID="skeleton_campanha"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Carregando campanhas"
+    >
       {card}
       {skeletonAmount > 1 ? card : null}
     </View>

@@ -167,17 +167,17 @@ describe('the new order', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Loja do pedido' }));
     await screen.findByText('Selecione a Loja');
     // Stores without settings ("Bairro liberdade") are never offered.
-    expect(screen.queryByRole('button', { name: 'Bairro liberdade' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Bairro liberdade/i })).toBeNull();
     fireEvent.changeText(screen.getByTestId('busca_loja_input'), 'nada disso');
     expect(screen.getAllByRole('button', { name: /./ }).length).toBeGreaterThanOrEqual(4);
     fireEvent.changeText(screen.getByTestId('busca_loja_input'), 'augusta');
-    expect(screen.queryByRole('button', { name: 'Loja paulista' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Ávila supermercados' }));
+    expect(screen.queryByRole('button', { name: /^Loja paulista/i })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Ávila supermercados/i }));
     await waitFor(() => expect(storeField().props.value).toBe('Ávila supermercados'));
     expect(screen.getByText(/Essa loja tem opção de retirada na loja$/)).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Loja do pedido' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Avenida express' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Avenida express/i }));
     await waitFor(() => expect(storeField().props.value).toBe('Avenida express'));
     expect(screen.queryByText(/Essa loja tem opção/)).toBeNull();
     fireEvent.press(button('confirmar_pedido'));
@@ -221,7 +221,7 @@ describe('store options that fail', () => {
     await openList();
     expect(screen.queryByText('Ops,')).toBeNull();
     // Without its store the order does not open.
-    fireEvent.press(screen.getByRole('button', { name: 'Pedido 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pedido 1\b/ }));
     await act(async () => {});
     expect(screen.getByText('MEUS PEDIDOS')).toBeTruthy();
     expect(logEvent).not.toHaveBeenCalled();
@@ -265,7 +265,7 @@ describe('deleting and opening', () => {
   ])('an order %s with the store settings copied in', async (_case, produtos, page, event) => {
     await store([pedidoGravado('Pedido 1', { produtos, whatsapp: 'antigo' })]);
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Pedido 1' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pedido 1\b/ }));
     await waitFor(() => expect(onPage(page)).toBe(true));
     expect(logEvent).toHaveBeenCalledWith(event);
     expect(Theme.texts.nomepedido_pedidoproduto.text).toBe('Pedido 1');

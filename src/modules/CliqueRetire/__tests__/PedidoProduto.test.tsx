@@ -33,7 +33,7 @@ async function openOrder(fields: Partial<Pedido> = {}) {
   await waitFor(() =>
     expect(button('criar_pedido_abrir').props.accessibilityState).toMatchObject({ busy: false }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Pedido 1' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Pedido 1\b/ }));
   const page = fields.produtos?.length ? 'PedidoDetalhePage' : 'PedidoProdutoPage';
   await waitFor(() => expect(onPage(page)).toBe(true));
 }
@@ -154,7 +154,7 @@ describe('the cart', () => {
     );
     expect(logEvent).toHaveBeenCalledWith('CliqueRetire_adiciona_produto');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Ver carrinho' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Ver carrinho/ }));
     await waitFor(() => expect(onPage('PedidoDetalhePage')).toBe(true));
     expect(screen.getByText('2 Itens')).toBeTruthy();
     expect(screen.getByText('Total estimado:   R$ 119,70')).toBeTruthy();

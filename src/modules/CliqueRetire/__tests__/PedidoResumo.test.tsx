@@ -66,7 +66,7 @@ async function closeOrder(fields: Partial<Pedido> = {}) {
   await waitFor(() =>
     expect(button('criar_pedido_abrir').props.accessibilityState).toMatchObject({ busy: false }),
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Pedido 1' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Pedido 1\b/ }));
   await waitFor(() => expect(onPage('PedidoDetalhePage')).toBe(true));
   fireEvent.press(button('fechar_pedido'));
 }
@@ -76,7 +76,7 @@ const savedOrder = async () => (await stored())[0];
 describe('delivery', () => {
   test('home delivery at the registered address, then the forms offered for delivery', async () => {
     await closeOrder();
-    fireEvent.press(await screen.findByRole('button', { name: 'Quero meu pedido entregue' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Quero meu pedido entregue/ }));
     expect(screen.getByText('Entregamos em até 2 horas no seu endereço.')).toBeTruthy();
     const endereco = 'Avenida Paulista, 1578 - Bela Vista - Apto 12 - São Paulo - SP - 01310100';
     expect(await screen.findByText(endereco)).toBeTruthy();
@@ -101,7 +101,7 @@ describe('delivery', () => {
 
   test('another address: "Cancelar" goes back to the confirmation, "Confirmar" keeps no address', async () => {
     await closeOrder();
-    fireEvent.press(await screen.findByRole('button', { name: 'Quero meu pedido entregue' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Quero meu pedido entregue/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Quero que entregue em outro endereço' }));
     expect(
       await screen.findByText('Informe o endereço de entrega após compartilhar seu pedido no WhatsApp.'),
@@ -119,7 +119,7 @@ describe('delivery', () => {
 
   test('pick-up: the forms for pick-up, skipping one without a pick-up member', async () => {
     await closeOrder();
-    fireEvent.press(await screen.findByRole('button', { name: 'Quero retirar na loja' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Quero retirar na loja/ }));
     expect(await screen.findByRole('button', { name: 'Pix' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dinheiro' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cartão de crédito' })).toBeNull();
@@ -147,8 +147,8 @@ describe('delivery', () => {
     await closeOrder();
     await waitFor(() => expect(onPage('PedidoEntregaPage')).toBe(true));
     expect(screen.getByText('Selecione a forma de retirada:')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Quero retirar na loja' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Quero meu pedido entregue' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Quero retirar na loja/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Quero meu pedido entregue/ })).toBeNull();
   });
 
   test.each([
@@ -163,7 +163,7 @@ describe('delivery', () => {
       }),
     );
     await closeOrder();
-    fireEvent.press(await screen.findByRole('button', { name: 'Quero retirar na loja' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Quero retirar na loja/ }));
     await waitFor(() => expect(calls).toBe(1));
     if (!dialog) {
       await act(() => new Promise((r) => setTimeout(r, 50)));
@@ -256,7 +256,7 @@ describe('sending', () => {
     await waitFor(() => expect(onPage('PedidoResumoPage')).toBe(true));
     expect(screen.getByText('Entrega na sua casa')).toBeTruthy();
     expect(screen.getByText('Rua A, 1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Forma de pagamento' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Forma de pagamento/ }));
     await waitFor(() => expect(onPage('PedidoPagamentoPage')).toBe(true));
     expect(logEvent).toHaveBeenCalledWith('CliqueRetire_acessa_pagamento');
   });

@@ -102,8 +102,8 @@ test('a signed-in customer sees the months newest first, the help card and the s
   // Two lines of one purchase make one card; the store with no record shows an empty name.
   const marco = within(screen.getByTestId('mes_Março'));
   expect(marco.getAllByRole('button')).toHaveLength(2);
-  expect(marco.getByRole('button', { name: 'Compra de R$ 95,50 em 12/03/2026, Loja Paulista' })).toBeTruthy();
-  expect(marco.getByRole('button', { name: 'Compra de R$ 23,40 em 05/03/2026' })).toBeTruthy();
+  expect(marco.getByRole('button', { name: 'Compra de R$ 95,50, 12/03/2026, Loja Paulista' })).toBeTruthy();
+  expect(marco.getByRole('button', { name: 'Compra de R$ 23,40, 05/03/2026' })).toBeTruthy();
   expect(screen.getByText('R$ 1.234,56')).toBeTruthy();
   expect(requests.filter((p) => p.endsWith('/historicocompra'))).toHaveLength(1);
 
@@ -193,7 +193,7 @@ test('the month detail shows its period and purchases with store names; an empty
   );
   expect(await screen.findByText('01/02/2026 - 28/02/2026')).toBeTruthy();
   expect(
-    await screen.findByRole('button', { name: 'Compra de R$ 1.234,56 em 08/02/2026, MERCADO CENTRO' }),
+    await screen.findByRole('button', { name: 'Compra de R$ 1.234,56, 08/02/2026, MERCADO CENTRO' }),
   ).toBeTruthy();
   expect(fevereiro).toHaveLength(2);
   fireEvent.press(screen.getByRole('button', { name: /^Compra de R\$ 1.234,56/ }));

@@ -167,7 +167,7 @@ test('an empty list: no cards, no message, the event', async () => {
 
 test('finder mode: a card tap does nothing; the home icon goes to "Home"', async () => {
   await open();
-  expect(card(3).queryByRole('button', { name: 'Loja Paulista' })).toBeNull();
+  expect(card(3).queryByRole('button', { name: /^Loja Paulista/ })).toBeNull();
   fireEvent.press(screen.getByTestId('loja_3'));
   expect(events()).toEqual(['Lojas_visualiza_lojas']);
   fireEvent.press(screen.getByRole('button', { name: 'Ir para o início' }));
@@ -176,7 +176,7 @@ test('finder mode: a card tap does nothing; the home icon goes to "Home"', async
 
 test('picker mode: a tap returns the store as sent, once, and closes; the back arrow returns nothing', async () => {
   await open('Escolher loja');
-  fireEvent.press(screen.getByRole('button', { name: 'MERCADO CENTRO' }));
+  fireEvent.press(screen.getByRole('button', { name: /^MERCADO CENTRO/ }));
   await waitFor(() => expect(screen.queryByTestId('loja_5')).toBeNull());
   expect(onGoBack.mock.calls).toEqual([[5, 'MERCADO CENTRO']]);
   expect(events()).toEqual(['Lojas_visualiza_lojas', 'Lojas_seleciona_loja']);
@@ -193,6 +193,6 @@ test('store fields show as written: markup characters are not markup', async () 
   await open('Escolher loja');
   expect(card(3).getByText('A <b>B')).toBeTruthy();
   expect(card(3).getByText('Rua 1 & 2 <i>')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'A <b>B' }));
+  fireEvent.press(screen.getByRole('button', { name: /^A <b>B/ }));
   await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(3, 'A <b>B'));
 });

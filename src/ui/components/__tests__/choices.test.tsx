@@ -8,6 +8,10 @@ import { SelectBox } from '../SelectBox';
 import { SelectButton } from '../SelectButton';
 import { renderForm, values } from './formHarness';
 
+const TIPOS: ChoiceOption[] = [
+  { label: 'Pessoa Física', value: 1 },
+  { label: 'Pessoa Jurídica', value: 2 },
+];
 const SEXOS: ChoiceOption[] = [
   { label: 'Feminino', value: 1 },
   { label: 'Masculino', value: 2 },
@@ -22,6 +26,34 @@ describe('names and states for screen readers', () => {
     expect(box).not.toBeChecked();
     fireEvent.press(box);
     expect(screen.getByRole('checkbox', { name: 'Li e aceito o Regulamento' })).toBeChecked();
+  });
+
+  test('a Checkbox without a caption takes the name it is given (the item it ticks)', () => {
+    renderForm(({ form }) => <Checkbox control={form.control} id="item_1" accessibilityLabel="Arroz 5kg" />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Arroz 5kg' }));
+    expect(screen.getByRole('checkbox', { name: 'Arroz 5kg' })).toBeChecked();
+  });
+
+  test('SelectButton options say which one is chosen, and a press moves it', () => {
+    renderForm(({ form }) => <SelectButton control={form.control} id="tipopessoa" options={TIPOS} />);
+    const selected = (name: string) =>
+      screen.getByRole('button', { name }).props.accessibilityState.selected as boolean;
+    expect([selected('Pessoa Física'), selected('Pessoa Jurídica')]).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Pessoa Jurídica' }));
+    expect([selected('Pessoa Física'), selected('Pessoa Jurídica')]).toEqual([false, true]);
+  });
+
+  test.each([
+    ['its caption, the required star left out', { label: 'Número', isRequired: true }, 'Número'],
+    [
+      'the given name when it shows no caption',
+      { accessibilityLabel: 'Campo de exemplo' },
+      'Campo de exemplo',
+    ],
+    ['its caption over a placeholder or mask', { label: 'CPF', placeholder: '___.___.___-__' }, 'CPF'],
+  ])('an InputBox is named by %s', (_case, props, name) => {
+    renderForm(({ form }) => <InputBox control={form.control} id="campo" {...props} />);
+    expect(screen.getByLabelText(name, { exact: true }).props.testID).toBe('campo_input');
   });
 
   test('each Radiobox option is a radio named by its label, only the chosen one checked', () => {
