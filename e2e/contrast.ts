@@ -1,33 +1,15 @@
 import type { Page } from '@playwright/test';
 
-interface ContrastNode {
-  target: unknown[];
-  html: string;
-  data: unknown;
-}
+import { axeViolations } from './support';
 
 /**
  * The nodes axe-core's color-contrast rule finds below its minimum on the page as it is now
  * (4.5:1 for text, 3:1 for large text), as "target html (colours and ratio)" lines.
  */
 export async function contrastFindings(page: Page): Promise<string[]> {
-  // axe-core is a CommonJS module: its text sits on the default export when imported.
-  const axe = (await import('axe-core')) as unknown as { source?: string; default?: { source: string } };
-  const source = axe.source ?? axe.default?.source ?? '';
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
-  const nodes = await page.evaluate(async () => {
-    type Result = {
-      violations: { nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[] }[];
-    };
-    type Run = (c: unknown, o: unknown) => Promise<Result>;
-    const run: Run = (window as unknown as { axe: { run: Run } }).axe.run;
-    const result = await run(document, { runOnly: { type: 'rule', values: ['color-contrast'] } });
-    return result.violations.flatMap((v) =>
-      v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 120), data: n.any[0]?.data })),
-    );
-  });
-  return (nodes as ContrastNode[]).map(
-    (n) => `${JSON.stringify(n.target)} ${n.html} ${JSON.stringify(n.data)}`,
+  const violations = await axeViolations(page, { runOnly: { type: 'rule', values: ['color-contrast'] } });
+  return violations.flatMap((v) =>
+    v.nodes.map((n) => `${JSON.stringify(n.target)} ${n.html} ${JSON.stringify(n.any[0]?.data)}`),
   );
 }
 

@@ -87,39 +87,40 @@ export async function openFeature(page: Page, name: string, params?: object): Pr
   );
 }
 
-interface AxeViolation {
+export interface AxeViolation {
   id: string;
   impact?: string | null;
-  nodes: { target: unknown[]; any: { data?: unknown }[] }[];
+  nodes: { target: unknown[]; html: string; any: { data?: unknown }[] }[];
 }
 
-/**
- * axe-core rules left out of the walk until the fixes they wait for are merged: the demo colours
- * below 4.5:1 (3:1 for large text) are being chosen anew. Empty it to check contrast again.
- */
-export const PENDING_RULES: readonly string[] = ['color-contrast'];
-
-/**
- * The serious and critical accessibility findings of axe-core on the page as it is now (every rule
- * but PENDING_RULES), as "rule: target (details)" lines.
- */
-export async function seriousA11yFindings(page: Page): Promise<string[]> {
+/** axe-core's violations on the page as it is now, under the run options given (every rule by default). */
+export async function axeViolations(page: Page, options: object = {}): Promise<AxeViolation[]> {
   // axe-core is a CommonJS module: its text sits on the default export when imported.
   const axe = (await import('axe-core')) as unknown as { source?: string; default?: { source: string } };
   const source = axe.source ?? axe.default?.source ?? '';
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source });
-  const violations = await page.evaluate(async (pending) => {
+  return page.evaluate(async (opts) => {
     type Run = (c: unknown, o: unknown) => Promise<{ violations: AxeViolation[] }>;
     const run: Run = (window as unknown as { axe: { run: Run } }).axe.run;
-    const rules = Object.fromEntries(pending.map((id) => [id, { enabled: false }]));
-    const result = await run(document, { rules });
+    const result = await run(document, opts);
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
-      nodes: v.nodes.map((n) => ({ target: n.target, any: n.any.map((a) => ({ data: a.data })) })),
+      nodes: v.nodes.map((n) => ({
+        target: n.target,
+        html: n.html.slice(0, 120),
+        any: n.any.map((x) => ({ data: x.data })),
+      })),
     }));
-  }, PENDING_RULES);
-  return violations
+  }, options);
+}
+
+/**
+ * The serious and critical accessibility findings of axe-core on the page as it is now (every rule,
+ * colour contrast included), as "rule: target (details)" lines.
+ */
+export async function seriousA11yFindings(page: Page): Promise<string[]> {
+  return (await axeViolations(page))
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) =>
       v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${JSON.stringify(n.any[0]?.data ?? '')}`),
