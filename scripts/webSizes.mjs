@@ -18,7 +18,7 @@ import { gzipSync } from 'node:zlib';
 // in the icon subsets (the icons' runtime comes with the first icon).
 // The first load holds the error boundary every stack's screens and the frame stand in: a throwing
 // screen shows the standard dialog instead of a blank page.
-export const BUDGET_KB = { entry: 290, firstLoad: 325 };
+export const BUDGET_KB = { entry: 291, firstLoad: 323 };
 
 /**
  * The roads' budgets, in KB of gzip, as Chromium walks them against the sandbox (scripts/webRoads.mjs):

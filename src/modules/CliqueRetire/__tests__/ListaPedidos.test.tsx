@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { logEvent } from '../../../shell/analytics';
@@ -304,9 +304,10 @@ describe("one customer's orders", () => {
     await waitFor(() =>
       expect(button('criar_pedido_abrir').props.accessibilityState).toMatchObject({ busy: false }),
     );
+    // A row is named by its own texts, the order's name first.
     const names = screen
       .queryAllByRole('button', { name: /^Pedido / })
-      .map((b) => b.props.accessibilityLabel);
+      .map((b) => [within(b).getAllByText(/^Pedido \d+$/)[0].props.children].flat().join(''));
     screen.unmount();
     return names;
   }
