@@ -203,8 +203,8 @@ test("a stored order with damaged cart lines opens with its good ones; another c
   await expect(home(page)).toBeVisible();
   await openCliqueRetire(page);
 
-  await expect(page.getByRole('button', { name: 'Pedido do Bruno', exact: true })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Pedido antigo', exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Pedido do Bruno\b/ })).toHaveCount(0);
+  await page.getByRole('button', { name: /^Pedido antigo\b/ }).click();
   await expect(page.getByText('ARROZ TIPO 1 5KG')).toBeVisible();
   await expect(page.locator('#PedidoDetalhePage_container').getByText('1 Itens')).toBeVisible();
   await expect(page.getByText('Não foi possível abrir esta tela.')).toHaveCount(0);

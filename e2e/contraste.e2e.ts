@@ -126,7 +126,8 @@ test('the red "Excluir" of the click-and-collect orders', async ({ page }) => {
   await kit('criar_pedido_abrir').click();
   await expect(page.locator('#nome_input')).toHaveValue('Pedido 1');
   await kit('confirmar_pedido').click();
-  await expect(button(page, 'Pedido 1')).toBeVisible();
+  // An order's row is named by its texts, its name first.
+  await expect(page.getByRole('button', { name: /^Pedido 1\b/ })).toBeVisible();
   await kit('excluir_todos').click();
   await expect(button(page, 'Excluir')).toBeVisible();
   await noContrastFinding(page);

@@ -27,8 +27,8 @@ export const BUDGET_KB = { entry: 291, firstLoad: 323 };
  * 200 KB (sign-in) and 120 KB (to the first post) of JavaScript and 40 KB of fonts on each.
  */
 export const ROAD_BUDGET_KB = {
-  signIn: { js: 350, fonts: 8 },
-  firstPost: { js: 340, fonts: 4 },
+  signIn: { js: 345, fonts: 8 },
+  firstPost: { js: 95, fonts: 4 },
 };
 export const ROAD_NAMES = { signIn: 'until the sign-in is usable', firstPost: '"Entrar" to the first post' };
 

@@ -59,8 +59,8 @@ export const Theme: FeatureTheme = {
     descTentativasRestantes: text({
       text: 'Se esgotar suas tentativas, o tempo de espera para reenviar um código será de 15 minutos.',
       fontSize: 12,
-      // The nearest grey that reaches 4.5:1 on the white card.
-      color: '#767676',
+      // The nearest grey that reaches 4.5:1 on every demo page, where the registration draws this step.
+      color: '#6a6a6a',
       center: false,
       left: true,
     }),

@@ -57,6 +57,8 @@ export const READABLE = {
   link: '#287cb4',
   /** Secondary text and inactive tab labels on white (was "#a6a6a6", "#9e9e9e", half-strength black). */
   mutedText: '#767676',
+  /** Secondary text drawn on the page itself, whichever demo page it is (the code step's note). */
+  mutedOnPage: '#6a6a6a',
   /** An icon on a white card (was white). */
   iconOnWhite: '#949494',
 } as const;

@@ -56,6 +56,7 @@ describe('the built-in colours reach AA where they are drawn', () => {
     ['white labels on the delete buttons', '#ffffff', [READABLE.dangerBg], CONTRAST_TEXT],
     ['links on a white card', READABLE.link, ['#ffffff'], CONTRAST_TEXT],
     ['secondary text and inactive tabs on white', READABLE.mutedText, ['#ffffff'], CONTRAST_TEXT],
+    ['secondary text on every demo page', READABLE.mutedOnPage, PAGES, CONTRAST_TEXT],
     ['an icon on a white card', READABLE.iconOnWhite, ['#ffffff'], CONTRAST_LARGE],
   ])('%s', (_name, fg, grounds, min) => {
     for (const bg of grounds) expect(contrastRatio(fg, bg)).toBeGreaterThanOrEqual(min);
