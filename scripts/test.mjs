@@ -28,7 +28,7 @@ async function step(name, fn) {
 
 const quiet = { echo: false };
 // How many side-by-side shards each retailer's end-to-end walks are split into.
-const E2E_SHARDS = { demo: 2 };
+const E2E_SHARDS = { demo: 3 };
 const web = ['demo', ...(existsSync(join(root, 'retailers', 'demo-vtex')) ? ['demo-vtex'] : [])];
 
 const jobs = [
