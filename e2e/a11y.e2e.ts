@@ -12,7 +12,7 @@ import {
   signIn,
   typeDocument,
 } from './support';
-import { checkScreen, EDITOR_PAGES, openScreen } from './walk';
+import { checkScreen, EDITOR_PAGES, openScreen, walkEditor } from './walk';
 
 // Screen readers and contrast: axe-core finds no serious or critical rule on the sign-in road,
 // and the controls are found by their role and name.
@@ -269,19 +269,6 @@ test.describe('the layout editor', () => {
 
   test('the walk of every editor page', async ({ page }) => {
     test.setTimeout(240_000);
-    await page.goto('/?personalizacao=1');
-    await checkScreen(page, 'the editor settings', page.getByText('Personalização App'));
-    await page.getByRole('button', { name: 'Personalização', exact: true }).click();
-    await checkScreen(page, 'the editor base', page.getByText('Cor do App 1'));
-    await page.getByRole('button', { name: 'Splash', exact: true }).filter({ visible: true }).click();
-    await checkScreen(
-      page,
-      'the editor splash',
-      page.getByText('Splash', { exact: true }).filter({ visible: true }),
-    );
-    for (const [feature, screen] of EDITOR_PAGES) {
-      await openScreen(page, feature, { screen });
-      await checkScreen(page, screen, page.getByText(' Personalização /').filter({ visible: true }));
-    }
+    await walkEditor(page, EDITOR_PAGES, { splash: true });
   });
 });

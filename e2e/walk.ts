@@ -52,3 +52,30 @@ export const EDITOR_PAGES = [
   ['Regulamentos', 'RegulamentosWeb'],
   ['FeedsFavoritos', 'FeedsFavoritosWeb'],
 ] as const;
+
+/**
+ * The editor's walk: its settings and base pages, the splash page where the build's editor has it
+ * in its menu, then each page named.
+ */
+export async function walkEditor(
+  page: Page,
+  pages: readonly (readonly [string, string])[],
+  { splash }: { splash: boolean },
+) {
+  await page.goto('/?personalizacao=1');
+  await checkScreen(page, 'the editor settings', page.getByText('Personalização App'));
+  await page.getByRole('button', { name: 'Personalização', exact: true }).click();
+  await checkScreen(page, 'the editor base', page.getByText('Cor do App 1'));
+  if (splash) {
+    await page.getByRole('button', { name: 'Splash', exact: true }).filter({ visible: true }).click();
+    await checkScreen(
+      page,
+      'the editor splash',
+      page.getByText('Splash', { exact: true }).filter({ visible: true }),
+    );
+  }
+  for (const [feature, screen] of pages) {
+    await openScreen(page, feature, { screen });
+    await checkScreen(page, screen, page.getByText(' Personalização /').filter({ visible: true }));
+  }
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { entrar, home, openSignIn, resetSandbox } from '../support';
 import { registrationHelpers } from '../registration';
-import { checkScreen, EDITOR_PAGES, openScreen } from '../walk';
+import { checkScreen, EDITOR_PAGES, openScreen, walkEditor } from '../walk';
 
 // The accessibility walk of the VTEX demo: every screen of its own roads (sign-in, access code,
 // registration, terms, profile), the features it shares with the demo, and its editor pages; axe-core
@@ -98,13 +98,6 @@ test.describe('the layout editor', () => {
 
   test('the walk of every editor page', async ({ page }) => {
     test.setTimeout(240_000);
-    await page.goto('/?personalizacao=1');
-    await checkScreen(page, 'the editor settings', page.getByText('Personalização App'));
-    await page.getByRole('button', { name: 'Personalização', exact: true }).click();
-    await checkScreen(page, 'the editor base', page.getByText('Cor do App 1'));
-    for (const [feature, screen] of VTEX_EDITOR_PAGES) {
-      await openScreen(page, feature, { screen });
-      await checkScreen(page, screen, page.getByText(' Personalização /').filter({ visible: true }));
-    }
+    await walkEditor(page, VTEX_EDITOR_PAGES, { splash: false });
   });
 });
