@@ -95,7 +95,8 @@ test('the greeting and the close icon stay put while the entries scroll under th
   await openMenu(page);
   const greeting = menu(page).getByText('Olá, Ana :)');
   await expect(greeting).toBeInViewport();
-  // The drawer slides in: measure the greeting once it has come to rest.
+  // The drawer slides in from the left: measure the greeting once it has come to rest, fully in.
+  await expect.poll(async () => (await greeting.boundingBox())?.x ?? -1).toBeGreaterThanOrEqual(0);
   let before = await greeting.boundingBox();
   await expect
     .poll(
