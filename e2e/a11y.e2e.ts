@@ -12,7 +12,7 @@ import {
   signIn,
   typeDocument,
 } from './support';
-import { checkScreen, EDITOR_PAGES, openScreen, walkEditor } from './walk';
+import { checkScreen, EDITOR_PAGES, OPEN_FEATURES, openScreen, walkEditor } from './walk';
 
 // Screen readers and contrast: axe-core finds no serious or critical rule on the sign-in road,
 // and the controls are found by their role and name.
@@ -85,16 +85,6 @@ test('the terms acceptance: named, checkable boxes and no serious finding', asyn
 // The walk of every screen: each one is checked as it is reached, and every finding is listed
 // (soft checks), so one run names every screen that fails.
 
-const FEATURES_OPEN = [
-  'ListaDeCompra',
-  'Lojas',
-  'Contato',
-  'Churrascometro',
-  'Regulamentos',
-  'PoliticaPrivacidade',
-  'Ecommerce',
-  'QrCode',
-];
 const FEATURES_SIGNED_IN = ['MeusDados', 'FeedsFavoritos', 'HistoricoDeCompras', 'Notificacao', 'Campanha'];
 
 test('the walk of a visitor: Home, the side menu and the open features', async ({ page }) => {
@@ -106,7 +96,7 @@ test('the walk of a visitor: Home, the side menu and the open features', async (
   await page.getByRole('button', { name: 'Abrir menu' }).click();
   await checkScreen(page, 'the side menu', page.getByText('Olá! :)'));
   await page.keyboard.press('Escape');
-  for (const feature of FEATURES_OPEN) {
+  for (const feature of OPEN_FEATURES) {
     await openScreen(page, feature);
     await checkScreen(page, feature);
   }

@@ -25,6 +25,18 @@ export async function checkScreen(page: Page, screen: string, shown?: Locator) {
   expect.soft(await seriousA11yFindings(page), screen).toEqual([]);
 }
 
+/** The features both demo builds open to a visitor, in the order the walks visit them. */
+export const OPEN_FEATURES = [
+  'ListaDeCompra',
+  'Lojas',
+  'Contato',
+  'Churrascometro',
+  'Regulamentos',
+  'PoliticaPrivacidade',
+  'Ecommerce',
+  'QrCode',
+];
+
 /** The editor's pages of the features both demo builds have, as [feature, screen]. */
 export const EDITOR_PAGES = [
   ['Login', 'LoginWeb'],

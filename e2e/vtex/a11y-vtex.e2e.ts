@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { entrar, home, openSignIn, resetSandbox } from '../support';
 import { registrationHelpers } from '../registration';
-import { checkScreen, EDITOR_PAGES, openScreen, walkEditor } from '../walk';
+import { checkScreen, EDITOR_PAGES, OPEN_FEATURES, openScreen, walkEditor } from '../walk';
 
 // The accessibility walk of the VTEX demo: every screen of its own roads (sign-in, access code,
 // registration, terms, profile), the features it shares with the demo, and its editor pages; axe-core
@@ -28,14 +28,7 @@ const FEATURES = [
   'HistoricoDeCompras',
   'Notificacao',
   'Campanha',
-  'ListaDeCompra',
-  'Lojas',
-  'Contato',
-  'Churrascometro',
-  'Regulamentos',
-  'PoliticaPrivacidade',
-  'Ecommerce',
-  'QrCode',
+  ...OPEN_FEATURES,
   'CliqueRetire',
 ];
 
