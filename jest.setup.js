@@ -22,8 +22,8 @@ Image.getSize = (_uri, success) => {
 };
 
 // The secure store ("Auth") is kept in memory and emptied after each test.
-jest.mock('./src/shell/storage/secureStore', () => require('./src/shell/storage/secureStore.memory'));
-afterEach(() => require('./src/shell/storage/secureStore.memory').clearMemorySecureStore());
+jest.mock('./src/core/storage/secureStore', () => require('./src/core/storage/secureStore.memory'));
+afterEach(() => require('./src/core/storage/secureStore.memory').clearMemorySecureStore());
 
 // The platform's HTTP API: the sandbox handlers answer every test's requests.
 const { server } = require('./src/test/server');

@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FeedPage } from '../src/modules/Feed/FeedPage';
-import { Session, defaultAuth, defaultCliente } from '../src/shell/state/Session';
+import { Session, defaultAuth, defaultCliente } from '../src/core/state/Session';
 import { server } from '../src/test/server';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../src/test/navigation').navigationModule());

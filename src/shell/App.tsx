@@ -5,8 +5,8 @@ import { useEffect, useReducer } from 'react';
 import { Platform, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setAdvertiserTracking } from './analytics';
-import { AppJSON } from './config/AppJSON';
+import { setAdvertiserTracking } from '../core/analytics';
+import { AppJSON } from '../core/config/AppJSON';
 import { useLayout } from './layout/useLayout';
 import { screenOptionsHideHeader } from './navigation/navigation';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
@@ -17,9 +17,9 @@ import { notifications } from './platform/notifications';
 import { tracking } from './platform/tracking';
 import { installPushHandlers } from './push/handlers';
 import { RoutesCore } from './registry/RoutesCore';
-import { Session } from './state';
-import { OWN_APPLICATION, setTelemetryIds } from './telemetry/telemetry';
-import { exposeForTests } from './testHooks';
+import { Session } from '../core/state';
+import { OWN_APPLICATION, setTelemetryIds } from '../core/telemetry/telemetry';
+import { exposeForTests } from '../core/testHooks';
 import { testScreen } from './testScreens';
 
 // Foreground rule of push notifications, set when this unit loads.

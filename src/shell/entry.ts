@@ -2,7 +2,7 @@
 // through it the shell; features load when first opened), quiet consoles, then
 // the registration of the root component. The gesture facility comes with the
 // root on phones and with the screens that use it on the web build.
-import './state';
+import '../core/state';
 
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';

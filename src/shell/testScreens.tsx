@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { settings } from './config/settings';
+import { settings } from '../core/config/settings';
 
 // Screens that only the browser tests open, by address, in builds with test hooks
 // (the demo). Loaded on demand, so no other page carries them.

@@ -36,7 +36,7 @@ export const vtexStacks = { mounted: true };
  */
 export function signInRouter() {
   const vtex = () =>
-    vtexStacks.mounted && !!require('../shell/config/AppJSON').AppJSON.modules_active?.LoginVtex;
+    vtexStacks.mounted && !!require('../core/config/AppJSON').AppJSON.modules_active?.LoginVtex;
   return {
     ...jest.requireActual('../shell/registry/Router'),
     signInModule: () => (vtex() ? 'LoginVtex' : 'Login'),

@@ -1,7 +1,7 @@
 // What the VTEX screen tests share: a log of the requests the sandbox received (bodies parsed), and
 // the VTEX settings and flags restored after the file.
-import { AppJSON } from '../shell/config/AppJSON';
-import { settings } from '../shell/config/settings';
+import { AppJSON } from '../core/config/AppJSON';
+import { settings } from '../core/config/settings';
 import { VTEX_SANDBOX_ACCOUNT } from '../../sandbox/handlers/vtex';
 import { server } from './server';
 

@@ -3,7 +3,7 @@
  * A mask is a text whose "_" are digit slots; every other character is copied as it is.
  */
 
-import { textOf } from '../shell/utils/format';
+import { textOf } from '../core/utils/format';
 
 export const MASKS = {
   cpf: '___.___.___-__',

@@ -1,4 +1,4 @@
-import { serviceBase } from '../../../src/shell/config/settings';
+import { serviceBase } from '../../../src/core/config/settings';
 import { outbox } from '../../state';
 import { JANELA_MS, MAX_ENVIOS } from '../consent';
 

@@ -1,4 +1,4 @@
-import { serviceBase } from '../../../src/shell/config/settings';
+import { serviceBase } from '../../../src/core/config/settings';
 import { resetSandbox } from '../../state';
 
 const base = `${serviceBase('appApi')}/v14`;

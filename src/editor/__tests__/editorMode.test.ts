@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { editorModeRequested } from '../../shell/config/editorMode';
-import { settings } from '../../shell/config/settings';
+import { editorModeRequested } from '../../core/config/editorMode';
+import { settings } from '../../core/config/settings';
 
 const saved = { personalizacao: settings.personalizacao, testHooks: settings.testHooks };
 

@@ -3,10 +3,10 @@ import '../../test/platformFakes';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 // eslint-disable-next-line no-restricted-imports -- the test mounts the root stack to see what the mode registers
 import { RoutesCore } from '../../shell/registry/RoutesCore';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 
 jest.mock(

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KEYS } from '../../shell/storage/keys';
+import { KEYS } from '../../core/storage/keys';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 import { phoneWindowMetrics } from '../../test/navigation';
 import { editorPage } from '../editorPage';

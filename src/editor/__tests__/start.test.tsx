@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { Theme as LoginTheme } from '../../modules/Login/Theme';
 import { Theme as SplashTheme } from '../../shell/splash/Theme';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 import { editorPage } from '../editorPage';
 import SplashWeb from '../start/SplashWeb';

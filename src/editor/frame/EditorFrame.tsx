@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setWindowWidthOverride } from '../../shell/layout/windowWidth';
+import { setWindowWidthOverride } from '../../core/layout/windowWidth';
 import { Body, Center, Container, Grid, HeaderWeb, Row } from '../../ui';
 import { MobileMockup } from './MobileMockup';
 

@@ -2,7 +2,7 @@ import { useCallback, useReducer, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Config } from '../../shell/state/Config';
+import { Config } from '../../core/state/Config';
 import { Button, Label, Row } from '../../ui';
 import { CheckField, TextField } from '../fields';
 import { EditorFrame } from '../frame/EditorFrame';

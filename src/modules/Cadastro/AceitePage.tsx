@@ -14,7 +14,7 @@ import {
   WebViewAutoHeight,
   type FeatureTheme,
 } from '../../ui';
-import { useWindowWidth } from '../../shell/layout/windowWidth';
+import { useWindowWidth } from '../../core/layout/windowWidth';
 import { Theme as CadastroTheme } from './Theme';
 import { recolorAceite, useAceite } from './useAceite';
 

@@ -1,6 +1,6 @@
 import { appApi, appApiFixed, type ApiAnswer } from '../../shell/api/client';
 import { device } from '../../shell/platform/device';
-import { Config } from '../../shell/state/Config';
+import { Config } from '../../core/state/Config';
 import type { CadastroCliente } from './cadastroCliente';
 
 /** Body of "/aceiteshopper". */

@@ -2,7 +2,7 @@
 // store-review hiding, the channel block, nationality, the field-validation body, the document
 // and password rules, the page check and the postal-code fill.
 import { refusalText } from '../../shell/api/refusal';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { ChoiceOption, DialogState, FeatureTheme, ThemeEntry } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { firstLetterUpper } from '../../ui/masks';

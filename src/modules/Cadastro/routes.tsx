@@ -1,6 +1,6 @@
 // The registration stack: the terms acceptance, the registration form, the terms viewer and the
 // store picker.
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';

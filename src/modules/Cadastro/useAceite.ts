@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { refusalText } from '../../shell/api/client';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router, registrationModule, signInModule } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
-import { useTermos } from '../../shell/utils/useTermos';
+import { Session } from '../../core/state/Session';
+import { useTermos } from '../../shell/api/useTermos';
 import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/components/Dialog';
 import type { FormValues } from '../../ui/form';
 import { aceiteShopper } from './api';

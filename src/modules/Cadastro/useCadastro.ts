@@ -3,15 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useForm } from 'react-hook-form';
 
 import { isErroCampoList, erroDoCampo, refusalText } from '../../shell/api/client';
-import { GRUPOS_CADASTRO } from '../../shell/config/campoCadastro';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { GRUPOS_CADASTRO } from '../../core/config/campoCadastro';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import { logEvent } from '../../shell/analytics';
-import { Config } from '../../shell/state/Config';
-import { Session } from '../../shell/state/Session';
-import { useBusyCount } from '../../shell/utils/useBusyCount';
+import { logEvent } from '../../core/analytics';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
+import { useBusyCount } from '../../core/utils/useBusyCount';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { clearStringCharacters } from '../../ui/masks';

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import type { ApiAnswer } from '../../shell/api/client';
 import type { NavigationLike } from '../../shell/navigation/navigation';
-import type { Cliente } from '../../shell/state/Session';
+import type { Cliente } from '../../core/state/Session';
 import type { DialogState, FeatureTheme, FormValues } from '../../ui';
 import type { CadastroCliente } from './cadastroCliente';
 

@@ -1,6 +1,6 @@
 // The VTEX registration stack: the terms acceptance, the registration and the terms viewer on this
 // feature's Theme, and the store picker.
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import { placeholderStack } from '../../shell/navigation/placeholder';
 import { AceitePage } from '../Cadastro';
 import { LojasModal } from '../Lojas';

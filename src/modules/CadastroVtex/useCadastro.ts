@@ -5,11 +5,11 @@
 import { createRef, useMemo, useState, type RefObject } from 'react';
 
 import { EMAIL_PATTERN, VtexError } from '../../shell/api/vtex';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { goTo } from '../../shell/navigation/navigation';
 import { profileModule } from '../../shell/registry/Router';
-import { Session, type Cliente } from '../../shell/state/Session';
+import { Session, type Cliente } from '../../core/state/Session';
 import { connectionErrorDialog, errorDialog } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui';
 import type { CadastroFluxo, CadastroPassos, CadastroVariante } from '../Cadastro';

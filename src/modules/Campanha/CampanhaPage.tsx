@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { Center, Color, Dialog, Icon, Label } from '../../ui';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { CardCampanha } from './components/CardCampanha';

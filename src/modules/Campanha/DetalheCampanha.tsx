@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Body, Container, Dialog, Header, Skeleton } from '../../ui';
 import { CardCampanha } from './components/CardCampanha';
 import { Theme } from './Theme';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { orientation } from '../../shell/platform/orientation';
 import {
   Color,

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
-import { AppLayout } from '../../shell/config/AppJSON';
+import { logEvent } from '../../core/analytics';
+import { AppLayout } from '../../core/config/AppJSON';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Colors, Container, Dialog, Header, Label, Skeleton } from '../../ui';
 import { READABLE } from '../../ui/theme/tokens';

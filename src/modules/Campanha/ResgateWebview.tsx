@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { print } from '../../shell/platform/print';
 import { Container, Header, WebView, type WebViewMessageEvent } from '../../ui';
 import { mesmoHost } from './game';

@@ -1,4 +1,4 @@
-import { resolvePartnerPage, settings } from '../../shell/config/settings';
+import { resolvePartnerPage, settings } from '../../core/config/settings';
 import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
 const base = BaseTheme;

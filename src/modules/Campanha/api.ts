@@ -1,6 +1,6 @@
 import { appApi, bearer, createClient, retailerHeaders, type ApiAnswer } from '../../shell/api/client';
 import { postHeld } from '../../shell/api/heldAnswers';
-import { serviceBase } from '../../shell/config/settings';
+import { serviceBase } from '../../core/config/settings';
 import type { CampanhaAnswer } from './types';
 
 /** App API under the built-in `apiversion`. */

@@ -1,6 +1,6 @@
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Session } from '../../shell/state/Session';
-import { linkExterno } from '../../shell/utils/links';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Session } from '../../core/state/Session';
+import { linkExterno } from '../../core/utils/links';
 import { Color, Colors, type DialogState } from '../../ui';
 import type { CampanhaBody } from './api';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 
 /**
  * A component whose code arrives on first use (its own chunk on the web build), so the features

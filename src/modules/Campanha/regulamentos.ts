@@ -1,4 +1,4 @@
-import { replacerUrl } from '../../shell/utils/links';
+import { replacerUrl } from '../../core/utils/links';
 import { marcadorAceite, tagCampanhas } from './campanhas';
 import type { RegulamentoAceito } from './types';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { onAtualizaCampanha } from '../../shell/push/events';
-import { Session } from '../../shell/state/Session';
-import { linkExterno } from '../../shell/utils/links';
+import { Session } from '../../core/state/Session';
+import { linkExterno } from '../../core/utils/links';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha, postCampanhasAceitas } from './api';
 import {

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha } from './api';

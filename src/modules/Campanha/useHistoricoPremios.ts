@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { type NavigationLike } from '../../shell/navigation/navigation';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postHistoricoPremiacao } from './api';
 import { DIALOG_FECHADO } from './campanhas';

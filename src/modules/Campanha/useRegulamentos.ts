@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { showAlert } from '../../shell/platform/alert';
 import { device } from '../../shell/platform/device';
 import { emitAtualizaCampanha } from '../../shell/push/events';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postAceite, postCampanha, postCampanhasAceitas } from './api';
 import { corpoCampanha, DIALOG_FECHADO, regulamentosAceitos } from './campanhas';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { useWindowWidth } from '../../shell/layout/windowWidth';
+import { useWindowWidth } from '../../core/layout/windowWidth';
 import { WebView, type WebViewMessageEvent } from '../../ui';
 import { CARD_PATH, cardHeight, readWalletMessage, walletBase } from './cashback';
 import { walletConfigs } from './useCashback';

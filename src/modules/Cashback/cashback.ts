@@ -1,5 +1,5 @@
 // The wallet card's rules as pure steps: its address, its height and what a page message does.
-import { isSecureAddress } from '../../shell/utils/links';
+import { isSecureAddress } from '../../core/utils/links';
 import { readMessage } from '../../ui/html/messages';
 
 export const CARD_PATH = '/cashback/cardhome?token=@token';

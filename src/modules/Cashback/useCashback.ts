@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
+import { logEvent } from '../../core/analytics';
+import { AppJSON } from '../../core/config/AppJSON';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { isSecureAddress } from '../../shell/utils/links';
+import { isSecureAddress } from '../../core/utils/links';
 
 /** The wallet settings of the live configuration. */
 export function walletConfigs() {

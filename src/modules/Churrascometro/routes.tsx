@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { ChurrascometroPage } from './ChurrascometroPage';
 
 const Stack = createNativeStackNavigator();

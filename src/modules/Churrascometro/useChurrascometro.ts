@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 
 /** The calculator's address, read once when the page is first drawn ("" when none is configured). */
 export function useChurrascometro() {

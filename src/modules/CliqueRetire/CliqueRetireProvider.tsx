@@ -9,10 +9,10 @@ import {
   type ReactNode,
 } from 'react';
 
-import { Log } from '../../shell/log/Log';
-import { KEYS } from '../../shell/storage/keys';
-import { getStorageText, setStorage } from '../../shell/storage/storage';
-import { Session } from '../../shell/state/Session';
+import { Log } from '../../core/log/Log';
+import { KEYS } from '../../core/storage/keys';
+import { getStorageText, setStorage } from '../../core/storage/storage';
+import { Session } from '../../core/state/Session';
 import { donoDe, juntaPedidos, mergePedido, readPedidos, separaPedidos, type Pedido } from './pedido';
 
 const log = Log.CLIQUE_RETIRE;

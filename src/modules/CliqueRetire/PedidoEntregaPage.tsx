@@ -3,8 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { Button, Container, Label, XModal } from '../../ui';
 import { escapeMarkup } from '../../ui/components/Label';
-import { Session } from '../../shell/state/Session';
-import { formatCel } from '../../shell/utils/format';
+import { Session } from '../../core/state/Session';
+import { formatCel } from '../../core/utils/format';
 import { CardOpcao } from './CardOpcao';
 import { PedidoHeading } from './PedidoHeading';
 import { Theme } from './Theme';

@@ -1,5 +1,5 @@
 import { appApi, bearer, clickCollectApi, isApiError, type ApiAnswer } from '../../shell/api/client';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import type { LojaItem } from '../Lojas';
 
 export type { LojaItem };

@@ -1,7 +1,7 @@
 import { escapeMarkup } from '../../ui/components/Label';
 import { firstLetterUpper, formatMoney } from '../../ui/masks';
-import { formatCel, formatCPF, joinFilled } from '../../shell/utils/format';
-import type { Cliente } from '../../shell/state/cliente';
+import { formatCel, formatCPF, joinFilled } from '../../core/utils/format';
+import type { Cliente } from '../../core/state/cliente';
 import type { Crdata, FormaPagamento, IdLoja, LojaItem, ProdutoItem, TipoEntregaItem } from './api';
 
 // The order record and the pure steps of the click-and-collect screens.

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
-import { getDateTimeFormated } from '../../shell/utils/dates';
+import { Session } from '../../core/state/Session';
+import { getDateTimeFormated } from '../../core/utils/dates';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { escapeMarkup } from '../../ui/components/Label';
 import { READABLE } from '../../ui/theme/tokens';

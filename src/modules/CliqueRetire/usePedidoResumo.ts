@@ -1,15 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { isApiError } from '../../shell/api/client';
-import { clickToChatBase } from '../../shell/config/settings';
-import { Log } from '../../shell/log/Log';
+import { clickToChatBase } from '../../core/config/settings';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { Router } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
-import { getDateTimeFormated } from '../../shell/utils/dates';
+import { Session } from '../../core/state/Session';
+import { getDateTimeFormated } from '../../core/utils/dates';
 import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/components/Dialog';
 import { isWebAddress } from '../../ui/html/links';
 import { getFormasPagamento, isConnectionFailure, postPedido, type FormaPagamento } from './api';

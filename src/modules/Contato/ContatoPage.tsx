@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { Body, Button, Container, Dialog, Header, InputBox, Label, Radiobox } from '../../ui';
 import type { InputBoxProps } from '../../ui/components/InputBox';
 import { Theme } from './Theme';

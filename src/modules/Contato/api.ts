@@ -1,6 +1,6 @@
 import { appApi, type ApiAnswer, type ApiClient } from '../../shell/api/client';
 import { validaCampos, type CampoValor } from '../../shell/api/signIn';
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 
 export type { CampoValor };
 

@@ -1,8 +1,8 @@
 // The contact form's rules as pure steps: initial values, masks, the e-mail rule, what the
 // checks and the send mark, and the message body.
 import { erroCampoList, erroDoCampo } from '../../shell/api/refusal';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-import type { Cliente } from '../../shell/state/Session';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
+import type { Cliente } from '../../core/state/Session';
 import { clearStringCharacters } from '../../ui/masks';
 import type { MensagemFaleConosco } from './api';
 

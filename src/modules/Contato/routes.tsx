@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader, screenOptionsModal } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { LojasModal } from '../Lojas';
 import { ContatoPage } from './ContatoPage';
 

@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Config } from '../../shell/state/Config';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Config } from '../../core/state/Config';
 import { Label, WebView } from '../../ui';
 import { useEcommerce } from './useEcommerce';
 

@@ -1,6 +1,6 @@
 // The store page's rules as pure steps: the partner answer, the referrer, what the page may
 // hand to the store and take from it, and what may be shown or logged.
-import { redact } from '../../shell/log/redact';
+import { redact } from '../../core/log/redact';
 
 /** A posted message longer than this (UTF-8 bytes) is dropped. */
 export const MAX_MESSAGE_BYTES = 8 * 1024;

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import { onDemandComponent } from '../../shell/navigation/onDemandParts';
 
 // Web build: Home mounts the page in a tab and the registry opens the stack; both come from the
 // stack's chunk, so Home's chunk and the stack's never share the page's code.

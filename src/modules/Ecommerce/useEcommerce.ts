@@ -2,15 +2,15 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '../../shell/api/client';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { installReferrer } from '../../shell/platform/installReferrer';
 import { linking } from '../../shell/platform/linking';
-import { Config } from '../../shell/state/Config';
-import { Session } from '../../shell/state/Session';
-import { removeStorage, setStorage } from '../../shell/storage/storage';
-import { KEYS } from '../../shell/storage/keys';
-import { linkExterno } from '../../shell/utils/links';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
+import { removeStorage, setStorage } from '../../core/storage/storage';
+import { KEYS } from '../../core/storage/keys';
+import { linkExterno } from '../../core/utils/links';
 import { scriptWithValues, type WebViewMessageEvent } from '../../ui';
 import { integraParceiro } from './api';
 import {

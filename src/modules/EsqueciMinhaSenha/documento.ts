@@ -1,4 +1,4 @@
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { MASKS, applyMask, clearStringCharacters } from '../../ui/masks';
 
 export type Nacionalidade = 1 | 2 | 3;

@@ -6,7 +6,7 @@ import {
   messageErrorLines,
   refusalText,
 } from '../../shell/api/client';
-import { recordOf, type Rec } from '../../shell/utils/records';
+import { recordOf, type Rec } from '../../core/utils/records';
 import type { Nacionalidade } from './documento';
 
 export const CELL_COUNT = 6;

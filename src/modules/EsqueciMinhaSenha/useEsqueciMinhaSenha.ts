@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { failureReason } from '../../shell/api/signIn';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { signInModule } from '../../shell/registry/Router';
 import { closeButton, keepSignIn, primaryButton, saveSignInRecord } from '../../shell/signIn';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import {
   Color,
   HIDDEN_DIALOG,

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { Button, Dialog, InputBox, Label, ModalRef } from '../../ui';
 import { fraseConfere } from './solicitacao';
 import { Theme } from './Theme';

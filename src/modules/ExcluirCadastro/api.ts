@@ -7,7 +7,7 @@ import {
   type ApiAnswer,
   type ApiClient,
 } from '../../shell/api/client';
-import { serviceBase } from '../../shell/config/settings';
+import { serviceBase } from '../../core/config/settings';
 
 /** The platform that asks, as the deletion service names it. */
 export type SistemaOperacional = 'ios' | 'android' | 'web';

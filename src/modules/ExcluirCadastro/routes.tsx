@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { ExcluirCadastroPage } from './ExcluirCadastroPage';
 
 const Stack = createNativeStackNavigator();

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { signInModule } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import {
   connectionErrorDialog,
   errorDialog,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { Skeleton } from '../../ui';
 import { Touch } from '../../ui/components/Touch';
 import { isPressable, type BannerEntry } from './banner';

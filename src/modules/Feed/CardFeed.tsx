@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { Button, Card, Icon, Label, Row, escapeMarkup } from '../../ui';
 import { hasRatingRow, reportViews, type OnUserSeeFeed } from './views';
 import { ImageFeed } from './ImageFeed';

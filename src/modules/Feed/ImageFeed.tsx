@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
-import { AppLayout } from '../../shell/config/AppJSON';
+import { logEvent } from '../../core/analytics';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Dots } from '../../ui/components/Dots';
 import { Touch } from '../../ui/components/Touch';
 import { Theme } from './Theme';

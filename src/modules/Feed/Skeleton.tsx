@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Skeleton as Shimmer } from '../../ui';
 
 /** The timeline's block placeholder (the stories row shows it while its stories load). */

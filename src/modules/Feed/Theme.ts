@@ -1,5 +1,5 @@
-import { resolvePartnerPage, serviceBase, settings } from '../../shell/config/settings';
-import { identityFolder } from '../../shell/layout/names';
+import { resolvePartnerPage, serviceBase, settings } from '../../core/config/settings';
+import { identityFolder } from '../../core/layout/names';
 import type { FeatureTheme } from '../../ui';
 import { BaseTheme, Color } from '../../ui/theme';
 

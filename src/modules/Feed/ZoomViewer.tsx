@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Icon, useWebDialogName } from '../../ui';
 import type { AnimationKit } from '../../ui/animation';
 import { useAnimationKit } from '../../ui/useAnimationKit';

@@ -6,9 +6,9 @@ import {
   retailerHeaders,
   type ApiAnswer,
 } from '../../shell/api/client';
-import { AppJSONBuiltIn } from '../../shell/config/AppJSON';
-import { serviceBase } from '../../shell/config/settings';
-import { Session } from '../../shell/state/Session';
+import { AppJSONBuiltIn } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { Session } from '../../core/state/Session';
 import type { RatingValue } from './types';
 
 /** The app API: every status below 500 is an answer. */

@@ -1,6 +1,6 @@
-import { dayjs } from '../../shell/utils/dates';
-import { isRecord } from '../../shell/utils/records';
-import { fillName } from '../../shell/utils/format';
+import { dayjs } from '../../core/utils/dates';
+import { isRecord } from '../../core/utils/records';
+import { fillName } from '../../core/utils/format';
 import type { FeedItem, RatingPressed, RatingValue } from './types';
 
 // The timeline's rules as pure steps: reading "/feed", the ratings and the offers probe.

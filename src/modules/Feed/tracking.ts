@@ -1,7 +1,7 @@
 import { createClient, type ApiClient } from '../../shell/api/client';
-import { AppJSONBuiltIn } from '../../shell/config/AppJSON';
-import { serviceBase } from '../../shell/config/settings';
-import { getStorage, setStorage } from '../../shell/storage/storage';
+import { AppJSONBuiltIn } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { getStorage, setStorage } from '../../core/storage/storage';
 
 /** The device's list of tracking ids already reported by the pixel, each once, in order of first report. */
 export const FEEDS_VISUALIZADOS = 'feeds_visualizados';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { signInModule } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
-import { isSecureAddress, linkExterno } from '../../shell/utils/links';
+import { Session } from '../../core/state/Session';
+import { isSecureAddress, linkExterno } from '../../core/utils/links';
 import type { DialogState } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { isWebAddress } from '../../ui/html/links';

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { onAtualizaFeeds } from '../../shell/push/events';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { avaliacaoBody, getOfertas, postAvaliacaoFeed, postFeed } from './api';
 import { applyRating, hasOffers, lojasParam, ratingValue, readFeeds } from './feed';
-import { firstName } from '../../shell/utils/format';
+import { firstName } from '../../core/utils/format';
 import { getTracking, markViewed } from './tracking';
 import type { FeedItem, RatingPressed } from './types';
 

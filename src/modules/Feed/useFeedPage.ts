@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { emitAtualizaNotificacoes } from '../../shell/push/events';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { useCampanha } from '../Campanha';
 import { useHistoricoDeCompras } from '../HistoricoDeCompras';
 import { feedRows } from './slots';

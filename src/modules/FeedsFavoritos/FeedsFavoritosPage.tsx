@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowWidth } from '../../shell/layout/windowWidth';
+import { useWindowWidth } from '../../core/layout/windowWidth';
 import { Color, Container, Header, Skeleton } from '../../ui';
 import { CardFeed } from '../Feed';
 import { EmptyFeed } from './EmptyFeed';

@@ -1,6 +1,6 @@
 import { appApi, bearer, type ApiAnswer } from '../../shell/api/client';
-import { AppJSONBuiltIn } from '../../shell/config/AppJSON';
-import { Session } from '../../shell/state/Session';
+import { AppJSONBuiltIn } from '../../core/config/AppJSON';
+import { Session } from '../../core/state/Session';
 import type { RatingValue } from '../Feed';
 
 /** The app API: every status below 500 is an answer. */

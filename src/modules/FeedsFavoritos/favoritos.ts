@@ -1,5 +1,5 @@
-import { fillName } from '../../shell/utils/format';
-import { isRecord } from '../../shell/utils/records';
+import { fillName } from '../../core/utils/format';
+import { isRecord } from '../../core/utils/records';
 import type { FeedItem, RatingPressed, RatingValue } from '../Feed';
 
 // The favourite posts' rules as pure steps. They stand apart from the timeline's, in this feature's own

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { Router } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { emitAtualizaFeeds } from '../../shell/push/events';
-import { firstName } from '../../shell/utils/format';
+import { firstName } from '../../core/utils/format';
 import type { RatingPressed } from '../Feed';
 import { postAvaliacaoFeed, postFeedFavorito } from './api';
 import { rateFavorite, readFavoritos, valueSent, type FavoriteItem } from './favoritos';

@@ -1,6 +1,6 @@
 import { appApi, platformApi, type ApiAnswer } from '../../shell/api/client';
-import { serviceBase } from '../../shell/config/settings';
-import { Session } from '../../shell/state/Session';
+import { serviceBase } from '../../core/config/settings';
+import { Session } from '../../core/state/Session';
 import type { LojaItem } from '../Lojas';
 
 export type { LojaItem };

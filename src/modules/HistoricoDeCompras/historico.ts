@@ -1,5 +1,5 @@
 // Pure steps of the purchase history: reading the answers, the month grouping, stores, money and periods.
-import { getMes, getMesDescricao, type NomeMes } from '../../shell/utils';
+import { getMes, getMesDescricao, type NomeMes } from '../../core/utils';
 import type { HistoricoCompraItem, LojaItem } from './api';
 
 /** One month of the list: its name and its lines, newest month first. */

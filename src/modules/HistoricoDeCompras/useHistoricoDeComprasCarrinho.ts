@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import type { NomeMes } from '../../shell/utils';
+import type { NomeMes } from '../../core/utils';
 import { getLojas, type HistoricoCompraItem } from './api';
 import { comprasDoMes, readLojas, withNomeLoja } from './historico';
 import { Theme } from './Theme';

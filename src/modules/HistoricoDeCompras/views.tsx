@@ -1,7 +1,7 @@
 // Pieces the three purchase-history screens share.
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Card, Column, escapeMarkup, Icon, Label, Row, Skeleton } from '../../ui';
 import { Touch } from '../../ui/components/Touch';
 import type { HistoricoCompraItem } from './api';

@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { ComponentType } from 'react';
 
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import HomePage from './HomePage';
 import { MenuPage } from './tabPages';
 

@@ -4,7 +4,7 @@ import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigati
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Color, Container, Header, ModalRef, type ThemeEntry } from '../../ui';

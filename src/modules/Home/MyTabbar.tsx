@@ -4,9 +4,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
-import type { ModuleEcommerce } from '../../shell/config/appConfig.types';
-import { AppJSON } from '../../shell/config/AppJSON';
+import { logEvent } from '../../core/analytics';
+import type { ModuleEcommerce } from '../../core/config/appConfig.types';
+import { AppJSON } from '../../core/config/AppJSON';
 import { Icon, Label } from '../../ui';
 import { iconOf, tabRole, type ItemProps } from './circleFrame';
 import { CircleItems } from './circleItems';

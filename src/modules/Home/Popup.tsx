@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
-import { Session } from '../../shell/state/Session';
+import { AppLayout } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
+import { Session } from '../../core/state/Session';
 import {
   Card,
   Icon,

@@ -1,7 +1,7 @@
-import type { TabbarEntry } from '../../shell/config/appConfig.types';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { serviceBase } from '../../shell/config/settings';
-import { Config } from '../../shell/state/Config';
+import type { TabbarEntry } from '../../core/config/appConfig.types';
+import { AppJSON } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { Config } from '../../core/state/Config';
 import { BaseTheme, Color, type FeatureTheme } from '../../ui/theme';
 
 const logo =

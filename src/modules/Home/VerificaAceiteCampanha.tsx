@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { Button, Card, Checkbox, Color, Label, type ModalHandle } from '../../ui';
 import { useVerificaAceite } from './useVerificaAceite';
 

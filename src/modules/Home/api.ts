@@ -1,6 +1,6 @@
 import { appApi, appApiFixed, bearer, createClient, retailerHeaders } from '../../shell/api/client';
 import { postHeld } from '../../shell/api/heldAnswers';
-import { serviceBase } from '../../shell/config/settings';
+import { serviceBase } from '../../core/config/settings';
 
 // Home's three clients, made once when the feature loads; every call carries the customer's
 // bearer token as it stands at the time of the call.

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import mask7 from '../../../assets/images/mask7.png';
-import type { TabbarEntry } from '../../shell/config/appConfig.types';
+import type { TabbarEntry } from '../../core/config/appConfig.types';
 import { Icon, Label, type ThemeEntry } from '../../ui';
 import { WHITE, type barColours } from './tabbar';
 import { LIFT } from './tabbarMotion';

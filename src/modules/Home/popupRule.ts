@@ -1,6 +1,6 @@
-import { Session } from '../../shell/state/Session';
-import { isSecureAddress, linkExterno } from '../../shell/utils/links';
-import { webOrigin } from '../../shell/utils/webAddress';
+import { Session } from '../../core/state/Session';
+import { isSecureAddress, linkExterno } from '../../core/utils/links';
+import { webOrigin } from '../../core/utils/webAddress';
 import { readMessage, scriptWithValues } from '../../ui/html/messages';
 
 /** The device key of the app's copy of the survey widget's log. */

@@ -1,4 +1,4 @@
-import type { ModuleEcommerce, TabbarEntry } from '../../shell/config/appConfig.types';
+import type { ModuleEcommerce, TabbarEntry } from '../../core/config/appConfig.types';
 import { entriesOf } from './tabs';
 
 /** The bar's settings, as properties or from the Home Theme's `tabbar` object. */

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { holdAnswers } from '../../shell/api/heldAnswers';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { device } from '../../shell/platform/device';
 import { linking } from '../../shell/platform/linking';
@@ -18,10 +18,10 @@ import {
   isWebAddress,
 } from '../../shell/push';
 import { redirectUsersIfHasData, takeRemoteMessage } from '../../shell/push/redirect';
-import { NotificationMessage } from '../../shell/state';
-import { Session } from '../../shell/state/Session';
-import { KEYS } from '../../shell/storage/keys';
-import { getStorage } from '../../shell/storage/storage';
+import { NotificationMessage } from '../../core/state';
+import { Session } from '../../core/state/Session';
+import { KEYS } from '../../core/storage/keys';
+import { getStorage } from '../../core/storage/storage';
 import type { ModalHandle } from '../../ui';
 import { contaNaoLidas } from '../Notificacao';
 import { getNotificacoes, postAceite, postCampanha, postCampanhasAceitas } from './api';

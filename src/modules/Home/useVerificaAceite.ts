@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { KEYS } from '../../shell/storage/keys';
-import { setStorage } from '../../shell/storage/storage';
+import { KEYS } from '../../core/storage/keys';
+import { setStorage } from '../../core/storage/storage';
 import type { FormValues, ModalHandle } from '../../ui';
 
 /** The acceptance card's actions and its "do not show again" preference. */

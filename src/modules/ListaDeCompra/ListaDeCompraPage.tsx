@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
-import { Session } from '../../shell/state/Session';
+import { logEvent } from '../../core/analytics';
+import { Session } from '../../core/state/Session';
 import { Container, Dialog, Header as ScreenHeader, ModalRef, type ModalHandle } from '../../ui';
 import { ownItems, type ListaCompraItem } from './lista';
 import { Theme } from './Theme';

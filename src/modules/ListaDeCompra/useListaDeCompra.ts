@@ -3,18 +3,18 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { storeBase } from '../../shell/config/settings';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { AppJSON } from '../../core/config/AppJSON';
+import { storeBase } from '../../core/config/settings';
+import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { share } from '../../shell/platform/share';
 import { newUuid } from '../../shell/platform/uuid';
 import { Router } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
-import { KEYS } from '../../shell/storage/keys';
-import { peekStorage, setStorage } from '../../shell/storage/storage';
+import { Session } from '../../core/state/Session';
+import { KEYS } from '../../core/storage/keys';
+import { peekStorage, setStorage } from '../../core/storage/storage';
 import { Color } from '../../ui/theme';
 import type { DialogState, FormValues } from '../../ui';
 import {

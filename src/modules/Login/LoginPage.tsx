@@ -1,6 +1,6 @@
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import {
   Body,
   Button,

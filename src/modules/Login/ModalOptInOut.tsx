@@ -2,7 +2,7 @@ import { Linking, Platform } from 'react-native';
 
 import { showAlert } from '../../shell/platform/alert';
 import { notifications } from '../../shell/platform/notifications';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { Button, Card, Checkbox, Label, XModal, type FormControl } from '../../ui';
 import { Theme } from './Theme';
 import { isSaveBlocked, toggleOptin, type Optin, type OptinBox } from './optin';

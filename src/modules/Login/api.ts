@@ -1,7 +1,7 @@
 import { bearer, integrationApi, type ApiAnswer, type ApiClient } from '../../shell/api/client';
 import { alterarCliente as updateCustomer, signInClient } from '../../shell/api/signIn';
-import { Config } from '../../shell/state/Config';
-import type { AuthRecord, Cliente } from '../../shell/state/Session';
+import { Config } from '../../core/state/Config';
+import type { AuthRecord, Cliente } from '../../core/state/Session';
 import type { ConsentBody } from './optin';
 
 export {

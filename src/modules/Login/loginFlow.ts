@@ -1,7 +1,7 @@
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { LoginFailed, applyCampoCadastro, failureReason, isTransportFailure } from '../../shell/api/signIn';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { updatePushId } from '../../shell/push/pushId';
 import { Router, profileModule, registrationModule } from '../../shell/registry/Router';
@@ -18,9 +18,9 @@ import {
   saveSignInRecord,
   signInFailed,
 } from '../../shell/signIn';
-import { Config } from '../../shell/state/Config';
-import { Session, type Cliente } from '../../shell/state/Session';
-import { asRecord, type Rec } from '../../shell/utils/records';
+import { Config } from '../../core/state/Config';
+import { Session, type Cliente } from '../../core/state/Session';
+import { asRecord, type Rec } from '../../core/utils/records';
 import {
   HIDDEN_DIALOG,
   connectionErrorDialog,

@@ -1,5 +1,5 @@
 // The channel choice of the opt-in card and what its save sends.
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 
 export interface Optin {
   todas: boolean;

@@ -1,8 +1,8 @@
 // What happens next on the sign-in screen, given an answer: pure steps, tested as tables.
 import { erroCampoList, erroDoCampo, type ErroCampo } from '../../shell/api/client';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import { refusalMessage } from '../../shell/signIn/dialogs';
-import { asRecord, recordOf, type Rec } from '../../shell/utils/records';
+import { asRecord, recordOf, type Rec } from '../../core/utils/records';
 import { consentMissing, keysOf, pendingChannels } from './campos';
 import { nacionalidadePadrao, tipoPessoaPadrao, type Nacionalidade } from './documento';
 import type { Optin } from './optin';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import type { NavigationLike } from '../../shell/navigation/navigation';
-import { useBusyCount } from '../../shell/utils/useBusyCount';
+import { useBusyCount } from '../../core/utils/useBusyCount';
 import { HIDDEN_DIALOG, useFocusChain, type DialogState, type FormValues } from '../../ui';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { createLoginFlow } from './loginFlow';

@@ -1,6 +1,6 @@
-import { AppJSON } from '../../shell/config/AppJSON';
-import { serviceBase } from '../../shell/config/settings';
-import { Config } from '../../shell/state/Config';
+import { AppJSON } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { Config } from '../../core/state/Config';
 import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
 const base = BaseTheme;

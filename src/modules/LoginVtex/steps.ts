@@ -2,7 +2,7 @@
 import { converteSexo, type ClienteVtex, type LoginResult } from '../../shell/api/vtex';
 import { erroCampoList } from '../../shell/api/client';
 import { missingFieldsText, refusalMessage } from '../../shell/signIn/dialogs';
-import { asRecord, recordOf, type Rec } from '../../shell/utils/records';
+import { asRecord, recordOf, type Rec } from '../../core/utils/records';
 
 /** An ISO date-time of VTEX as the platform's "DD/MM/YYYY", read in UTC; "" when absent or invalid. */
 export function nascimentoFromVtex(birthDate: unknown): string {

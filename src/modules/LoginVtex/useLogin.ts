@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { applyCampoCadastro, failureReason, isTransportFailure, LoginFailed } from '../../shell/api/signIn';
 import { EMAIL_PATTERN, VtexError, type ClienteVtex } from '../../shell/api/vtex';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { updatePushId } from '../../shell/push/pushId';
 import { profileModule, registrationModule } from '../../shell/registry/Router';
@@ -21,12 +21,12 @@ import {
   saveSignInRecord,
   signInFailed,
 } from '../../shell/signIn';
-import { Config } from '../../shell/state/Config';
-import { Session, type AuthRecord, type Cliente } from '../../shell/state/Session';
-import { AUTH_KEY } from '../../shell/storage/keys';
-import { secureStore } from '../../shell/storage/secureStore';
-import { asRecord, type Rec } from '../../shell/utils/records';
-import { useBusyCount } from '../../shell/utils/useBusyCount';
+import { Config } from '../../core/state/Config';
+import { Session, type AuthRecord, type Cliente } from '../../core/state/Session';
+import { AUTH_KEY } from '../../core/storage/keys';
+import { secureStore } from '../../core/storage/secureStore';
+import { asRecord, type Rec } from '../../core/utils/records';
+import { useBusyCount } from '../../core/utils/useBusyCount';
 import { HIDDEN_DIALOG, connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui/components/Modal';
 import { useFocusChain, type FormValues } from '../../ui/form';

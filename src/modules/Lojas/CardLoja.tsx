@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { applyMask } from '../../ui/masks';
-import { phoneFormatterValidator } from '../../shell/utils';
+import { phoneFormatterValidator } from '../../core/utils';
 import { Card, Column, escapeMarkup, Icon, Label, Row } from '../../ui';
 import { LinkText } from '../../ui/components/LinkText';
 import { Touch } from '../../ui/components/Touch';

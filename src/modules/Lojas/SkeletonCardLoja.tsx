@@ -1,4 +1,4 @@
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Column, Skeleton } from '../../ui';
 
 const BLOCKS = [0, 1, 2, 3, 4, 5];

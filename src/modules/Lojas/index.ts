@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import { onDemandComponent } from '../../shell/navigation/onDemandParts';
 
 // Small things only: the stack and the picker's page come from the stack's chunk when first opened.
 export const RoutesLojas = onDemandComponent('RoutesLojas', () =>

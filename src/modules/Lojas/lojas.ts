@@ -1,6 +1,6 @@
 // Pure steps of the store list: ordering, distances, filtering and the maps addresses.
-import { mapsBase } from '../../shell/config/settings';
-import { distanceInMeters, isValidCoordinates, removeAcento } from '../../shell/utils';
+import { mapsBase } from '../../core/config/settings';
+import { distanceInMeters, isValidCoordinates, removeAcento } from '../../core/utils';
 import type { Coordinates } from '../../shell/platform/location.types';
 import type { LojaItem } from './api';
 

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { linking } from '../../shell/platform/linking';
 import { location } from '../../shell/platform/location';
 import { Router } from '../../shell/registry/Router';
-import { isValidCoordinates } from '../../shell/utils';
+import { isValidCoordinates } from '../../core/utils';
 import { isWebAddress } from '../../ui/components/LinkText';
 import type { FormValues } from '../../ui/form';
 import { getLojas } from './api';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { Color, Icon, Image, Label } from '../../ui';
 import { greeting } from './menuList';
 import { Theme } from './Theme';

@@ -1,9 +1,9 @@
 import { useReducer } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import { packageVersion } from '../../shell/platform/appVersion';
-import { Config } from '../../shell/state/Config';
+import { Config } from '../../core/state/Config';
 import { Label } from '../../ui';
 import { Touch } from '../../ui/components/Touch';
 import { MenuHeader, type MenuHeaderProps } from './MenuHeader';

@@ -1,6 +1,6 @@
-import { AppJSON } from '../../shell/config/AppJSON';
-import { serviceBase } from '../../shell/config/settings';
-import { identityFolder } from '../../shell/layout/names';
+import { AppJSON } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { identityFolder } from '../../core/layout/names';
 import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
 
 const base = BaseTheme;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import { isSecureAddress } from '../../shell/utils/links';
+import { isSecureAddress } from '../../core/utils/links';
 import { Color, Container, Header, WebView, type ThemeEntry } from '../../ui';
 import { Theme } from './Theme';
 

@@ -1,8 +1,8 @@
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { restart } from '../../shell/platform/restart';
-import { Session } from '../../shell/state/Session';
-import { KEYS } from '../../shell/storage/keys';
-import { removeStorage } from '../../shell/storage/storage';
+import { Session } from '../../core/state/Session';
+import { KEYS } from '../../core/storage/keys';
+import { removeStorage } from '../../core/storage/storage';
 
 /** Time between the logout and the restart. */
 export const RESTART_DELAY_MS = 500;

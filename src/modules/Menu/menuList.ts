@@ -1,6 +1,6 @@
 // The menu's rules as pure steps: which entries show, what a press does, the greeting and the version
 // label. The hook feeds them the live configuration, `Session` and `Config`.
-import type { MenuItem } from '../../shell/config/appConfig.types';
+import type { MenuItem } from '../../core/config/appConfig.types';
 
 export type { MenuItem };
 

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { AppJSON } from '../../shell/config/AppJSON';
+import { logEvent } from '../../core/analytics';
+import { AppJSON } from '../../core/config/AppJSON';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { profileModule, Router, signInModule } from '../../shell/registry/Router';
-import { Config } from '../../shell/state/Config';
-import { Session } from '../../shell/state/Session';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
 import { HIDDEN_DIALOG, errorDialog, type DialogButton, type DialogState } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { logout, restartSoon } from './logout';

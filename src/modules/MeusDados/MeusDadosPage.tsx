@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
-import type { AnalyticsEventName } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
+import type { AnalyticsEventName } from '../../core/analytics';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import { Config } from '../../shell/state/Config';
-import { Session } from '../../shell/state/Session';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
 import {
   Body,
   Button,

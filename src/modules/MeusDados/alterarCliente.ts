@@ -1,7 +1,7 @@
 // The profile's body of "/alterarcliente": the customer record from the form, by person type.
 import type { AlterarCliente } from '../../shell/api/signIn';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-import type { Cliente } from '../../shell/state/Session';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
+import type { Cliente } from '../../core/state/Session';
 import { clearStringCharacters, convertMaskMoney } from '../../ui/masks';
 import { isBrazilian } from '../Cadastro';
 import { FORM_FIELDS, isCompany } from './regras';

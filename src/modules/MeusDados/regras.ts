@@ -3,8 +3,8 @@
 // fields and marks, the contact data awaiting confirmation and the birth-date rule.
 import { erroCampoList } from '../../shell/api/client';
 import type { CampoValor } from '../../shell/api/signIn';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-import type { Cliente } from '../../shell/state/Session';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
+import type { Cliente } from '../../core/state/Session';
 import type { FeatureTheme, FormValues } from '../../ui';
 import { clearStringCharacters, slotMask } from '../../ui/masks';
 import {

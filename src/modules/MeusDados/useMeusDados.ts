@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { erroCampoList, erroDoCampo, refusalText } from '../../shell/api/client';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { Config } from '../../shell/state/Config';
-import { Session } from '../../shell/state/Session';
-import { isRecord } from '../../shell/utils/records';
-import { useBusyCount } from '../../shell/utils/useBusyCount';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
+import { isRecord } from '../../core/utils/records';
+import { useBusyCount } from '../../core/utils/useBusyCount';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import {

@@ -1,8 +1,8 @@
 // What a profile variant (the VTEX customer's) changes of this profile: its Theme, its form and body,
 // the opening's Theme steps, the save's extra step and the page's few layout rules.
 import type { AlterarCliente } from '../../shell/api/signIn';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
-import type { Cliente } from '../../shell/state/Session';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
+import type { Cliente } from '../../core/state/Session';
 import type { FeatureTheme, FormValues } from '../../ui';
 
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;

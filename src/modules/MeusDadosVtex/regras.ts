@@ -2,7 +2,7 @@
 // password rule.
 import type { AlterarCliente } from '../../shell/api/signIn';
 import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
-import type { CampoCadastroMap } from '../../shell/config/campoCadastro';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { FeatureTheme, FormValues } from '../../ui';
 import { platformCredentials } from '../LoginVtex';
 import {

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import type { UseMeusDados } from '../MeusDados';
 import { createNewPassword, getAuthToken, sendLoginCode } from './api';
 import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO, loginVtex, podeAlterarSenha, validaSenhaVtex } from './regras';

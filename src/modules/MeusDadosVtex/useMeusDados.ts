@@ -2,9 +2,9 @@
 // confirmation of changed contact data; every save keeps the platform password and is copied into
 // the VTEX customer record once the platform has answered.
 import type { ClienteParaVtex } from '../../shell/api/vtex';
-import { Log } from '../../shell/log/Log';
-import { Config } from '../../shell/state/Config';
-import { Session } from '../../shell/state/Session';
+import { Log } from '../../core/log/Log';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
 import { registerPerfil, type PerfilVariante } from '../MeusDados';
 import { updateUser } from './api';
 import { aberturaVtex, alterarClienteVtexBody, formDefaultsVtex } from './regras';

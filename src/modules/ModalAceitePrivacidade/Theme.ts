@@ -1,4 +1,4 @@
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import { BaseTheme, Color } from '../../ui/theme';
 import type { FeatureTheme } from '../../ui/theme';
 

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import type { AnimationKit } from '../../ui/animation';
 import { useAnimationKit } from '../../ui/useAnimationKit';
 import { CLAIM_DISTANCE, CUBE_SPRING, cubeStyle, SWIPE_REPORT_MS, swipeTarget } from './cube';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Body, Color, Label, Skeleton, type ThemeEntry } from '../../ui';
 import { Story } from './Story';
 import { Theme } from './Theme';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
+import { AppLayout } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { useWebDialogName } from '../../ui/components/overlay';
 import { AndroidCubeEffect, type StoryPager } from './AndroidCubeEffect';
 import { isNullOrWhitespace } from './formatDescription';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { markSeen } from './seenList';
 import type { NewsGroup } from './stories';
 

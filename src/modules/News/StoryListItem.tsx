@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Button, Html, Icon, Label, type ThemeEntry } from '../../ui';
 import { formatDescription } from './formatDescription';
 import type { NewsEntry } from './stories';

@@ -1,4 +1,4 @@
-import { insertHttps, validationURL } from '../../shell/utils/links';
+import { insertHttps, validationURL } from '../../core/utils/links';
 
 /** True for an absent value or one whose text holds only white space (0 is a value). */
 export function isNullOrWhitespace(value: unknown): boolean {

@@ -1,5 +1,5 @@
-import { KEYS } from '../../shell/storage/keys';
-import { getStorage, peekStorage } from '../../shell/storage/storage';
+import { KEYS } from '../../core/storage/keys';
+import { getStorage, peekStorage } from '../../core/storage/storage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // Every change of the seen list reads the whole list and writes it back: the changes run one after

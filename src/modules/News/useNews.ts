@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '../../shell/api/client';
-import { AppJSON } from '../../shell/config/AppJSON';
-import { Log } from '../../shell/log/Log';
-import { Session } from '../../shell/state/Session';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
+import { Session } from '../../core/state/Session';
 import { postFeed } from './api';
 import { readSeen, writePruned } from './seenList';
 import { buildNews, type NewsGroup, type StoryFeedItem } from './stories';

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import { onDemandComponent } from '../../shell/navigation/onDemandParts';
 
 // Home reads the unread count through here: the inbox's stack comes from its own chunk when opened.
 export const RoutesNotificacao = onDemandComponent('RoutesNotificacao', () =>

@@ -1,14 +1,14 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { isApiError } from '../../shell/api/client';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { emitAtualizaNotificacoes } from '../../shell/push';
-import { Session } from '../../shell/state/Session';
-import { useRetriableLoad } from '../../shell/utils/useRetriableLoad';
-import { KEYS } from '../../shell/storage/keys';
-import { setStorage } from '../../shell/storage/storage';
+import { Session } from '../../core/state/Session';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
+import { KEYS } from '../../core/storage/keys';
+import { setStorage } from '../../core/storage/storage';
 import { Color, connectionErrorDialog, type DialogState } from '../../ui';
 import { excluiPush, getPush } from './api';
 import { limpaBandeja } from './bandeja';

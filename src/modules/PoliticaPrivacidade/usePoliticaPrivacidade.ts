@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { isApiError } from '../../shell/api/client';
 import { failureReason } from '../../shell/api/signIn';
-import { Log } from '../../shell/log/Log';
-import { useRetriableLoad } from '../../shell/utils/useRetriableLoad';
+import { Log } from '../../core/log/Log';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { getPoliticas } from './api';
 

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { camera } from '../../shell/platform/camera';

@@ -1,7 +1,7 @@
-import { AppJSON } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import { TEXT_PARAM } from '../../shell/navigation/navigation';
-import { isSecureAddress, linkExterno } from '../../shell/utils/links';
-import { webOrigin } from '../../shell/utils/webAddress';
+import { isSecureAddress, linkExterno } from '../../core/utils/links';
+import { webOrigin } from '../../core/utils/webAddress';
 import { readMessage } from '../../ui/html/messages';
 
 /** The keys of a message of the offers web app that the app reads; every other key is dropped. */

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import type { WebViewMessageEvent } from '../../ui';
 import {

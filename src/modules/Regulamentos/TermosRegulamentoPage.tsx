@@ -1,4 +1,4 @@
-import { logEvent } from '../../shell/analytics';
+import { logEvent } from '../../core/analytics';
 import { Container, Dialog, LoadingScreen, type FeatureTheme } from '../../ui';
 import { BaseTheme } from '../../ui/theme';
 import { TermosContext } from './TermosContext';

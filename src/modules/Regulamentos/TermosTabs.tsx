@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWindowWidth } from '../../shell/layout/windowWidth';
+import { useWindowWidth } from '../../core/layout/windowWidth';
 import { Body, Button, Column, WebViewAutoHeight, type ThemeEntry } from '../../ui';
 import { READABLE } from '../../ui/theme/tokens';
 import { useTopTab } from '../../ui/useTopTab';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { DialogState } from '../../ui/components/Dialog';
-import { useTermos } from '../../shell/utils/useTermos';
+import { useTermos } from '../../shell/api/useTermos';
 
 /** The terms in force for the viewer: loaded once per opening; also refreshes `Config.termosAceite`. */
 export function useRegulamentos() {

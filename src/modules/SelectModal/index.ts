@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import { onDemandComponent } from '../../shell/navigation/onDemandParts';
 import type { SelectModalOverlayProps } from './SelectModalOverlay';
 
 // The registration and the profile both show the picker: it comes in its own chunk the first time a

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController } from 'react-hook-form';
 
 import { isApiError, isMessageError } from '../../shell/api/client';
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { type DialogState, type FeatureTheme, type FormControl, type ModalHandle } from '../../ui';
 import { CONNECTION_ERROR_MESSAGE, dialogButton } from '../../ui/components/Dialog';
 import { writeValue } from '../../ui/form/values';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 
-import { useWindowWidth } from '../../shell/layout/windowWidth';
+import { useWindowWidth } from '../../core/layout/windowWidth';
 import { Body, Button, Card, Center, Color, Container, Header, Image, Label, Skeleton } from '../../ui';
 import type { AnimationKit } from '../../ui/animation';
 import { isWeb, WEB_MAX_WIDTH } from '../../ui/components/platform';

@@ -1,5 +1,5 @@
 import { assetStoreClient, type ApiClient } from '../../shell/api/client';
-import { identityFolder } from '../../shell/layout/names';
+import { identityFolder } from '../../core/layout/names';
 
 /** The identity's tutorial folder on the asset store, below the store's base. */
 export function tutorialFolder(): string {

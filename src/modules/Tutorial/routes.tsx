@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { editorPage } from '../../editor';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 
 const Stack = createNativeStackNavigator();
 

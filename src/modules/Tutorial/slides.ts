@@ -1,5 +1,5 @@
-import { serviceBase } from '../../shell/config/settings';
-import { Config } from '../../shell/state/Config';
+import { serviceBase } from '../../core/config/settings';
+import { Config } from '../../core/state/Config';
 import { tutorialFolder } from './api';
 
 /** One slide of "tutorial.json". */

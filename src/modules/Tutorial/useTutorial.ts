@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router, signInModule } from '../../shell/registry/Router';
-import { Session } from '../../shell/state/Session';
+import { Session } from '../../core/state/Session';
 import { tutorialApi } from './api';
 import { parseSlides, type Slide } from './slides';
 

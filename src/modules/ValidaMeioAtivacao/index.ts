@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/utils/onDemandParts';
+import { onDemandComponent } from '../../shell/navigation/onDemandParts';
 
 // Sign-in pages host the forms below; the stack comes from its own chunk when opened.
 export const RoutesValidaMeioAtivacao = onDemandComponent('RoutesValidaMeioAtivacao', () =>

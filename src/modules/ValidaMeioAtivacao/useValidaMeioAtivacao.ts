@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../shell/analytics';
-import { Log } from '../../shell/log/Log';
-import { Session } from '../../shell/state/Session';
+import { logEvent } from '../../core/analytics';
+import { Log } from '../../core/log/Log';
+import { Session } from '../../core/state/Session';
 import type { CodeInputHandle } from '../../ui/components/CodeInput';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { formValues, type FocusChain, type FormControl } from '../../ui/form';

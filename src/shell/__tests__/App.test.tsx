@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../test/server';
-import { setAdvertiserTracking } from '../analytics';
+import { setAdvertiserTracking } from '../../core/analytics';
 import App from '../App';
 import { alertFake, notificationsFake, resetPlatformFakes, trackingFake } from '../platform/fakes';
-import { Config } from '../state';
+import { Config } from '../../core/state';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../analytics', () => ({
-  ...jest.requireActual('../analytics'),
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
   setAdvertiserTracking: jest.fn(),
 }));
 jest.mock('../../modules/Login', () => ({

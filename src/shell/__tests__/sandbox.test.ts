@@ -1,4 +1,4 @@
-import { serviceBase } from '../config/settings';
+import { serviceBase } from '../../core/config/settings';
 
 describe('sandbox platform in tests', () => {
   it('answers the control endpoints on the dev origin', async () => {

@@ -1,7 +1,7 @@
-import { AppJSONBuiltIn } from '../config/AppJSON';
-import { serviceBase, settings } from '../config/settings';
-import { Session } from '../state/Session';
-import { exposeForTests } from '../testHooks';
+import { AppJSONBuiltIn } from '../../core/config/AppJSON';
+import { serviceBase, settings } from '../../core/config/settings';
+import { Session } from '../../core/state/Session';
+import { exposeForTests } from '../../core/testHooks';
 import { REDIRECT_MODE } from './redirectMode';
 
 export * from './refusal';

@@ -1,5 +1,5 @@
 import { joinPath, type ApiClient, type ApiAnswer } from './client';
-import { Session } from '../state/Session';
+import { Session } from '../../core/state/Session';
 
 // Home's campaign check and the first load of the lists drawn with Home (the timeline's campaign
 // carousel, the "premios" tab) ask the platform the same questions as Home opens. While a screen

@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/records';
+import { isRecord } from '../../core/utils/records';
 
 /** A field refusal: `key` is the `id` of a field-configuration entry. */
 export interface ErroCampo {

@@ -1,9 +1,9 @@
 // The platform calls every sign-in road makes (document sign-in, VTEX sign-in, forgot password),
 // and how their failures are told apart.
-import { AppJSON } from '../config/AppJSON';
-import { mergeCampoCadastro } from '../config/campoCadastro';
-import { Config } from '../state/Config';
-import { Session } from '../state/Session';
+import { AppJSON } from '../../core/config/AppJSON';
+import { mergeCampoCadastro } from '../../core/config/campoCadastro';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
 import { appApi, bearer, isApiError, type ApiAnswer, type ApiClient } from './client';
 import { VtexError } from './vtex';
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { AppJSON, AppJSONBuiltIn } from '../config/AppJSON';
-import { resolveBase, serviceBase, settings } from '../config/settings';
-import { contextLogger } from '../log/Log';
-import { isRecord } from '../utils/records';
+import { AppJSON, AppJSONBuiltIn } from '../../core/config/AppJSON';
+import { resolveBase, serviceBase, settings } from '../../core/config/settings';
+import { contextLogger } from '../../core/log/Log';
+import { isRecord } from '../../core/utils/records';
 import { wasRedirected } from './client';
 
 const log = contextLogger('VTEX');

@@ -1,5 +1,5 @@
 import { assetStoreClient, LAYOUT_TIMEOUT_MS, type ApiClient } from '../api/client';
-import { retailerFolder } from './names';
+import { retailerFolder } from '../../core/layout/names';
 
 // The retailer's layout folder is fixed by the built-in retailer id, taken at load.
 const path = `/${retailerFolder()}`;

@@ -1,6 +1,6 @@
 export { customization } from './customization';
-export { identityFolder, isSafeSegment, retailerFolder } from './names';
-export { localTime, pickIdentity, type ScheduleEntry } from './schedule';
+export { identityFolder, isSafeSegment, retailerFolder } from '../../core/layout/names';
+export { localTime, pickIdentity, type ScheduleEntry } from '../../core/layout/schedule';
 export { applyTheme, replaceTheme } from './theme';
-export { isRecord } from '../utils/records';
+export { isRecord } from '../../core/utils/records';
 export { patchColours, patchThemes, runLayoutPass, useLayout } from './useLayout';

@@ -1,9 +1,9 @@
 import { colorPlaceholder, Color, type FeatureTheme } from '../../ui/theme';
-import { AppJSON } from '../config/AppJSON';
-import { Log } from '../log/Log';
-import { Config } from '../state';
-import { isRecord, type Rec } from '../utils/records';
-import { isSafeSegment } from './names';
+import { AppJSON } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
+import { Config } from '../../core/state';
+import { isRecord, type Rec } from '../../core/utils/records';
+import { isSafeSegment } from '../../core/layout/names';
 
 /** Keys that would reach an object's prototype when merged from outside data. */
 export function isUnsafeKey(key: string): boolean {

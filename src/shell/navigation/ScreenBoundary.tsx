@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { Component, type ReactElement, type ReactNode } from 'react';
 
 import { Dialog, dialogButton, type DialogState } from '../../ui/components/Dialog';
-import { contextLogger } from '../log/Log';
+import { contextLogger } from '../../core/log/Log';
 import { goWithoutBack, type NavigationLike } from './navigation';
 
 const log = contextLogger('TELAS');

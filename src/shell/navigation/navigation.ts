@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Session } from '../state';
+import { Session } from '../../core/state';
 import { appExit } from '../platform/exit';
 
 /** What the helpers need of a navigation object (any navigator's). */

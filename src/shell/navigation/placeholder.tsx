@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { editorPage } from '../../editor';
-import { Session } from '../state';
+import { Session } from '../../core/state';
 import { screenOptionsHideHeader, screenOptionsModal } from './navigation';
 
 // A feature's route stack from a list of named screens, with the layout editor's pages first in the

@@ -1,4 +1,4 @@
-import { Config } from '../state/Config';
+import { Config } from '../../core/state/Config';
 import { device } from './device';
 
 /** Records the device description in `Config.device`; a failure leaves it blank. */

@@ -1,7 +1,7 @@
 import { getInstallReferrerAsync } from 'expo-application';
 import { Platform } from 'react-native';
 
-import { Log } from '../log/Log';
+import { Log } from '../../core/log/Log';
 
 let asked: Promise<string | null> | undefined;
 let value: string | null = null;

@@ -1,12 +1,7 @@
+import type { Coordinates } from '../../core/utils/geo';
 import type { PermissionStatus } from './notifications.types';
 
-export type { PermissionStatus };
-
-/** A position in decimal degrees. */
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
+export type { Coordinates, PermissionStatus };
 
 /** How long one position reading may take before it counts as failed. */
 export const POSITION_TIMEOUT_MS = 10000;

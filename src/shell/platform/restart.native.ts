@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { contextLogger } from '../log/Log';
+import { contextLogger } from '../../core/log/Log';
 
 const log = contextLogger('RESTART');
 

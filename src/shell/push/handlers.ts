@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '../platform/alert';
 import { linking } from '../platform/linking';
 import { notifications } from '../platform/notifications';
-import { NotificationMessage } from '../state';
+import { NotificationMessage } from '../../core/state';
 import { emitAtualizaNotificacoes } from './events';
 import { bodyOf, isWebAddress, redirectOf, titleOf, urlOf, type PushMessage } from './message';
 

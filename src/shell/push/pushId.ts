@@ -1,8 +1,8 @@
-import { logEvent } from '../analytics';
+import { logEvent } from '../../core/analytics';
 import { bearer, isApiError, type ApiClient } from '../api/client';
-import { Log } from '../log/Log';
-import { Config } from '../state/Config';
-import { Session } from '../state/Session';
+import { Log } from '../../core/log/Log';
+import { Config } from '../../core/state/Config';
+import { Session } from '../../core/state/Session';
 
 const log = Log.LOGIN;
 

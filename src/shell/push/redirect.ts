@@ -1,9 +1,9 @@
-import { contextLogger } from '../log/Log';
+import { contextLogger } from '../../core/log/Log';
 import { showAlert } from '../platform/alert';
 import { mountedModules } from '../registry/Modules';
 import { signInModule } from '../registry/Router';
-import { NotificationMessage, Session } from '../state';
-import { linkExterno } from '../utils/links';
+import { NotificationMessage, Session } from '../../core/state';
+import { linkExterno } from '../../core/utils/links';
 import { goTo, type NavigationLike } from '../navigation/navigation';
 import { bodyOf, redirectOf, titleOf, type PushMessage } from './message';
 import { checkPushRoute } from './route';

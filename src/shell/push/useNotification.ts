@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Log } from '../log/Log';
+import { Log } from '../../core/log/Log';
 import { notifications } from '../platform/notifications';
-import { Config } from '../state';
+import { Config } from '../../core/state';
 
 /** The push destination record as the platform stores it: compact JSON, keys in this order. */
 export function pushDestination(token: string): string {

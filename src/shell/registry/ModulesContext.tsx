@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
-import { Log } from '../log/Log';
+import { Log } from '../../core/log/Log';
 
 export interface ModulesData {
   /** Unseen notifications; the inbox writes it, the home screen reads it. */

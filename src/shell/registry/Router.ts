@@ -1,6 +1,6 @@
 // Apart from the registry, so that features read their targets without importing the registry
 // (which imports every feature).
-import { AppJSON } from '../config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 
 /**
  * The feature flags as the app started, before the remote overlay: the registry mounts its stacks

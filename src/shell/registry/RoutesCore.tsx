@@ -5,7 +5,7 @@ import { BaseWeb, SettingsWeb } from '../../editor';
 import { screenOptionsHideHeader } from '../navigation/navigation';
 import { NetworkInfo } from '../splash/NetworkInfo';
 import { RoutesSplash } from '../splash/RoutesSplash';
-import { Session } from '../state';
+import { Session } from '../../core/state';
 import { RoutesModules } from './RoutesModules';
 
 const Stack = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { onDemand, type Loader } from '../../ui/onDemand';
 import type { FeatureTheme } from '../../ui';
 import { Color } from '../../ui/theme';
 import { leaveScreen } from '../navigation/ScreenBoundary';
-import { useOnDemand } from '../utils/onDemandParts';
+import { useOnDemand } from '../navigation/onDemandParts';
 import { lateTheme, themeArrived } from './lateThemes';
 import { stackLoaders } from './stackLoaders';
 import type { StackName } from './stackTypes';

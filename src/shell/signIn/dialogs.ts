@@ -2,7 +2,7 @@
 import type { ErroCampo } from '../api/client';
 import type { DialogButton, DialogState } from '../../ui/components/Dialog';
 import { Color } from '../../ui/theme';
-import { asRecord } from '../utils/records';
+import { asRecord } from '../../core/utils/records';
 
 /** What a refusal without a text of its own says. */
 export const GENERIC_REFUSAL = 'Não foi possível realizar essa ação, tente novamente mais tarde.';

@@ -1,13 +1,13 @@
 // What the document and VTEX sign-in screens do alike: the visitor and registration entries,
 // keeping an accepted sign-in and the events of a failed one.
-import { logEvent } from '../analytics';
+import { logEvent } from '../../core/analytics';
 import { LoginFailed, failureReason } from '../api/signIn';
-import { Log } from '../log/Log';
+import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../navigation/navigation';
 import { Router, registrationModule } from '../registry/Router';
-import { Config } from '../state/Config';
-import { Session, type Cliente } from '../state/Session';
-import type { Rec } from '../utils/records';
+import { Config } from '../../core/state/Config';
+import { Session, type Cliente } from '../../core/state/Session';
+import type { Rec } from '../../core/utils/records';
 
 /** "Entre como visitante": the customer goes on without an account. */
 export function enterAsVisitor(navigation: NavigationLike): void {

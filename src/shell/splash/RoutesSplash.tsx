@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SplashWeb } from '../../editor';
 import { screenOptionsHideHeader } from '../navigation/navigation';
-import { Session } from '../state';
+import { Session } from '../../core/state';
 import { SplashPage } from './SplashPage';
 
 const Stack = createNativeStackNavigator();

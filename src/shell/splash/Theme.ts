@@ -1,7 +1,7 @@
 import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
-import { AppJSON } from '../config/AppJSON';
-import { serviceBase } from '../config/settings';
-import { identityFolder } from '../layout/names';
+import { AppJSON } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { identityFolder } from '../../core/layout/names';
 
 /** The Splash Theme; the configuration's `module_splash` is merged into it at start-up. */
 export const Theme: FeatureTheme = {

@@ -2,14 +2,14 @@ import { Platform } from 'react-native';
 
 import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { Color } from '../../ui/theme';
-import { AppJSON, AppLayout } from '../config/AppJSON';
-import { Log } from '../log/Log';
+import { AppJSON, AppLayout } from '../../core/config/AppJSON';
+import { Log } from '../../core/log/Log';
 import { exit } from '../navigation/navigation';
 import { showAlert } from '../platform/alert';
 import { device } from '../platform/device';
 import { linking } from '../platform/linking';
 import { updates } from '../platform/updates';
-import { Config } from '../state';
+import { Config } from '../../core/state';
 
 export type SetDialog = (dialog: DialogState) => void;
 

@@ -1,5 +1,5 @@
 import { firstLetterUpper } from '../../ui/masks';
-import type { AuthRecord } from '../state';
+import type { AuthRecord } from '../../core/state';
 
 /** "Olá Maria.\nSeja bem-vinda!" or "Olá, seja bem-vindo(a)!" from the saved sign-in record. */
 export function greeting(auth: Partial<AuthRecord> | null | undefined, showName: boolean): string {

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
-import { AppJSON } from '../config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
 import { recordDeviceDescriptionWhenIdle } from '../platform/deviceDescription';
 import { formataPushId } from '../push/useNotification';
 import { preloadFeature } from '../registry/Modules';
 import { signInModule } from '../registry/Router';
-import { Session } from '../state';
+import { Session } from '../../core/state';
 import { overTheAirUpdate, versionCheck } from './gate';
 import { greeting } from './greeting';
 import { Theme } from './Theme';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, useWindowDimensions } from 'react-native';
 import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { windowWidthOverride } from '../../shell/layout/windowWidth';
+import { windowWidthOverride } from '../../core/layout/windowWidth';
 import { _margin, _marginWidth, _radius } from '../styles';
 import type { CornerRadius, Spacing } from '../styles';
 import { themed } from '../theme/themed';

@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 import { ActivityIndicator, Modal as RNModal, StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { Color } from '../theme';
 import { useModalHandle, type ModalHandle } from './modalHandle';
 import { useWebDialogName } from './overlay';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 import { handToSystem, isWebAddress } from '../html/links';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { NativeWebView, type NativeWebViewInstance } from '../html/nativeWebView';

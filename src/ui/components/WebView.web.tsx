@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useWindowWidth } from '../../shell/layout/windowWidth';
-import { Log } from '../../shell/log/Log';
+import { useWindowWidth } from '../../core/layout/windowWidth';
+import { Log } from '../../core/log/Log';
 import { HTML_SANDBOX, pageSandbox } from '../html/frames';
 import { isAllowedMessageOrigin } from '../html/messages';
 import { SanitizedHtml } from '../html/SanitizedHtml';

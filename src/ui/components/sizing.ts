@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AppLayout } from '../../shell/config/AppJSON';
+import { AppLayout } from '../../core/config/AppJSON';
 import { _margin, _padding, _radius, type CornerRadius, type Spacing } from '../styles';
 import type { ColorBg } from '../theme/types';
 

@@ -9,8 +9,8 @@ import RenderHTML, {
 import { useMemo, useState } from 'react';
 import { Linking, View, processColor, useWindowDimensions } from 'react-native';
 
-import { Log } from '../../shell/log/Log';
-import { linkExterno } from '../../shell/utils/links';
+import { Log } from '../../core/log/Log';
+import { linkExterno } from '../../core/utils/links';
 import { Image } from '../components/Image';
 import { Color } from '../theme';
 import { HtmlView } from './HtmlView';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Log } from '../../shell/log/Log';
+import { Log } from '../../core/log/Log';
 
 /**
  * Schemes other than http(s) that a page may hand to the system: the dialler, mail, SMS, WhatsApp and

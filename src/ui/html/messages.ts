@@ -1,4 +1,4 @@
-import { isAllowedPartnerUrl } from '../../shell/utils/links';
+import { isAllowedPartnerUrl } from '../../core/utils/links';
 
 /** A message a page posted: its text and the address of the page that posted it. */
 export interface WebViewMessage {

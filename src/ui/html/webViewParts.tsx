@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Log } from '../../shell/log/Log';
-import { linkExterno } from '../../shell/utils/links';
+import { Log } from '../../core/log/Log';
+import { linkExterno } from '../../core/utils/links';
 import { Color } from '../theme';
 import { isWebAddress, schemeOf } from './links';
 

@@ -1,6 +1,6 @@
-import { AppJSON } from '../../shell/config/AppJSON';
-import { serviceBase } from '../../shell/config/settings';
-import { identityFolder } from '../../shell/layout/names';
+import { AppJSON } from '../../core/config/AppJSON';
+import { serviceBase } from '../../core/config/settings';
+import { identityFolder } from '../../core/layout/names';
 import { Color, Colors, FontSize } from './tokens';
 import type { ThemeEntry } from './types';
 

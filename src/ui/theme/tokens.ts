@@ -1,5 +1,5 @@
-import { AppJSON } from '../../shell/config/AppJSON';
-import type { ColorGroups } from '../../shell/config/AppJSON';
+import { AppJSON } from '../../core/config/AppJSON';
+import type { ColorGroups } from '../../core/config/AppJSON';
 
 /**
  * Colour tokens hold placeholder texts until the start-up pass puts the configured colours in. Every

@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { TERMOS } from '../../../../sandbox/handlers/consent';
 import { findCustomer } from '../../../../sandbox/fixtures/customers';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Config } from '../../../shell/state/Config';
-import { Session } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Config } from '../../../core/state/Config';
+import { Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { sanitizeHtml } from '../../../ui/html/sanitize';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { http, HttpResponse } from 'msw';
 
-import { Config } from '../../../shell/state/Config';
-import { Session } from '../../../shell/state/Session';
+import { Config } from '../../../core/state/Config';
+import { Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { PhoneFrame } from '../../../test/PhoneFrame';

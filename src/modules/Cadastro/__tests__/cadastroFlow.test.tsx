@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { logEvent } from '../../../shell/analytics';
-import { Config } from '../../../shell/state/Config';
-import { Session } from '../../../shell/state/Session';
-import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
+import { logEvent } from '../../../core/analytics';
+import { Config } from '../../../core/state/Config';
+import { Session } from '../../../core/state/Session';
+import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { PAGINAS } from '../paginas';
@@ -14,7 +14,7 @@ import { hook, installCadastroHarness, open, sent } from './cadastroHarness';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 installCadastroHarness();
 

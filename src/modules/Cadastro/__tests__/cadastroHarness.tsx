@@ -3,9 +3,9 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect } from 'react';
 
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { Config } from '../../../shell/state/Config';
-import { defaultAuth, defaultCliente, Session } from '../../../shell/state/Session';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
+import { Config } from '../../../core/state/Config';
+import { defaultAuth, defaultCliente, Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';

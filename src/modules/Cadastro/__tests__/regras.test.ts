@@ -1,4 +1,4 @@
-import { defaultCampoCadastroCliente, type CampoCadastroMap } from '../../../shell/config/campoCadastro';
+import { defaultCampoCadastroCliente, type CampoCadastroMap } from '../../../core/config/campoCadastro';
 import type { FeatureTheme } from '../../../ui';
 import {
   applyCampos,

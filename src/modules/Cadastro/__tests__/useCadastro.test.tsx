@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Config } from '../../../shell/state/Config';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { Config } from '../../../core/state/Config';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';

@@ -2,8 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { VTEX_CUSTOMERS, VTEX_SANDBOX_ACCOUNT, lastAccessCode } from '../../../../sandbox/handlers/vtex';
 import { getAuthToken, makeLogin } from '../../../shell/api/vtex';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { settings } from '../../../shell/config/settings';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { settings } from '../../../core/config/settings';
 import { server } from '../../../test/server';
 import { criaContaVtex, enviaCodigoAcesso } from '../contaVtex';
 

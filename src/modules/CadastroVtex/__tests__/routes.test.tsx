@@ -3,8 +3,8 @@ import '../../../test/platformFakes';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session } from '../../../core/state/Session';
 import { RoutesCadastroVtex } from '../routes';
 
 jest.mock(

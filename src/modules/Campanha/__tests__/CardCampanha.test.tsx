@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session } from '../../../core/state/Session';
 import LottieView from 'lottie-react-native';
 
 import { Color, Icon } from '../../../ui';

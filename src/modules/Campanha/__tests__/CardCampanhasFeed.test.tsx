@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { Label } from '../../../ui';
 import { Theme as FeedTheme } from '../../Feed';
 import { mockNavigation } from '../../../test/navigation';
@@ -161,7 +161,7 @@ describe('the carousel', () => {
 });
 
 function AppLayoutWidth(): number {
-  return jest.requireActual('../../../shell/config/AppJSON').AppLayout.window.width;
+  return jest.requireActual('../../../core/config/AppJSON').AppLayout.window.width;
 }
 
 describe('the sign-in card', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { DetalheCampanha } from '../DetalheCampanha';

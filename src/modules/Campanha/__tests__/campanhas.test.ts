@@ -1,6 +1,6 @@
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { settings } from '../../../shell/config/settings';
-import { Session } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { settings } from '../../../core/config/settings';
+import { Session } from '../../../core/state/Session';
 import {
   dialogParticipacao,
   enderecoResgate,

@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Session';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 
 /** The route the page under test reads (`useRoute`). */

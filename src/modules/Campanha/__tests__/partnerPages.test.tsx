@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { WebCardSaleIdentification } from '../components/WebCardSaleIdentification';
 import { enderecoResgate } from '../campanhas';
 import { Game } from '../Game';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import { emitAtualizaCampanha } from '../../../shell/push/events';
-import { Session } from '../../../shell/state/Session';
+import { Session } from '../../../core/state/Session';
 import { server } from '../../../test/server';
 import { mockNavigation } from '../../../test/navigation';
 import { Theme } from '../Theme';

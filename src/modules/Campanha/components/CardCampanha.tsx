@@ -1,9 +1,9 @@
 import { Image as RNImage, StyleSheet, View } from 'react-native';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { serviceBase } from '../../../shell/config/settings';
-import { Session } from '../../../shell/state/Session';
-import { formatPts } from '../../../shell/utils/format';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { serviceBase } from '../../../core/config/settings';
+import { Session } from '../../../core/state/Session';
+import { formatPts } from '../../../core/utils/format';
 import { Button, Card, Icon, Label, Separetor } from '../../../ui';
 import { Theme } from '../Theme';
 import type { BeneficioNumeroSorte, CampanhaItem, CampanhaTipo } from '../types';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppLayout } from '../../../shell/config/AppJSON';
-import { Session } from '../../../shell/state/Session';
+import { AppLayout } from '../../../core/config/AppJSON';
+import { Session } from '../../../core/state/Session';
 import { Card, Icon, Label, type ThemeEntry } from '../../../ui';
 import { Dots } from '../../../ui/components/Dots';
 import type { CampanhaItem } from '../types';

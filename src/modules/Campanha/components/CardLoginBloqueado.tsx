@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { logEvent } from '../../../shell/analytics';
+import { logEvent } from '../../../core/analytics';
 import { goTo, type NavigationLike } from '../../../shell/navigation/navigation';
 import { signInModule } from '../../../shell/registry/Router';
 import { Color, Icon, Label, type ThemeEntry } from '../../../ui';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../../shell/config/AppJSON';
+import { AppLayout } from '../../../core/config/AppJSON';
 import { WebView } from '../../../ui';
 import { botoesAceite, regulamentoHtml } from '../regulamentos';
 import { ButtonAceiteCampanha } from './ButtonAceiteCampanha';

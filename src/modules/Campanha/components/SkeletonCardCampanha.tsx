@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppLayout } from '../../../shell/config/AppJSON';
+import { AppLayout } from '../../../core/config/AppJSON';
 import { Skeleton } from '../../../ui';
 
 export interface SkeletonCardCampanhaProps {

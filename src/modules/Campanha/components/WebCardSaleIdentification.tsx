@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../../shell/config/AppJSON';
+import { AppLayout } from '../../../core/config/AppJSON';
 import { WebView } from '../../../ui';
 import { Theme } from '../Theme';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session, defaultCliente } from '../../../shell/state/Session';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session, defaultCliente } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { postFromPage, reloads } from '../../../ui/html/testing/webViewMock';
 import { cardHeight, readWalletMessage, walletBase, walletPage } from '../cashback';

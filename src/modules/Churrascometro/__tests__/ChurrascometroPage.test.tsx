@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { ChurrascometroPage } from '../ChurrascometroPage';
 
 const page = () => screen.getByTestId('churrascometro_webview_page');

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { logEvent } from '../../../shell/analytics';
-import { Session } from '../../../shell/state/Session';
-import { KEYS } from '../../../shell/storage/keys';
+import { logEvent } from '../../../core/analytics';
+import { Session } from '../../../core/state/Session';
+import { KEYS } from '../../../core/storage/keys';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../../test/editorPages';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
@@ -19,7 +19,7 @@ import {
   storedText,
 } from './harness';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const CLICK = '*/sandbox/cliqueretire/cliqueretire/api/v1';
 

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { logEvent } from '../../../shell/analytics';
+import { logEvent } from '../../../core/analytics';
 import { server } from '../../../test/server';
 import type { ProdutoItem } from '../api';
 import type { Pedido } from '../pedido';
 import { button, onPage, pedidoGravado, renderCliqueRetire, signInAna, store, stored } from './harness';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const PRODUTO = '*/sandbox/cliqueretire/cliqueretire/api/v1/produto';
 

@@ -4,23 +4,23 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { CONFIGURACAO_LOJAS } from '../../../../sandbox/fixtures/cliqueretire';
 import { pedidosRecebidos } from '../../../../sandbox/handlers/cliqueretire';
-import { logEvent } from '../../../shell/analytics';
-import { clickToChatBase } from '../../../shell/config/settings';
+import { logEvent } from '../../../core/analytics';
+import { clickToChatBase } from '../../../core/config/settings';
 import { linking } from '../../../shell/platform/linking';
-import { Session } from '../../../shell/state/Session';
-import { formatCel } from '../../../shell/utils/format';
+import { Session } from '../../../core/state/Session';
+import { formatCel } from '../../../core/utils/format';
 import { server } from '../../../test/server';
 import type { ProdutoItem } from '../api';
 import { mensagemPedido, type Pedido } from '../pedido';
 import { MENSAGEM_RESUMO } from '../Theme';
 import { button, onPage, pedidoGravado, renderCliqueRetire, signInAna, store, stored } from './harness';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 jest.mock('../../../shell/platform/linking', () => ({
   linking: { canOpen: jest.fn(async () => false), open: jest.fn(async () => {}) },
 }));
-jest.mock('../../../shell/utils/dates', () => ({
-  ...jest.requireActual('../../../shell/utils/dates'),
+jest.mock('../../../core/utils/dates', () => ({
+  ...jest.requireActual('../../../core/utils/dates'),
   getDateTimeFormated: () => '28/12/2026 09:15:00',
 }));
 

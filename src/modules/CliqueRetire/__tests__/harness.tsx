@@ -5,8 +5,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { findCustomer } from '../../../../sandbox/fixtures/customers';
-import { Session } from '../../../shell/state/Session';
-import { KEYS } from '../../../shell/storage/keys';
+import { Session } from '../../../core/state/Session';
+import { KEYS } from '../../../core/storage/keys';
 import { phoneWindowMetrics } from '../../../test/navigation';
 import { Label } from '../../../ui';
 import type { Pedido } from '../pedido';

@@ -1,4 +1,4 @@
-import { defaultCliente } from '../../../shell/state/cliente';
+import { defaultCliente } from '../../../core/state/cliente';
 import {
   CNPJ_MASK,
   CPF_MASK,

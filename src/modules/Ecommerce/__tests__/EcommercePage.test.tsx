@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
-import { Config } from '../../../shell/state/Config';
-import { Session } from '../../../shell/state/Session';
-import { KEYS } from '../../../shell/storage/keys';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
+import { Config } from '../../../core/state/Config';
+import { Session } from '../../../core/state/Session';
+import { KEYS } from '../../../core/storage/keys';
 import { mockNavigation, phoneWindowMetrics } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import EcommercePage from '../EcommercePage';

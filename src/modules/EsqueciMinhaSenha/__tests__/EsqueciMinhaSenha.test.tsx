@@ -4,10 +4,10 @@ import { useState } from 'react';
 
 import { RECOVERY_FIXTURES } from '../../../../sandbox/handlers/recovery';
 import { outbox } from '../../../../sandbox/state';
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../shell/state/Session';
-import { secureStore } from '../../../shell/storage/secureStore';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../core/state/Session';
+import { secureStore } from '../../../core/storage/secureStore';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Button } from '../../../ui';

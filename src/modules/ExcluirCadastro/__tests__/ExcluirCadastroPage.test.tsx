@@ -5,11 +5,11 @@ import { Modal as RNModal } from 'react-native';
 
 import { findCustomer } from '../../../../sandbox/fixtures/customers';
 import { MSG_EXCLUSAO_RECUSADA, PRIMEIRO_PROTOCOLO } from '../../../../sandbox/handlers/exclusao';
-import { logEvent } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session } from '../../../shell/state/Session';
-import { AUTH_KEY } from '../../../shell/storage/keys';
-import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
+import { logEvent } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session } from '../../../core/state/Session';
+import { AUTH_KEY } from '../../../core/storage/keys';
+import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Button, Label } from '../../../ui';
@@ -33,7 +33,7 @@ jest.mock('@react-navigation/native-stack', () => ({
     Screen: ({ component: C }: { component: React.ComponentType }) => <C />,
   }),
 }));
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const SOLICITACAO = '*/sandbox/platform/v1/exclusaocadastro/solicitacao';
 const ANA = findCustomer('52998224725')!;

@@ -2,10 +2,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { linkingFake } from '../../../shell/platform/fakes';
-import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Session';
+import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { bannerLink, bannerPress, settleBanner, type BannerEntry } from '../banner';
 import Banner from '../Banner';

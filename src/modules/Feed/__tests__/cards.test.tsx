@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
-import { Session } from '../../../shell/state/Session';
+import { Session } from '../../../core/state/Session';
 import { CardFeed, FeedCard, sameFeedCard } from '../CardFeed';
 import { forgetMeasuredHeights, ImageFeed } from '../ImageFeed';
 import { TextSeeMore } from '../TextSeeMore';

@@ -1,5 +1,5 @@
 import { applyRating, hasOffers, isStory, lojasParam, ratingValue, readFeeds } from '../feed';
-import { fillName, firstName } from '../../../shell/utils/format';
+import { fillName, firstName } from '../../../core/utils/format';
 import { hasRatingRow, trackingId } from '../views';
 import { feedRows, type SlotFacts } from '../slots';
 import { shownText } from '../TextSeeMore';

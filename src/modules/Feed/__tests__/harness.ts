@@ -2,9 +2,9 @@
 // Shared set-up of the timeline tests: Ana Souza of the sandbox or a visitor, recorded events and requests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Session';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { resetViewedQueue } from '../tracking';

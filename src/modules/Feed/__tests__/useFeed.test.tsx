@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { showAlert } from '../../../shell/platform/alert';
 import { emitAtualizaFeeds } from '../../../shell/push/events';
-import { Session } from '../../../shell/state/Session';
+import { Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { feedPixelHits } from '../../../../sandbox/handlers/feed';

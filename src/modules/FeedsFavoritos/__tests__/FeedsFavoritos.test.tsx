@@ -7,11 +7,11 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
 import { alertFake, resetPlatformFakes } from '../../../shell/platform/fakes';
 import { EVENT_ATUALIZA_FEEDS } from '../../../shell/push/events';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { phoneWindowMetrics } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Label, WebView } from '../../../ui';

@@ -5,16 +5,16 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HISTORICO_ANA, HISTORICO_HOJE } from '../../../../sandbox/fixtures/historico';
-import { logEvent } from '../../../shell/analytics';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { logEvent } from '../../../core/analytics';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { phoneWindowMetrics } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { Theme as FeedTheme } from '../../Feed';
 import { RoutesHistoricoDeCompras } from '../routes';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const Stack = createNativeStackNavigator();
 const HISTORICO = '*/sandbox/platform/v1/historicocompra';

@@ -5,14 +5,14 @@ import { DrawerActions, NavigationContainer, createNavigationContainerRef } from
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { goTo } from '../../../shell/navigation/navigation';
 import { resetPlatformFakes } from '../../../shell/platform/fakes';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { redirectUsersIfHasData } from '../../../shell/push/redirect';
-import { KEYS } from '../../../shell/storage/keys';
-import { isAllowedPartnerUrl } from '../../../shell/utils/links';
+import { KEYS } from '../../../core/storage/keys';
+import { isAllowedPartnerUrl } from '../../../core/utils/links';
 import { server } from '../../../test/server';
 import { WebView } from '../../../ui';
 import { RoutesCampanha } from '../../Campanha';

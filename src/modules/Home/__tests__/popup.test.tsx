@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Session, defaultAuth } from '../../../shell/state/Session';
+import { Session, defaultAuth } from '../../../core/state/Session';
 import { injections, loadPage, postFromPage, reloads } from '../../../ui/html/testing/webViewMock';
 import { READABLE } from '../../../ui/theme/tokens';
 import { Popup } from '../Popup';

@@ -1,4 +1,4 @@
-import type { TabbarEntry } from '../../../shell/config/appConfig.types';
+import type { TabbarEntry } from '../../../core/config/appConfig.types';
 import {
   headerAfterPress,
   initialState,

@@ -6,13 +6,13 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { AppState, DeviceEventEmitter, Platform } from 'react-native';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
 import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../../shell/platform/fakes';
 import { EVENT_ATUALIZA_CAMPANHA, EVENT_ATUALIZA_NOTIFICACOES } from '../../../shell/push';
-import { NotificationMessage } from '../../../shell/state';
-import { defaultAuth, Session } from '../../../shell/state/Session';
-import { KEYS } from '../../../shell/storage/keys';
+import { NotificationMessage } from '../../../core/state';
+import { defaultAuth, Session } from '../../../core/state/Session';
+import { KEYS } from '../../../core/storage/keys';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Label, ModalRef } from '../../../ui';

@@ -5,17 +5,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { logEvent } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { phoneWindowMetrics } from '../../../test/navigation';
 import { Label } from '../../../ui';
 import type { ListaCompraItem } from '../lista';
 import { RoutesListaDeCompra } from '../routes';
 import { Theme } from '../Theme';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const KEY = '@@ListaCompra';
 const Stack = createNativeStackNavigator();

@@ -12,12 +12,12 @@ import {
   typeDocument,
   typePassword,
 } from './loginHarness';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Config } from '../../../shell/state/Config';
-import { Session } from '../../../shell/state/Session';
-import { Log } from '../../../shell/log/Log';
-import { secureStore } from '../../../shell/storage/secureStore';
-import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Config } from '../../../core/state/Config';
+import { Session } from '../../../core/state/Session';
+import { Log } from '../../../core/log/Log';
+import { secureStore } from '../../../core/storage/secureStore';
+import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
 

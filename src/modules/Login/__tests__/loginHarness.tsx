@@ -5,11 +5,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { Config } from '../../../shell/state/Config';
-import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Session';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
+import { Config } from '../../../core/state/Config';
+import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
 import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { LoginPage } from '../LoginPage';

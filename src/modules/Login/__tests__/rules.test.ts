@@ -1,4 +1,4 @@
-import { mergeCampoCadastro, type CampoCadastroMap } from '../../../shell/config/campoCadastro';
+import { mergeCampoCadastro, type CampoCadastroMap } from '../../../core/config/campoCadastro';
 import { missingFieldsText } from '../../../shell/signIn';
 import { pendingChannels } from '../campos';
 import { isDocumentComplete } from '../documento';

@@ -1,4 +1,4 @@
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
 import { GENERIC_REFUSAL } from '../../../shell/signIn';
 import { fieldCheck, fieldSetup, loginRefusal, partnerAnswer, updateAnswer } from '../steps';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 
 import { VTEX_CUSTOMERS, VTEX_SANDBOX_ACCOUNT, lastAccessCode } from '../../../../sandbox/handlers/vtex';
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { settings } from '../../../shell/config/settings';
-import { Config } from '../../../shell/state/Config';
-import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../shell/state/Session';
-import { secureStore } from '../../../shell/storage/secureStore';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { settings } from '../../../core/config/settings';
+import { Config } from '../../../core/state/Config';
+import { Session, defaultAuth, defaultCliente, type AuthRecord } from '../../../core/state/Session';
+import { secureStore } from '../../../core/storage/secureStore';
 import { mockNavigation, vtexStacks } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetPlatformFakes } from '../../../shell/platform/fakes';
 import { BY_DISTANCE, cardIds, open } from './harness';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 // On fake timers, apart from the other screen tests.
 beforeEach(() => resetPlatformFakes());

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 
 import { LOJAS } from '../../../../sandbox/fixtures/lojas';
-import { logEvent } from '../../../shell/analytics';
+import { logEvent } from '../../../core/analytics';
 import { alertFake, linkingFake, locationFake, resetPlatformFakes } from '../../../shell/platform/fakes';
 import { server } from '../../../test/server';
 import {
@@ -20,7 +20,7 @@ import {
   open,
 } from './harness';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 beforeEach(() => {
   resetPlatformFakes();

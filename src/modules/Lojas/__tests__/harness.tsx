@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { logEvent } from '../../../shell/analytics';
+import { logEvent } from '../../../core/analytics';
 import { goTo, screenOptionsModal, type NavigationLike } from '../../../shell/navigation/navigation';
 import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';

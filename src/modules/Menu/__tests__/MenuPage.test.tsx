@@ -2,15 +2,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { linkingFake } from '../../../shell/platform/fakes';
 import { restart } from '../../../shell/platform/restart';
-import { Config } from '../../../shell/state/Config';
-import { Session, defaultAuth, defaultCliente } from '../../../shell/state/Session';
-import { AUTH_KEY, KEYS } from '../../../shell/storage/keys';
-import { secureStore } from '../../../shell/storage/secureStore';
-import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
+import { Config } from '../../../core/state/Config';
+import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
+import { AUTH_KEY, KEYS } from '../../../core/storage/keys';
+import { secureStore } from '../../../core/storage/secureStore';
+import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
 import { mockNavigation, mockRoute } from '../../../test/navigation';
 import MenuPage from '../MenuPage';
 import WebviewMenu from '../WebviewMenu';

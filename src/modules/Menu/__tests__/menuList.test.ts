@@ -1,4 +1,4 @@
-import { AppJSONBuiltIn } from '../../../shell/config/AppJSON';
+import { AppJSONBuiltIn } from '../../../core/config/AppJSON';
 import {
   browserOutcome,
   buildMenu,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { logEvent } from '../../../shell/analytics';
+import { logEvent } from '../../../core/analytics';
 import { mockNavigation } from '../../../test/navigation';
 import { MeusDadosPage } from '../MeusDadosPage';
 import { Theme } from '../Theme';
@@ -9,7 +9,7 @@ import { installMeusDadosHarness, sent, signIn } from './meusDadosHarness';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 installMeusDadosHarness();
 

@@ -1,4 +1,4 @@
-import { AppJSON } from '../../../shell/config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import { createMeusDadosTheme, Theme } from '../Theme';
 
 test('the pictures: the identity logo with "?t=22" and the cache id behind it, the finished one hidden', () => {

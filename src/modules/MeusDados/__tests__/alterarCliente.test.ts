@@ -1,5 +1,5 @@
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { defaultCliente } from '../../../shell/state/Session';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
+import { defaultCliente } from '../../../core/state/Session';
 import { ALTERAR_CLIENTE_KEYS, alterarClienteBody, type AlterarClienteContext } from '../alterarCliente';
 import { formDefaults } from '../regras';
 

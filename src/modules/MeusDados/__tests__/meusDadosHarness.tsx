@@ -5,9 +5,9 @@ import { useLayoutEffect } from 'react';
 
 import { publicRecord, allCustomers } from '../../../../sandbox/fixtures/customers';
 import { resetSandbox } from '../../../../sandbox/state';
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { Config } from '../../../shell/state/Config';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
+import { Config } from '../../../core/state/Config';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';

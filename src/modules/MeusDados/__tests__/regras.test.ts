@@ -1,4 +1,4 @@
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
 import {
   camposDaPagina,
   formatRenda,

@@ -2,11 +2,11 @@ import { act } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { allCustomers } from '../../../../sandbox/fixtures/customers';
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { serviceBase } from '../../../shell/config/settings';
-import { Config } from '../../../shell/state/Config';
-import { Session } from '../../../shell/state/Session';
-import { memorySecureStoreItems } from '../../../shell/storage/secureStore.memory';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { serviceBase } from '../../../core/config/settings';
+import { Config } from '../../../core/state/Config';
+import { Session } from '../../../core/state/Session';
+import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { SENHAS_DIFERENTES } from '../../Cadastro';

@@ -8,12 +8,12 @@ import {
   vtexRecord,
 } from '../../../../sandbox/handlers/vtex';
 import { resetSandbox } from '../../../../sandbox/state';
-import { logEvent } from '../../../shell/analytics';
+import { logEvent } from '../../../core/analytics';
 import { SENHA_FORA_DO_FORMATO } from '../../../shell/api/vtexRules';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
-import { Config } from '../../../shell/state/Config';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
+import { Config } from '../../../core/state/Config';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { keepVtexSettings, logRequests, snapshotTheme, pointVtexAtSandbox } from '../../../test/vtexHarness';
 import { server } from '../../../test/server';
@@ -24,7 +24,7 @@ import { Theme } from '../Theme';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const { completo } = VTEX_CUSTOMERS;
 const CL_ID = '5d1c8f2e-3b7a-11ef-9a41-0e1b2c3d4e01';

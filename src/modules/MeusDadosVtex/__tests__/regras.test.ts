@@ -1,5 +1,5 @@
 import { SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../../shell/api/vtexRules';
-import { defaultCampoCadastroCliente } from '../../../shell/config/campoCadastro';
+import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
 import { formDefaults } from '../../MeusDados';
 import {
   aberturaVtex,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { AppJSON, AppJSONBuiltIn } from '../../../shell/config/AppJSON';
+import { AppJSON, AppJSONBuiltIn } from '../../../core/config/AppJSON';
 import type { ModalHandle } from '../../../ui/components/modalHandle';
 import { ModalAceitePrivacidade } from '../ModalAceitePrivacidade';
 import { vtexStacks } from '../../../test/navigation';

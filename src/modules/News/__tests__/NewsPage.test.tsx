@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { appPath } from '../../../../sandbox/handlers/common';
 import { setNovidadesAtivas } from '../../../../sandbox/handlers/novidades';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
-import { Session } from '../../../shell/state/Session';
-import { KEYS } from '../../../shell/storage/keys';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
+import { Session } from '../../../core/state/Session';
+import { KEYS } from '../../../core/storage/keys';
 import { server } from '../../../test/server';
 import NewsPage from '../NewsPage';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { KEYS } from '../../../shell/storage/keys';
+import { KEYS } from '../../../core/storage/keys';
 import type { NewsGroup } from '../stories';
 import { Story } from '../Story';
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEYS } from '../../../shell/storage/keys';
+import { KEYS } from '../../../core/storage/keys';
 import { cubeStyle, swipeTarget } from '../cube';
 import { formatDescription, isNullOrWhitespace } from '../formatDescription';
 import { isSwipeDown } from '../StoryListItem';

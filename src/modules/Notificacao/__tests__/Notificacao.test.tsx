@@ -7,12 +7,12 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { NOTIFICACOES_ANA, platformDate } from '../../../../sandbox/handlers/notificacoes';
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
 import { notificationsFake, resetPlatformFakes } from '../../../shell/platform/fakes';
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../../../shell/push';
-import { Session } from '../../../shell/state/Session';
-import { KEYS } from '../../../shell/storage/keys';
+import { Session } from '../../../core/state/Session';
+import { KEYS } from '../../../core/storage/keys';
 import { server } from '../../../test/server';
 import NotificacaoPage from '../NotificacaoPage';
 import { contaNaoLidas, getTime, preparaNotificacoes } from '../notificacoes';

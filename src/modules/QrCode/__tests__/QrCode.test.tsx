@@ -6,15 +6,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logEvent } from '../../../shell/analytics';
-import { setLogWriter, type LogLine } from '../../../shell/log/Log';
+import { logEvent } from '../../../core/analytics';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
 import { linkingFake, resetPlatformFakes } from '../../../shell/platform/fakes';
 import { phoneWindowMetrics } from '../../../test/navigation';
 import { Label } from '../../../ui';
 import { RoutesQrCode } from '../routes';
 import { describeScan, scanKind } from '../scan';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const mockCamera = { answer: Promise.resolve(true) as Promise<boolean> };
 jest.mock('../../../shell/platform/camera', () => ({

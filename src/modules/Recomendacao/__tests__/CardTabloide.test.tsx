@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { logEvent } from '../../../shell/analytics';
-import { defaultAuth, Session } from '../../../shell/state/Session';
+import { logEvent } from '../../../core/analytics';
+import { defaultAuth, Session } from '../../../core/state/Session';
 import { loadPage, postFromPage } from '../../../ui/html/testing/webViewMock';
 import { mockNavigation } from '../../../test/navigation';
 import { CardTabloide } from '../CardTabloide';
@@ -10,7 +10,7 @@ import { CardTabloide } from '../CardTabloide';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const APP = 'http://localhost:8080/sandbox/parceiros/ofertas';
 

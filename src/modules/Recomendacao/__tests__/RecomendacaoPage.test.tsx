@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { logEvent } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session } from '../../../shell/state/Session';
+import { logEvent } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session } from '../../../core/state/Session';
 import { postFromPage } from '../../../ui/html/testing/webViewMock';
 import { mockNavigation, mockRoute } from '../../../test/navigation';
 import RecomendacaoPage from '../RecomendacaoPage';
@@ -11,7 +11,7 @@ import RecomendacaoPage from '../RecomendacaoPage';
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const saved = { ...AppJSON.module_recomendacao };
 const APP = 'http://localhost:8080/sandbox/parceiros/ofertas';

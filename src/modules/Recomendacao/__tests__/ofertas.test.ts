@@ -1,5 +1,5 @@
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Session, defaultCliente } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Session, defaultCliente } from '../../../core/state/Session';
 import { cardAction, configuredAddress, fromOrigin, offerAddress, pageActions } from '../ofertas';
 
 const BASE = 'https://ofertas.loja.com.br/autenticacao?idvarejista=1';

@@ -10,7 +10,7 @@ import { phoneWindowMetrics } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { RoutesRegulamentos } from '../routes';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
 

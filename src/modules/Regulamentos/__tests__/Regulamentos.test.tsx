@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 
 import { TERMOS } from '../../../../sandbox/handlers/consent';
-import { logEvent } from '../../../shell/analytics';
-import { Config } from '../../../shell/state/Config';
+import { logEvent } from '../../../core/analytics';
+import { Config } from '../../../core/state/Config';
 import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { Label } from '../../../ui';
@@ -15,7 +15,7 @@ import { RoutesRegulamentos } from '../routes';
 import { TermosRegulamentoPage } from '../TermosRegulamentoPage';
 import { Theme as RegulamentosTheme } from '../Theme';
 
-jest.mock('../../../shell/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
+jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));
 
 const TERMOS_PATH = '*/sandbox/app/api/v1/termos';
 const Stack = createNativeStackNavigator();

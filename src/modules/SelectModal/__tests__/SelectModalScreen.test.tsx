@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { LOJAS } from '../../../../sandbox/fixtures/lojas';
-import { settings } from '../../../shell/config/settings';
+import { settings } from '../../../core/config/settings';
 import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { Label, type FormValues } from '../../../ui';

@@ -5,10 +5,10 @@ import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { TUTORIAL_SLIDES } from '../../../../sandbox/handlers/recovery';
-import { setAnalyticsSinks } from '../../../shell/analytics';
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Config } from '../../../shell/state/Config';
-import { Session, defaultAuth } from '../../../shell/state/Session';
+import { setAnalyticsSinks } from '../../../core/analytics';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Config } from '../../../core/state/Config';
+import { Session, defaultAuth } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { WEB_MAX_WIDTH } from '../../../ui/components/platform';

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { outbox } from '../../../../sandbox/state';
-import { defaultCliente, Session } from '../../../shell/state/Session';
+import { defaultCliente, Session } from '../../../core/state/Session';
 import { server } from '../../../test/server';
 import type { FormValues } from '../../../ui/form';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';

@@ -1,9 +1,9 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
-import { AppJSON } from '../../config/AppJSON';
-import { settings } from '../../config/settings';
-import { Session } from '../../state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { settings } from '../../../core/config/settings';
+import { Session } from '../../../core/state/Session';
 import {
   ApiError,
   appApi,

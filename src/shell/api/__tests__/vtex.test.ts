@@ -8,9 +8,9 @@ import {
   vtexRecord,
 } from '../../../../sandbox/handlers/vtex';
 import { server } from '../../../test/server';
-import { AppJSON } from '../../config/AppJSON';
-import { settings } from '../../config/settings';
-import { setLogWriter } from '../../log/Log';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { settings } from '../../../core/config/settings';
+import { setLogWriter } from '../../../core/log/Log';
 import {
   clienteVtexBody,
   converteSexo,

@@ -21,17 +21,17 @@ function load() {
   // Loading expo again installs its own fetch over the one the sandbox intercepts.
   const fetchDescriptor = Object.getOwnPropertyDescriptor(globalThis, 'fetch')!;
   jest.resetModules();
-  const AppJSON = require('../../config/AppJSON').AppJSON;
+  const AppJSON = require('../../../core/config/AppJSON').AppJSON;
   const app = {
     AppJSON,
     builtIn: { ...AppJSON.modules_active },
     pass: require('../useLayout') as typeof import('../useLayout'),
-    Config: require('../../state').Config,
-    Session: require('../../state').Session,
+    Config: require('../../../core/state').Config,
+    Session: require('../../../core/state').Session,
     ui: require('../../../ui/theme') as typeof import('../../../ui/theme'),
     Modules: require('../../registry/Modules').Modules as { name: string; theme: Record<string, any> }[],
     Splash: require('../../splash/Theme').Theme,
-    storage: require('../../storage/storage') as typeof import('../../storage/storage'),
+    storage: require('../../../core/storage/storage') as typeof import('../../../core/storage/storage'),
     fakes: require('../../platform/fakes') as typeof import('../../platform/fakes'),
   };
   Object.defineProperty(globalThis, 'fetch', fetchDescriptor);
@@ -186,7 +186,7 @@ describe('the layout pass against the demo asset store', () => {
     const app = load();
     await run(app);
     expect(app.AppJSON.idvarejista).toBe('1');
-    expect(app.AppJSON.xapikey).toBe(require('../../config/settings').settings.apiKey);
+    expect(app.AppJSON.xapikey).toBe(require('../../../core/config/settings').settings.apiKey);
     expect(Object.getPrototypeOf(app.AppJSON.modules_active)).toBe(Object.prototype);
     expect(app.AppJSON.modules_active.Home).toBe(false);
     const home = app.AppJSON.module_home as { a: Record<string, unknown> & { b: object[] } };
@@ -200,7 +200,7 @@ describe('the layout pass against the demo asset store', () => {
 
   it('asset folders check each segment where the path is built', () => {
     const app = load();
-    const names = require('../names') as typeof import('../names');
+    const names = require('../../../core/layout/names') as typeof import('../../../core/layout/names');
     app.AppJSON.idvarejista = '../../../evil';
     app.Config.s3assets = '..';
     expect(names.identityFolder()).toBe('telvoraapp/1/personalizacao/default');

@@ -1,5 +1,5 @@
-import { AppJSON } from '../../config/AppJSON';
-import { Config } from '../../state';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Config } from '../../../core/state';
 import { applyTheme, replaceTheme } from '../theme';
 
 const colorBackup = JSON.parse(JSON.stringify(AppJSON.color));

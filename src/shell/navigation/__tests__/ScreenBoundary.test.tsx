@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { setLogWriter, type LogLine } from '../../log/Log';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
 import { describeThrow, screenBoundary } from '../ScreenBoundary';
 
 const SCREEN_ERROR_MESSAGE = 'Não foi possível abrir esta tela.';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
 import { exitFake, resetPlatformFakes } from '../../platform/fakes';
-import { Session } from '../../state';
+import { Session } from '../../../core/state';
 import { exit, goTo, goWithoutBack, screenOptionsHideHeader } from '../navigation';
 
 jest.mock('../../platform/exit', () => ({ appExit: require('../../platform/fakes').exitFake }));

@@ -2,8 +2,8 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../platform/fakes';
-import { setLogWriter, type LogLine } from '../../log/Log';
-import { Config, NotificationMessage, Session } from '../../state';
+import { setLogWriter, type LogLine } from '../../../core/log/Log';
+import { Config, NotificationMessage, Session } from '../../../core/state';
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../events';
 import { installPushHandlers } from '../handlers';
 import { redirectUsersIfHasData, takeRemoteMessage } from '../redirect';

@@ -37,7 +37,7 @@ let cleanup = () => {};
 function load(flags: Record<string, boolean> = {}) {
   jest.resetModules();
   for (const key of Object.keys(mockLoads)) delete mockLoads[key];
-  const { AppJSON } = require('../../config/AppJSON');
+  const { AppJSON } = require('../../../core/config/AppJSON');
   AppJSON.modules_active = { ...AppJSON.modules_active, ...flags };
   const t: Testing = require('@testing-library/react-native/pure');
   cleanup = t.cleanup;

@@ -14,7 +14,7 @@ type Registry = typeof import('../Modules');
 /** The registry as it loads with the given built-in flags. */
 function loadRegistry(flags: Record<string, boolean | undefined> = {}) {
   jest.resetModules();
-  const { AppJSON } = require('../../config/AppJSON');
+  const { AppJSON } = require('../../../core/config/AppJSON');
   AppJSON.modules_active = { ...AppJSON.modules_active, ...flags };
   const registry: Registry = require('../Modules');
   return { AppJSON, registry };

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppJSON } from '../../config/AppJSON';
+import { AppJSON } from '../../../core/config/AppJSON';
 import {
   alertFake,
   deviceFake,
@@ -18,7 +18,7 @@ import {
   updatesFake,
 } from '../../platform/fakes';
 import { RoutesCore } from '../../registry/RoutesCore';
-import { Config, Session } from '../../state';
+import { Config, Session } from '../../../core/state';
 import { greeting } from '../greeting';
 import { Theme } from '../Theme';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as RNImage, Linking, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppJSON } from '../../../shell/config/AppJSON';
-import { Log } from '../../../shell/log/Log';
-import { Session } from '../../../shell/state/Session';
+import { AppJSON } from '../../../core/config/AppJSON';
+import { Log } from '../../../core/log/Log';
+import { Session } from '../../../core/state/Session';
 import { expectDrawnAsText } from '../../../test/html';
 import { imageWidth, openHtmlLink } from '../../html/NativeHtml';
 import { Color } from '../../theme';

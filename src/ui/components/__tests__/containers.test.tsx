@@ -17,8 +17,8 @@ import {
   typeName,
 } from './util';
 
-jest.mock('../../../shell/config/AppJSON', () => ({
-  ...jest.requireActual('../../../shell/config/AppJSON'),
+jest.mock('../../../core/config/AppJSON', () => ({
+  ...jest.requireActual('../../../core/config/AppJSON'),
   AppLayout: {
     window: { width: 360, height: 640 },
     isSmallDevice: true,

@@ -236,8 +236,8 @@ describe('Skeleton', () => {
   });
 });
 
-jest.mock('../../../shell/config/AppJSON', () => ({
-  ...jest.requireActual('../../../shell/config/AppJSON'),
+jest.mock('../../../core/config/AppJSON', () => ({
+  ...jest.requireActual('../../../core/config/AppJSON'),
   AppLayout: {
     window: { width: 400, height: 800 },
     isSmallDevice: false,

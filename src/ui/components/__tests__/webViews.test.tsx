@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text } from 'react-native';
 
-import { settings } from '../../../shell/config/settings';
-import { Log } from '../../../shell/log/Log';
-import { Session } from '../../../shell/state/Session';
+import { settings } from '../../../core/config/settings';
+import { Log } from '../../../core/log/Log';
+import { Session } from '../../../core/state/Session';
 import { injections, loadPage, postFromPage, reloads, requestLoad } from '../../html/testing/webViewMock';
 import type { WebViewHandle } from '../../html/webViewTypes';
 import { Html } from '../Html';

@@ -3,7 +3,7 @@ import { Color, Colors, colorPlaceholder } from '../tokens';
 
 type Tokens = typeof import('../tokens');
 type ThemeModule = typeof import('../Theme');
-type AppJSONModule = typeof import('../../../shell/config/AppJSON');
+type AppJSONModule = typeof import('../../../core/config/AppJSON');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- modules loaded afresh over a prepared configuration */
 
@@ -11,7 +11,7 @@ type AppJSONModule = typeof import('../../../shell/config/AppJSON');
 function loadWith(prepare: (app: AppJSONModule['AppJSON']) => void): Tokens & ThemeModule {
   let loaded!: Tokens & ThemeModule;
   jest.isolateModules(() => {
-    const { AppJSON } = require('../../../shell/config/AppJSON') as AppJSONModule;
+    const { AppJSON } = require('../../../core/config/AppJSON') as AppJSONModule;
     prepare(AppJSON);
     loaded = { ...(require('../tokens') as Tokens), ...(require('../Theme') as ThemeModule) };
   });

@@ -1,4 +1,8 @@
-import type { Coordinates } from '../platform/location.types';
+/** A position in decimal degrees. */
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
 
 /** Mean Earth radius in metres (IUGG). */
 const EARTH_RADIUS_M = 6371008.8;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
-import { isApiError } from '../api/client';
-import { emptyTermos, getTermos, parseTermos, type Termos } from '../api/termos';
-import { Log } from '../log/Log';
-import { Config } from '../state/Config';
-import { useRetriableLoad } from './useRetriableLoad';
+import { isApiError } from './client';
+import { emptyTermos, getTermos, parseTermos, type Termos } from './termos';
+import { Log } from '../../core/log/Log';
+import { Config } from '../../core/state/Config';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 
 const log = Log.CADASTRO;
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { connectionErrorDialog, Dialog, type DialogState } from '../../ui/components/Dialog';
 import { LoadingScreen } from '../../ui/components/LoadingScreen';
 import { onDemand } from '../../ui/onDemand';
-import { contextLogger } from '../log/Log';
+import { contextLogger } from '../../core/log/Log';
 
 const log = contextLogger('CHUNKS');
 
