@@ -41,3 +41,6 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
+
+// Screens in the personalisation mode find the layout editor's pages as the app's start-up gives them.
+require('./src/shell/registry/editorPages').registerEditorPages(require('./src/editor').loadEditorPage);

@@ -1,8 +1,5 @@
-// Only the loader of the editor's pages: they come in by one dynamic import when the first of them draws.
-import { editorPage } from './editorPage';
-
-export { editorPage };
-
-export const SettingsWeb = editorPage('SettingsWeb');
-export const BaseWeb = editorPage('BaseWeb');
-export const SplashWeb = editorPage('SplashWeb');
+// Only the loader of the editor's pages: they come in by one dynamic import when the first of them draws,
+// so builds that never open the editor fetch none of them.
+export function loadEditorPage(name: string) {
+  return import('./pages').then((m) => m.loadEditorPage(name));
+}

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KEYS } from '../../core/storage/keys';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 import { phoneWindowMetrics } from '../../test/navigation';
-import { editorPage } from '../editorPage';
+import { editorPage } from '../../shell/registry/editorPages';
 
 // The order pages and the VTEX acceptance are previewed as the real pages; the order pages draw a
 // sample order of their own, and leave the customer's stored orders alone.

@@ -5,7 +5,7 @@ import { Theme as LoginTheme } from '../../modules/Login/Theme';
 import { Theme as SplashTheme } from '../../shell/splash/Theme';
 import { Session } from '../../core/state/Session';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
-import { editorPage } from '../editorPage';
+import { editorPage } from '../../shell/registry/editorPages';
 import SplashWeb from '../start/SplashWeb';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('../../test/navigation').navigationModule());

@@ -9,7 +9,7 @@ import { Theme as HomeTheme } from '../../modules/Home/Theme';
 import { Theme as ValidaTheme } from '../../modules/ValidaMeioAtivacao/Theme';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';
 import { Label, type FeatureTheme } from '../../ui';
-import { editorPage } from '../editorPage';
+import { editorPage } from '../../shell/registry/editorPages';
 import { editorPages } from '../pages';
 import { FeatureEditor } from '../template/FeatureEditor';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { editorPage } from '../../editor';
+import { editorPage } from '../../shell/registry/editorPages';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../core/state/Session';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { editorPage } from '../../editor';
+import { editorPage } from '../../shell/registry/editorPages';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../core/state/Session';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { editorPage } from '../../editor';
+import { editorPage } from '../../shell/registry/editorPages';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../core/state/Session';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { editorPage } from '../../editor';
+import { editorPage } from '../registry/editorPages';
 import { Session } from '../../core/state';
 import { screenOptionsHideHeader, screenOptionsModal } from './navigation';
 

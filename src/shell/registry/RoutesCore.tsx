@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { BaseWeb, SettingsWeb } from '../../editor';
+import { editorPage } from './editorPages';
 import { screenOptionsHideHeader } from '../navigation/navigation';
 import { NetworkInfo } from '../splash/NetworkInfo';
 import { RoutesSplash } from '../splash/RoutesSplash';
@@ -9,6 +9,8 @@ import { Session } from '../../core/state';
 import { RoutesModules } from './RoutesModules';
 
 const Stack = createNativeStackNavigator();
+const SettingsWeb = editorPage('SettingsWeb');
+const BaseWeb = editorPage('BaseWeb');
 
 /** The root stack: the offline banner above the splash and the feature stacks. */
 export function RoutesCore() {

@@ -1,10 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SplashWeb } from '../../editor';
+import { editorPage } from '../registry/editorPages';
 import { screenOptionsHideHeader } from '../navigation/navigation';
 import { Session } from '../../core/state';
 import { SplashPage } from './SplashPage';
 
+const SplashWeb = editorPage('SplashWeb');
 const Stack = createNativeStackNavigator();
 
 export function RoutesSplash() {
