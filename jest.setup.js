@@ -42,5 +42,10 @@ jest.mock('expo-crypto', () => ({
   randomUUID: () => require('node:crypto').randomUUID(),
 }));
 
-// Screens in the personalisation mode find the layout editor's pages as the app's start-up gives them.
-require('./src/shell/registry/editorPages').registerEditorPages(require('./src/editor').loadEditorPage);
+// The shell finds the features, and in the personalisation mode the layout editor's pages, as the app's
+// start-up registers them. Registered once the test file has declared its mocks, so the features load
+// with them; a test that resets modules requires `src/app/features` again.
+beforeAll(() => {
+  require('./src/app/features');
+  require('./src/shell/registry/editorPages').registerEditorPages(require('./src/editor').loadEditorPage);
+});

@@ -1,5 +1,4 @@
-import { CUSTOMER_STACKS, stackScreens } from '../registry/stackScreens';
-import type { StackName } from '../registry/stackTypes';
+import { isCustomerStack, screensOf } from '../registry/stackScreens';
 
 /** What a pushed route leads to: its screen, the sign-in in its place, or nothing. */
 export type PushRoute = 'open' | 'signIn' | 'unknown';
@@ -11,18 +10,15 @@ export type PushRoute = 'open' | 'signIn' | 'unknown';
  * (the profile, the VTEX profile, the account deletion) gets the sign-in instead.
  */
 export function checkPushRoute(target: string, mounted: readonly string[], signedIn: boolean): PushRoute {
-  const stacks = mounted.filter((name): name is StackName =>
-    Object.prototype.hasOwnProperty.call(stackScreens, name),
-  );
+  const stacks = mounted.filter((name) => screensOf(name) !== undefined);
   const parts = target.split('/');
   if (parts.length > 2) return 'unknown';
   const [first, screen] = parts;
-  const screensOf = (stack: StackName): readonly string[] => stackScreens[stack];
   const reached =
     screen === undefined
-      ? stacks.filter((s) => s === first || screensOf(s).includes(first))
-      : stacks.filter((s) => s === first && screensOf(s).includes(screen));
+      ? stacks.filter((s) => s === first || (screensOf(s) ?? []).includes(first))
+      : stacks.filter((s) => s === first && (screensOf(s) ?? []).includes(screen));
   if (reached.length === 0) return 'unknown';
-  if (!signedIn && reached.every((s) => CUSTOMER_STACKS.includes(s))) return 'signIn';
+  if (!signedIn && reached.every(isCustomerStack)) return 'signIn';
   return 'open';
 }

@@ -1,36 +1,46 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemand, type Loader } from '../../ui/onDemand';
+import { onDemand, type Loader, type OnDemand } from '../../ui/onDemand';
 import type { FeatureTheme } from '../../ui';
 import { Color } from '../../ui/theme';
 import { leaveScreen } from '../navigation/ScreenBoundary';
 import { useOnDemand } from '../navigation/onDemandParts';
 import { lateTheme, themeArrived } from './lateThemes';
-import { stackLoaders } from './stackLoaders';
-import type { StackName } from './stackTypes';
+import type { StackLoaders, StackName } from './stackTypes';
 
 type Stack = ComponentType<any>;
 
-/** Each feature's stack, loaded the first time it is needed. */
-export const featureStacks = onDemand(
-  Object.fromEntries(
-    (Object.keys(stackLoaders) as StackName[]).map((name) => {
-      const load = stackLoaders[name] as Loader<Record<string, Stack>>;
-      const pick = (mod: Record<string, Stack>) => {
-        themeArrived(name, (mod as Record<string, unknown>).Theme as FeatureTheme | undefined);
-        return mod[`Routes${name}`];
-      };
-      return [
-        name,
-        () => {
-          const result = load();
-          return result instanceof Promise ? result.then(pick) : pick(result);
-        },
-      ];
-    }),
-  ) as Record<StackName, Loader<Stack>>,
-);
+let stacks: OnDemand<StackName, Stack> | undefined;
+
+/** Takes the app's stack loaders; each feature's stack is loaded the first time it is needed. */
+export function registerStackLoaders(stackLoaders: StackLoaders): void {
+  stacks = onDemand(
+    Object.fromEntries(
+      (Object.keys(stackLoaders) as StackName[]).map((name) => {
+        const load = stackLoaders[name] as Loader<Record<string, Stack>>;
+        const pick = (mod: Record<string, Stack>) => {
+          themeArrived(name, (mod as Record<string, unknown>).Theme as FeatureTheme | undefined);
+          return mod[`Routes${name}`];
+        };
+        return [
+          name,
+          () => {
+            const result = load();
+            return result instanceof Promise ? result.then(pick) : pick(result);
+          },
+        ];
+      }),
+    ) as Record<StackName, Loader<Stack>>,
+  );
+}
+
+/** Each feature's stack, as the registered loaders give it. */
+export const featureStacks: OnDemand<StackName, Stack> = {
+  get: (name) => stacks?.get(name),
+  load: (name) => stacks?.load(name) ?? Promise.reject(new Error(`Sem stack: ${name}`)),
+  loaded: () => stacks?.loaded() ?? [],
+};
 
 interface ScreenProps {
   navigation: Parameters<typeof leaveScreen>[0];

@@ -22,6 +22,7 @@ function load() {
   const fetchDescriptor = Object.getOwnPropertyDescriptor(globalThis, 'fetch')!;
   jest.resetModules();
   const AppJSON = require('../../../core/config/AppJSON').AppJSON;
+  require('../../../app/features');
   const app = {
     AppJSON,
     builtIn: { ...AppJSON.modules_active },
@@ -98,7 +99,7 @@ describe('the layout pass against the demo asset store', () => {
 
   it('a Theme that comes with its stack is patched by the pass, or as it arrives after it, once', async () => {
     // The web build's registry: these Themes come with their stacks.
-    jest.doMock('../../registry/startThemes', () => ({}));
+    jest.doMock('../../../app/startThemes', () => ({}));
     const app = load();
     const late = require('../../registry/lateThemes') as typeof import('../../registry/lateThemes');
     // Copies of a feature's Theme as its module holds it before any pass (the web build's stacks).
@@ -115,7 +116,7 @@ describe('the layout pass against the demo asset store', () => {
     later.header = { written: true };
     late.themeArrived('CliqueRetire', later);
     expect(later.header).toEqual({ written: true });
-    jest.dontMock('../../registry/startThemes');
+    jest.dontMock('../../../app/startThemes');
   });
 
   it('a 403 schedule keeps the identity "default" even with a preference', async () => {

@@ -1,4 +1,4 @@
-import type { FeatureTheme } from '../../ui';
+import type { FeatureTheme } from '../ui';
 
 // Web build: these features' Themes come with their stacks (see lateThemes.ts), so the first load
 // does not carry them: the start draws none of their screens.

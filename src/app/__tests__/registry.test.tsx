@@ -2,21 +2,22 @@
 // Sets the act environment; each render below uses the copy of React of its own load.
 import '@testing-library/react-native';
 
-jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../platform/fakes').notificationsFake,
+jest.mock('../../shell/platform/notifications', () => ({
+  notifications: require('../../shell/platform/fakes').notificationsFake,
 }));
 // The sign-in stacks are other features; stand-ins keep this test on the registry.
-jest.mock('../../../modules/Login', () => ({ RoutesLogin: () => null, Theme: { login: true } }));
-jest.mock('../../../modules/LoginVtex', () => ({ RoutesLoginVtex: () => null, Theme: { vtex: true } }));
+jest.mock('../../modules/Login', () => ({ RoutesLogin: () => null, Theme: { login: true } }));
+jest.mock('../../modules/LoginVtex', () => ({ RoutesLoginVtex: () => null, Theme: { vtex: true } }));
 
-type Registry = typeof import('../Modules');
+type Registry = typeof import('../../shell/registry/Modules');
 
 /** The registry as it loads with the given built-in flags. */
 function loadRegistry(flags: Record<string, boolean | undefined> = {}) {
   jest.resetModules();
-  const { AppJSON } = require('../../../core/config/AppJSON');
+  const { AppJSON } = require('../../core/config/AppJSON');
   AppJSON.modules_active = { ...AppJSON.modules_active, ...flags };
-  const registry: Registry = require('../Modules');
+  require('../features');
+  const registry: Registry = require('../../shell/registry/Modules');
   return { AppJSON, registry };
 }
 
@@ -25,7 +26,7 @@ function mount() {
   const { createElement } = require('react');
   const { render, cleanup } = require('@testing-library/react-native/pure');
   const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
-  const { RoutesModules } = require('../RoutesModules');
+  const { RoutesModules } = require('../../shell/registry/RoutesModules');
   const ref = createNavigationContainerRef();
   render(createElement(NavigationContainer, { ref }, createElement(RoutesModules)));
   const state = ref.getRootState();
@@ -120,7 +121,7 @@ describe('feature registry', () => {
 
   it('each VTEX target opens only where its stack was mounted at start, else the document one', () => {
     const app = loadRegistry({ LoginVtex: true, CadastroVtex: true });
-    const router: typeof import('../Router') = require('../Router');
+    const router: typeof import('../../shell/registry/Router') = require('../../shell/registry/Router');
     // Turned on by the overlay: no stack was mounted for it.
     app.AppJSON.modules_active.MeusDadosVtex = true;
     expect([router.signInModule(), router.registrationModule(), router.profileModule()]).toEqual([

@@ -25,8 +25,8 @@ jest.mock('../stackLoaders', () => {
     ),
   };
 });
-jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../platform/fakes').notificationsFake,
+jest.mock('../../shell/platform/notifications', () => ({
+  notifications: require('../../shell/platform/fakes').notificationsFake,
 }));
 
 type Testing = typeof import('@testing-library/react-native/pure');
@@ -37,13 +37,14 @@ let cleanup = () => {};
 function load(flags: Record<string, boolean> = {}) {
   jest.resetModules();
   for (const key of Object.keys(mockLoads)) delete mockLoads[key];
-  const { AppJSON } = require('../../../core/config/AppJSON');
+  const { AppJSON } = require('../../core/config/AppJSON');
   AppJSON.modules_active = { ...AppJSON.modules_active, ...flags };
+  require('../features');
   const t: Testing = require('@testing-library/react-native/pure');
   cleanup = t.cleanup;
   const { createElement } = require('react');
   const { NavigationContainer, createNavigationContainerRef } = require('@react-navigation/native');
-  const { RoutesModules } = require('../RoutesModules');
+  const { RoutesModules } = require('../../shell/registry/RoutesModules');
   const ref = createNavigationContainerRef();
   const view = t.render(createElement(NavigationContainer, { ref }, createElement(RoutesModules)));
   const settle = () => t.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -111,7 +112,7 @@ describe('feature stacks loaded on demand', () => {
 
   it('a feature switched off is never fetched, even when the splash asks for it ahead', async () => {
     const { settle } = load({ Tutorial: false });
-    const { preloadFeature } = require('../Modules');
+    const { preloadFeature } = require('../../shell/registry/Modules');
     preloadFeature('Tutorial');
     preloadFeature('Home');
     await settle();
