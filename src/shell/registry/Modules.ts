@@ -3,39 +3,9 @@ import type { ComponentType } from 'react';
 import type { FeatureTheme } from '../../ui';
 import { featureStacks, registerStackLoaders } from './featureStacks';
 import { registerStackScreens, type StackScreens } from './stackScreens';
-import type { StackLoaders, StackName } from './stackTypes';
+import type { ModuleName, StackLoaders, StackName } from './stackTypes';
 
-export type ModuleName =
-  | 'ValidaMeioAtivacao'
-  | 'MeusDadosVtex'
-  | 'CadastroVtex'
-  | 'LoginVtex'
-  | 'ModalAceitePrivacidade'
-  | 'EsqueciMinhaSenha'
-  | 'Regulamentos'
-  | 'ExcluirCadastro'
-  | 'FeedsFavoritos'
-  | 'Cashback'
-  | 'News'
-  | 'Feed'
-  | 'Notificacao'
-  | 'Ecommerce'
-  | 'CliqueRetire'
-  | 'Campanha'
-  | 'Home'
-  | 'ListaDeCompra'
-  | 'MeusDados'
-  | 'HistoricoDeCompras'
-  | 'Lojas'
-  | 'Contato'
-  | 'Menu'
-  | 'QrCode'
-  | 'Churrascometro'
-  | 'PoliticaPrivacidade'
-  | 'Cadastro'
-  | 'Recomendacao'
-  | 'Tutorial'
-  | 'Login';
+export type { ModuleName };
 
 export interface ModuleEntry {
   name: ModuleName;

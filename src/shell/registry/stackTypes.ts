@@ -1,7 +1,39 @@
 import type { ComponentType } from 'react';
 
 import type { Loader } from '../../ui/onDemand';
-import type { ModuleName } from './Modules';
+
+/** Every feature the configuration may name (its `modules_active` flags), in no order. */
+export type ModuleName =
+  | 'ValidaMeioAtivacao'
+  | 'MeusDadosVtex'
+  | 'CadastroVtex'
+  | 'LoginVtex'
+  | 'ModalAceitePrivacidade'
+  | 'EsqueciMinhaSenha'
+  | 'Regulamentos'
+  | 'ExcluirCadastro'
+  | 'FeedsFavoritos'
+  | 'Cashback'
+  | 'News'
+  | 'Feed'
+  | 'Notificacao'
+  | 'Ecommerce'
+  | 'CliqueRetire'
+  | 'Campanha'
+  | 'Home'
+  | 'ListaDeCompra'
+  | 'MeusDados'
+  | 'HistoricoDeCompras'
+  | 'Lojas'
+  | 'Contato'
+  | 'Menu'
+  | 'QrCode'
+  | 'Churrascometro'
+  | 'PoliticaPrivacidade'
+  | 'Cadastro'
+  | 'Recomendacao'
+  | 'Tutorial'
+  | 'Login';
 
 /** The registry entries without a route stack of their own. */
 export type StacklessModule = 'ModalAceitePrivacidade' | 'EsqueciMinhaSenha' | 'Cashback' | 'News';
