@@ -39,15 +39,12 @@ const esm = [
   // The phone HTML renderer and its ESM-only entity encoder.
   '@native-html',
   '@jsamr',
-  // The link finder of the store cards ships ES modules only.
+  // The link finder of the store cards and notes ships ES modules only.
   'react-native-autolink',
   'autolinker',
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
-  // The kit's link detector (store notes) and its ESM-only parser.
-  'react-native-autolink',
-  'autolinker',
 ];
 
 const base = {
