@@ -27,7 +27,6 @@ import { featureScreen } from '../shell/registry/featureStacks';
 import { registerFeatures, type ModuleEntry, type ModuleName } from '../shell/registry/Modules';
 import { startFlags } from '../shell/registry/Router';
 import { stackLoaders } from './stackLoaders';
-import { CUSTOMER_STACKS, stackScreens } from './stackScreens';
 import {
   CadastroVtexTheme,
   CliqueRetireTheme,
@@ -123,9 +122,4 @@ const registry = {
   Login: { active: flags.Login, router: featureScreen('Login'), theme: LoginTheme },
 } satisfies Record<ModuleName, Omit<ModuleEntry, 'name'>>;
 
-registerFeatures({
-  modules: registry,
-  stacks: stackLoaders,
-  screens: stackScreens,
-  customerStacks: CUSTOMER_STACKS,
-});
+registerFeatures({ modules: registry, stacks: stackLoaders });

@@ -1,5 +1,6 @@
-// The composition root: what only the whole app knows, registered into the shell before its entry
-// draws anything (modules run in the order imported).
+// The composition root: what only the whole app knows, registered into the shell before it starts.
+import { startApp } from '../shell/entry';
 import './features';
 import './editorPages';
-import '../shell/entry';
+
+startApp();

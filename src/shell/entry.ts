@@ -1,6 +1,6 @@
-// The app's entry, in load order: the global holders, the root component (and
-// through it the shell; features load when first opened), quiet consoles, then
-// the registration of the root component. The gesture facility comes with the
+// The shell's start, in load order: the global holders and the root component (and
+// through it the shell; features load when first opened). `startApp` quiets the
+// consoles and registers the root component. The gesture facility comes with the
 // root on phones and with the screens that use it on the web build.
 import '../core/state';
 
@@ -9,8 +9,10 @@ import { LogBox } from 'react-native';
 
 import App from './App';
 
-LogBox.ignoreLogs(['Require cycle:']);
-LogBox.ignoreAllLogs(true);
-console.log = () => {};
-
-registerRootComponent(App);
+/** Starts the app, once the composition root has registered what the shell draws. */
+export function startApp(): void {
+  LogBox.ignoreLogs(['Require cycle:']);
+  LogBox.ignoreAllLogs(true);
+  console.log = () => {};
+  registerRootComponent(App);
+}

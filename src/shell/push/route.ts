@@ -1,4 +1,4 @@
-import { isCustomerStack, screensOf } from '../registry/stackScreens';
+import { isCustomerStack, screensOf } from './targets';
 
 /** What a pushed route leads to: its screen, the sign-in in its place, or nothing. */
 export type PushRoute = 'open' | 'signIn' | 'unknown';

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import type { FeatureTheme } from '../../ui';
 import { featureStacks, registerStackLoaders } from './featureStacks';
-import { registerStackScreens, type StackScreens } from './stackScreens';
 import type { ModuleName, StackLoaders, StackName } from './stackTypes';
 
 export type { ModuleName };
@@ -22,13 +21,10 @@ const entries: ModuleEntry[] = [];
 /** The feature registry, in its fixed order; filled once at start-up, read-only after. */
 export const Modules: readonly ModuleEntry[] = entries;
 
-/** What the composition root registers: every feature, in registry order, with its stack and screens. */
+/** What the composition root registers: every feature, in registry order, and its stack's loader. */
 export interface FeatureList {
   modules: Record<ModuleName, Omit<ModuleEntry, 'name'>>;
   stacks: StackLoaders;
-  screens: StackScreens;
-  /** The stacks that show the signed-in customer's own record: nothing to show a visitor. */
-  customerStacks: readonly StackName[];
 }
 
 /**
@@ -42,7 +38,6 @@ export function registerFeatures(list: FeatureList): void {
   }
   Object.freeze(entries);
   registerStackLoaders(list.stacks);
-  registerStackScreens(list.screens, list.customerStacks);
 }
 
 export { Router, signInModule } from './Router';

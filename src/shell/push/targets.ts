@@ -1,10 +1,12 @@
-import type { StackScreens } from '../shell/registry/stackScreens';
-import type { StackName } from '../shell/registry/stackTypes';
+import type { StackName } from '../registry/stackTypes';
+
+/** The screens of each feature's stack that an outside text (a push target) may name. */
+export type StackScreens = Record<StackName, readonly string[]>;
 
 /**
  * The screens of each feature's stack that an outside text (a push target) may name, the layout
  * editor's pages aside. Home also lists what its first screen holds: the drawer's screen and the tabs.
- * A test holds the table to the stacks' own sources.
+ * A test holds the table to the stacks' own sources. Only the push routing (in Home's code) reads it.
  */
 export const stackScreens = {
   ValidaMeioAtivacao: ['ValidaMeioAtivacaoPage'],
@@ -49,3 +51,15 @@ export const stackScreens = {
 
 /** The stacks that show the signed-in customer's own record: nothing to show a visitor. */
 export const CUSTOMER_STACKS: readonly StackName[] = ['MeusDados', 'MeusDadosVtex', 'ExcluirCadastro'];
+
+/** The screens a stack lists; none for a name that is no stack (a prototype key among them). */
+export function screensOf(stack: string): readonly string[] | undefined {
+  return Object.prototype.hasOwnProperty.call(stackScreens, stack)
+    ? stackScreens[stack as StackName]
+    : undefined;
+}
+
+/** Whether a stack shows the signed-in customer's own record: nothing to show a visitor. */
+export function isCustomerStack(stack: string): boolean {
+  return (CUSTOMER_STACKS as readonly string[]).includes(stack);
+}
