@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useReducer } from 'react';
@@ -8,6 +12,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { setAdvertiserTracking } from '../core/analytics';
 import { AppJSON } from '../core/config/AppJSON';
 import { useLayout } from './layout/useLayout';
+import { linking } from './navigation/linking';
 import { screenOptionsHideHeader } from './navigation/navigation';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { AlertHost } from './platform/AlertHost';
@@ -27,7 +32,7 @@ notifications.setForegroundPresentation();
 
 const Stack = createNativeStackNavigator();
 const TestScreen = testScreen();
-const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // End-to-end tests open features that no built screen links to yet, as a menu item would.
 exposeForTests({
@@ -83,7 +88,7 @@ function Frame() {
   return (
     // A new start is a new boundary, with nothing caught yet.
     <ScreenBoundary key={start} name="frame" leave={restart}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <Stack.Navigator screenOptions={screenOptionsHideHeader()}>
           <Stack.Screen name="Core" component={RoutesCore} />
         </Stack.Navigator>
