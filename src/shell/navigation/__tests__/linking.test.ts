@@ -1,4 +1,4 @@
-import { linking, pathOfState } from '../linking';
+import { linking, pathOfState } from '../linking.web';
 
 const stack = (name: string, params?: object, state?: object) => ({
   routes: [{ name, params, state }],
