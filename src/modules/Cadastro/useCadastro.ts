@@ -7,6 +7,7 @@ import { GRUPOS_CADASTRO } from '../../core/config/campoCadastro';
 import { AppJSON } from '../../core/config/AppJSON';
 import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { expectResult } from '../../shell/navigation/screenResults';
 import { Router } from '../../shell/registry/Router';
 import { logEvent } from '../../core/analytics';
 import { Config } from '../../core/state/Config';
@@ -15,7 +16,7 @@ import { useBusyCount } from '../../core/utils/useBusyCount';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { clearStringCharacters } from '../../ui/masks';
-import { LOJAS_MODAL, type LojasModalParams } from '../Lojas';
+import { LOJAS_MODAL, type LojaEscolhida, type LojasModalParams } from '../Lojas';
 import { getClassificacoes } from '../SelectModal';
 import {
   aceiteShopper,
@@ -737,11 +738,11 @@ function useCadastroBase(variante: CadastroVariante<object>) {
   const handleOpenLojas = useCallback(() => {
     void logEvent('Cadastro_seleciona_loja');
     const params: LojasModalParams = {
-      onGoBack: (idloja, nome) => {
+      resultKey: expectResult<LojaEscolhida>(LOJAS_MODAL, ({ idloja, nome }) => {
         setValue('idloja', idloja);
         setValue('loja', nome);
         void handleValidate('loja');
-      },
+      }),
     };
     goTo(navigation, LOJAS_MODAL, params);
   }, [handleValidate, navigation, setValue]);

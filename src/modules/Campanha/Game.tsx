@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { Log } from '../../core/log/Log';
+import { deliverResult } from '../../shell/navigation/screenResults';
 import { orientation } from '../../shell/platform/orientation';
 import {
   Color,
@@ -19,7 +20,8 @@ import { enderecoJogo, isAgradecimento, mesmoHost, pedeEncerrar } from './game';
 interface GameParams {
   idcategoria?: unknown;
   urlparticipacao?: string;
-  onGoBack?: () => void;
+  /** Where the game's end is delivered: the list reloads when the customer ends it. */
+  resultKey?: string;
 }
 
 const PENALTI = '8';
@@ -48,7 +50,7 @@ const lockPortrait = () =>
 export function Game() {
   const navigation = useNavigation();
   const route = useRoute();
-  const { idcategoria, urlparticipacao, onGoBack } = (route.params ?? {}) as GameParams;
+  const { idcategoria, urlparticipacao, resultKey } = (route.params ?? {}) as GameParams;
   const [url] = useState(() => enderecoJogo(urlparticipacao, Date.now()));
   // One exit per visit; its timers end with the screen.
   const exiting = useRef(false);
@@ -92,9 +94,9 @@ export function Game() {
 
   const encerrar = useCallback(() => {
     void lockPortrait();
-    onGoBack?.();
+    deliverResult(resultKey, 'encerrado');
     navigation.goBack();
-  }, [navigation, onGoBack]);
+  }, [navigation, resultKey]);
 
   const onMessage = (e: WebViewMessageEvent) => {
     // Only the game's own page may end it.

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { Log } from '../../core/log/Log';
+import { deliverResult } from '../../shell/navigation/screenResults';
 import { print } from '../../shell/platform/print';
 import { Container, Header, WebView, type WebViewMessageEvent } from '../../ui';
 import { mesmoHost } from './game';
@@ -9,7 +10,8 @@ import { Theme } from './Theme';
 interface ResgateParams {
   url?: string;
   title?: string;
-  onGoBack?: () => void;
+  /** Where leaving by the arrow is delivered: the campaign list reloads. */
+  resultKey?: string;
 }
 
 /** The voucher in a message of the redeem page: a non-empty `printer` text, else nothing. */
@@ -37,14 +39,14 @@ export function printResgate(event: WebViewMessageEvent): void {
 export function ResgateWebview() {
   const navigation = useNavigation();
   const route = useRoute();
-  const { url, title, onGoBack } = (route.params ?? {}) as ResgateParams;
+  const { url, title, resultKey } = (route.params ?? {}) as ResgateParams;
   return (
     <Container theme={Theme.background} id="ResgateWebview">
       <Header
         theme={Theme.header}
         title={{ text: title ?? '' }}
         onPressBack={() => {
-          onGoBack?.();
+          deliverResult(resultKey, 'voltou');
           navigation.goBack();
         }}
       />

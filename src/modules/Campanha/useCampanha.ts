@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { expectResult } from '../../shell/navigation/screenResults';
 import { onAtualizaCampanha } from '../../shell/push/events';
 import { Session } from '../../core/state/Session';
 import { linkExterno } from '../../core/utils/links';
@@ -144,7 +145,7 @@ export function useCampanha(options: UseCampanhaOptions = {}) {
         idcampanha,
         idcategoria,
         urlparticipacao,
-        onGoBack: getCampanhas,
+        resultKey: expectResult('Campanha/Game', () => void getCampanhas()),
       });
     };
     const navigateToRegulamento = (idcampanha: string) => {
@@ -161,7 +162,7 @@ export function useCampanha(options: UseCampanhaOptions = {}) {
       goTo(navigation, 'Campanha/ResgateWebview', {
         url: enderecoResgate(Theme.urlFidelidade, idcampanha),
         title: 'Resgate',
-        onGoBack: getCampanhas,
+        resultKey: expectResult('Campanha/ResgateWebview', () => void getCampanhas()),
       });
     };
     const openDialogCampanhas = (idcampanha: string, fromTimeline = false) => {

@@ -7,6 +7,7 @@ import { isApiError } from '../../shell/api/client';
 import { AppJSON } from '../../core/config/AppJSON';
 import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { expectResult } from '../../shell/navigation/screenResults';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { useBusyCount } from '../../core/utils/useBusyCount';
@@ -15,7 +16,7 @@ import { Color, type ThemeEntry } from '../../ui/theme';
 import { connectionErrorDialog, HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import type { FormValues } from '../../ui/form';
 import { applyMask } from '../../ui/masks';
-import { LOJAS_MODAL, type LojasModalParams } from '../Lojas';
+import { LOJAS_MODAL, type LojaEscolhida, type LojasModalParams } from '../Lojas';
 import { getMotivosContato, sendFaleConosco, validaCampoContato, type MotivoContato } from './api';
 import {
   campoId,
@@ -159,11 +160,11 @@ export function useContato() {
   const handleOpenLojas = useCallback(() => {
     void logEvent('FaleConosco_seleciona_loja', {});
     const params: LojasModalParams = {
-      onGoBack: (idloja, nome) => {
+      resultKey: expectResult<LojaEscolhida>(LOJAS_MODAL, ({ idloja, nome }) => {
         setValue('idloja', idloja);
         setValue('loja', nome);
         refresh();
-      },
+      }),
     };
     goTo(navigation, LOJAS_MODAL, params);
   }, [navigation, refresh, setValue]);

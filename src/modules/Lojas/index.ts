@@ -7,6 +7,6 @@ export const RoutesLojas = onDemandComponent('RoutesLojas', () =>
 export { Theme } from './Theme';
 export type { LojaItem } from './api';
 export { getLojas } from './api';
-export type { LojasModalParams } from './contract';
+export type { LojaEscolhida, LojasModalParams } from './contract';
 export { LOJAS_MODAL } from './contract';
 export { LojasModal } from './picker';

@@ -6,6 +6,7 @@ import { useForm } from 'react-hook-form';
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { deliverResult } from '../../shell/navigation/screenResults';
 import { showAlert } from '../../shell/platform/alert';
 import { linking } from '../../shell/platform/linking';
 import { location } from '../../shell/platform/location';
@@ -14,7 +15,7 @@ import { isValidCoordinates } from '../../core/utils';
 import { isWebAddress } from '../../ui/components/LinkText';
 import type { FormValues } from '../../ui/form';
 import { getLojas } from './api';
-import type { LojasModalParams } from './contract';
+import type { LojaEscolhida, LojasModalParams } from './contract';
 import {
   directionsUrl,
   filterLojas,
@@ -54,7 +55,7 @@ function cannotOpen(url: string) {
 export function useLojas() {
   const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
   const route = useRoute();
-  const onGoBack = (route.params as LojasModalParams | undefined)?.onGoBack;
+  const resultKey = (route.params as LojasModalParams | undefined)?.resultKey;
 
   // The load starts as the screen opens.
   const [isLoading, setIsLoading] = useState(true);
@@ -162,10 +163,10 @@ export function useLojas() {
   const selectLoja = useCallback(
     (id: LojaComDistancia['id'], nome: string) => {
       void logEvent('Lojas_seleciona_loja');
-      onGoBack?.(id, nome);
+      deliverResult<LojaEscolhida>(resultKey, { idloja: id, nome });
       navigation.goBack();
     },
-    [navigation, onGoBack],
+    [navigation, resultKey],
   );
 
   return {

@@ -6,6 +6,7 @@ import { logEvent } from '../../core/analytics';
 import { erroCampoList, erroDoCampo, refusalText } from '../../shell/api/client';
 import { Log } from '../../core/log/Log';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { expectResult } from '../../shell/navigation/screenResults';
 import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
 import { isRecord } from '../../core/utils/records';
@@ -22,7 +23,7 @@ import {
   isEmpty,
   SENHAS_DIFERENTES,
 } from '../Cadastro';
-import { LOJAS_MODAL, type LojasModalParams } from '../Lojas';
+import { LOJAS_MODAL, type LojaEscolhida, type LojasModalParams } from '../Lojas';
 import type { Optin } from '../Login';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { alterarCliente, configuracao, getCep, getEstadosCivis, getGeneros, validaCampos } from './api';
@@ -254,10 +255,10 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
   const handleOpenLojas = useCallback(() => {
     void logEvent('MeusDados_seleciona_loja');
     const params: LojasModalParams = {
-      onGoBack: (idloja, nome) => {
+      resultKey: expectResult<LojaEscolhida>(LOJAS_MODAL, ({ idloja, nome }) => {
         setValue('idloja', idloja);
         setValue('loja', nome);
-      },
+      }),
     };
     goTo(navigation, LOJAS_MODAL, params);
   }, [navigation, setValue]);

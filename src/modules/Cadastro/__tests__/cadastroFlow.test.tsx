@@ -10,6 +10,7 @@ import { server } from '../../../test/server';
 import { PAGINAS } from '../paginas';
 import { Theme } from '../Theme';
 import { hook, installCadastroHarness, open, sent } from './cadastroHarness';
+import { deliverResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
@@ -150,7 +151,7 @@ test('the visitor link and the store picker', async () => {
   act(() => hook().handleOpenLojas());
   const [screen, params] = mockNavigation.navigate.mock.calls.at(-1)!;
   expect(screen).toBe('LojasModal');
-  await act(async () => params.onGoBack(3, 'Loja Paulista'));
+  await act(async () => deliverResult(params.resultKey, { idloja: 3, nome: 'Loja Paulista' }));
   expect(hook().getValues()).toMatchObject({ idloja: 3, loja: 'Loja Paulista' });
   await waitFor(() =>
     expect(sent('validacampos').at(-1)?.body).toMatchObject({

@@ -7,6 +7,7 @@ import { WebView } from '../../../ui';
 import { enderecoJogo, mesmoHost, pedeEncerrar } from '../game';
 import { Game } from '../Game';
 import { mockRoute, setUpCampanhaTest } from './harness';
+import { expectResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./harness').campanhaNavigationModule());
 jest.mock('../../../shell/platform/orientation', () => ({
@@ -51,7 +52,8 @@ describe('game rules', () => {
 function open(idcategoria: string) {
   const onGoBack = jest.fn();
   mockRoute.name = 'Game';
-  mockRoute.params = { idcampanha: '104', idcategoria, urlparticipacao: URL_JOGO, onGoBack };
+  const resultKey = expectResult('Campanha/Game', onGoBack);
+  mockRoute.params = { idcampanha: '104', idcategoria, urlparticipacao: URL_JOGO, resultKey };
   render(<Game />);
   const view = () => screen.UNSAFE_getByType(WebView).props;
   return { onGoBack, view };

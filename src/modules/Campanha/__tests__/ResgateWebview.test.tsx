@@ -7,6 +7,7 @@ import { mockNavigation } from '../../../test/navigation';
 import { WebView } from '../../../ui';
 import { printResgate, ResgateWebview, voucherDaMensagem } from '../ResgateWebview';
 import { mockRoute, setUpCampanhaTest } from './harness';
+import { expectResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./harness').campanhaNavigationModule());
 jest.mock('../../../shell/platform/print', () => ({
@@ -75,7 +76,11 @@ describe('the print layer on phones', () => {
 test('the screen shows the page titled "Resgate"; its arrow reloads the list, then goes back', () => {
   const onGoBack = jest.fn(() => expect(mockNavigation.goBack).not.toHaveBeenCalled());
   mockRoute.name = 'ResgateWebview';
-  mockRoute.params = { url: PARTNER, title: 'Resgate', onGoBack };
+  mockRoute.params = {
+    url: PARTNER,
+    title: 'Resgate',
+    resultKey: expectResult('Campanha/ResgateWebview', onGoBack),
+  };
   render(<ResgateWebview />);
   expect(screen.getByText('Resgate')).toBeTruthy();
   expect(screen.UNSAFE_getByType(WebView).props.url).toBe(PARTNER);

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { http } from 'msw';
 
+import { deliverResult } from '../../../shell/navigation/screenResults';
 import { emitAtualizaCampanha } from '../../../shell/push/events';
 import { Session } from '../../../core/state/Session';
 import { server } from '../../../test/server';
@@ -18,6 +19,18 @@ async function loaded() {
   const hook = renderHook(() => useCampanha());
   await waitFor(() => expect(hook.result.current.campanhas.length).toBeGreaterThan(0));
   return hook;
+}
+
+/** The list loads again when the opened screen delivers its end under the key it was given. */
+async function reloadsOn(resultKey: string) {
+  let loads = 0;
+  const count = ({ request }: { request: Request }) => {
+    if (request.url.endsWith('/campanha')) loads += 1;
+  };
+  server.events.on('request:start', count);
+  act(() => deliverResult(resultKey, 'encerrado'));
+  await waitFor(() => expect(loads).toBe(1));
+  server.events.removeListener('request:start', count);
 }
 
 describe('the actions of a campaign', () => {
@@ -54,7 +67,7 @@ describe('the actions of a campaign', () => {
     mockNavigation.navigate.mockReset();
   });
 
-  test('navigateToGame hands the game its campaign and this list’s reload', async () => {
+  test('navigateToGame hands the game its campaign, and the game’s end reloads this list', async () => {
     const { result } = await loaded();
     act(() => result.current.navigateToGame('104', '8', 'https://jogo.test/?a=1'));
     expect(events).toEqual(['Campanha_acessa_jogo']);
@@ -65,7 +78,7 @@ describe('the actions of a campaign', () => {
       idcategoria: '8',
       urlparticipacao: 'https://jogo.test/?a=1',
     });
-    expect(params.onGoBack).toBe(result.current.getCampanhas);
+    await reloadsOn(params.resultKey);
   });
 
   test('navigateToResgate opens the filled redeem address titled "Resgate"', async () => {
@@ -81,7 +94,7 @@ describe('the actions of a campaign', () => {
       'http://localhost:8080/sandbox/parceiros/fidelidade/fidelity/301/?token=sbx-1001-4725&telvoraapp=true',
     );
     expect(params.title).toBe('Resgate');
-    expect(params.onGoBack).toBe(result.current.getCampanhas);
+    await reloadsOn(params.resultKey);
     Theme.urlFidelidade = saved;
   });
 

@@ -9,6 +9,7 @@ import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { ContatoPage } from '../ContatoPage';
 import { Theme } from '../Theme';
+import { deliverResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
@@ -63,15 +64,13 @@ async function type(id: string, text: string, blur = true) {
   if (blur) await act(async () => fireEvent(input(id), 'blur'));
 }
 
-/** Picks a subject and, through the picker's callback, a store. */
+/** Picks a subject and, through the picker's result, a store. */
 async function pickSubjectAndStore() {
   fireEvent.press(screen.getByTestId('motivo_2'));
   fireEvent(input('loja'), 'focus');
   expect(mockNavigation.navigate).toHaveBeenCalledWith('LojasModal', expect.anything());
-  const params = mockNavigation.navigate.mock.calls.at(-1)[1] as {
-    onGoBack: (id: number, nome: string) => void;
-  };
-  await act(async () => params.onGoBack(3, 'Loja Paulista'));
+  const params = mockNavigation.navigate.mock.calls.at(-1)[1] as { resultKey: string };
+  await act(async () => deliverResult(params.resultKey, { idloja: 3, nome: 'Loja Paulista' }));
 }
 
 test.each([

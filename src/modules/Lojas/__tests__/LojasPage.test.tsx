@@ -16,7 +16,7 @@ import {
   cardIds,
   events,
   LOJA_PATH,
-  onGoBack,
+  picked,
   open,
 } from './harness';
 
@@ -24,7 +24,7 @@ jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) 
 
 beforeEach(() => {
   resetPlatformFakes();
-  onGoBack.mockClear();
+  picked.mockClear();
   (logEvent as jest.Mock).mockClear();
 });
 
@@ -178,14 +178,14 @@ test('picker mode: a tap returns the store as sent, once, and closes; the back a
   await open('Escolher loja');
   fireEvent.press(screen.getByRole('button', { name: /^MERCADO CENTRO/ }));
   await waitFor(() => expect(screen.queryByTestId('loja_5')).toBeNull());
-  expect(onGoBack.mock.calls).toEqual([[5, 'MERCADO CENTRO']]);
+  expect(picked.mock.calls).toEqual([[5, 'MERCADO CENTRO']]);
   expect(events()).toEqual(['Lojas_visualiza_lojas', 'Lojas_seleciona_loja']);
 
   fireEvent.press(screen.getByText('Escolher loja'));
   await waitFor(() => expect(cardIds().length).toBe(8));
   fireEvent.press(screen.getByLabelText('Voltar'));
   await waitFor(() => expect(screen.queryByTestId('loja_5')).toBeNull());
-  expect(onGoBack).toHaveBeenCalledTimes(1);
+  expect(picked).toHaveBeenCalledTimes(1);
 });
 
 test('store fields show as written: markup characters are not markup', async () => {
@@ -194,5 +194,5 @@ test('store fields show as written: markup characters are not markup', async () 
   expect(card(3).getByText('A <b>B')).toBeTruthy();
   expect(card(3).getByText('Rua 1 & 2 <i>')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /^A <b>B/ }));
-  await waitFor(() => expect(onGoBack).toHaveBeenCalledWith(3, 'A <b>B'));
+  await waitFor(() => expect(picked).toHaveBeenCalledWith(3, 'A <b>B'));
 });

@@ -11,10 +11,13 @@ import { server } from '../../../test/server';
 import { Label } from '../../../ui';
 import { LojasModal } from '../index';
 import { RoutesLojas } from '../routes';
+import { expectResult } from '../../../shell/navigation/screenResults';
+import type { LojaEscolhida } from '../contract';
 
 export const LOJA_PATH = '*/sandbox/app/:version/loja';
 const Stack = createNativeStackNavigator();
-export const onGoBack = jest.fn();
+/** The stores the picker handed back to its opener. */
+export const picked = jest.fn();
 
 type Nav = { navigation: NavigationLike };
 
@@ -23,7 +26,14 @@ function Home({ navigation }: Nav) {
     <>
       <Label text="Início" />
       <Label text="Encontrar loja" onPress={() => navigation.navigate('Lojas')} />
-      <Label text="Escolher loja" onPress={() => goTo(navigation, 'LojasModal', { onGoBack })} />
+      <Label
+        text="Escolher loja"
+        onPress={() =>
+          goTo(navigation, 'LojasModal', {
+            resultKey: expectResult<LojaEscolhida>('LojasModal', ({ idloja, nome }) => picked(idloja, nome)),
+          })
+        }
+      />
     </>
   );
 }

@@ -14,6 +14,7 @@ import { CANAIS } from '../regras';
 import { Theme } from '../Theme';
 import { DADOS_ALTERADOS, SENHA_ALTERADA, SENHA_ATUAL_INCORRETA, SENHA_INCOMPLETA } from '../useMeusDados';
 import { hook, installMeusDadosHarness, open, sent, signIn } from './meusDadosHarness';
+import { deliverResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
@@ -330,7 +331,7 @@ describe('lookups', () => {
     expect(events).toContain('MeusDados_seleciona_loja');
     const [screen, params] = mockNavigation.navigate.mock.calls.at(-1)!;
     expect(screen).toBe('LojasModal');
-    act(() => params.onGoBack(5, 'MERCADO CENTRO'));
+    act(() => deliverResult(params.resultKey, { idloja: 5, nome: 'MERCADO CENTRO' }));
     expect(hook().getValues()).toMatchObject({ idloja: 5, loja: 'MERCADO CENTRO' });
   });
 });
