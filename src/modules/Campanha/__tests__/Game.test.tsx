@@ -50,13 +50,13 @@ describe('game rules', () => {
 });
 
 function open(idcategoria: string) {
-  const onGoBack = jest.fn();
+  const ended = jest.fn();
   mockRoute.name = 'Game';
-  const resultKey = expectResult('Campanha/Game', onGoBack);
+  const resultKey = expectResult('Campanha/Game', ended);
   mockRoute.params = { idcampanha: '104', idcategoria, urlparticipacao: URL_JOGO, resultKey };
   render(<Game />);
   const view = () => screen.UNSAFE_getByType(WebView).props;
-  return { onGoBack, view };
+  return { ended, view };
 }
 
 const message = (data: string, url = 'http://127.0.0.1:8080/sandbox/site/jogos/jogo.html') => ({
@@ -75,7 +75,7 @@ describe('the game screen', () => {
   });
 
   test('the thank-you page: portrait after 3000 ms, back 2000 ms later, once, no reload', async () => {
-    const { view, onGoBack } = open('8');
+    const { view, ended } = open('8');
     act(() =>
       view().onNavigationStateChange({ url: 'http://127.0.0.1:8080/sandbox/site/jogos/agradecimento.html' }),
     );
@@ -92,15 +92,15 @@ describe('the game screen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
   });
 
   test('"encerrar" from the game’s host: back after 2000 ms, the list reloads, portrait restored', async () => {
-    const { view, onGoBack } = open('2');
+    const { view, ended } = open('2');
     act(() => view().onMessage(message('{"encerrar":true}')));
     act(() => view().onMessage(message('{"encerrar":true}')));
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(orientationFake.history).toEqual(['portrait']);
   });
@@ -110,19 +110,19 @@ describe('the game screen', () => {
     ['with encerrar false', message('{"encerrar":false}')],
     ['not JSON', message('fim')],
   ])('a message %s does nothing', async (_n, m) => {
-    const { view, onGoBack } = open('2');
+    const { view, ended } = open('2');
     act(() => view().onMessage(m));
     await act(async () => jest.advanceTimersByTime(10000));
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   test('leaving before a pending exit cancels it', async () => {
-    const { view, onGoBack } = open('2');
+    const { view, ended } = open('2');
     act(() => view().onMessage(message('{"encerrar":true}')));
     screen.unmount();
     await act(async () => jest.advanceTimersByTime(10000));
-    expect(onGoBack).not.toHaveBeenCalled();
+    expect(ended).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
@@ -132,10 +132,10 @@ describe('the game screen', () => {
     screen.unmount();
 
     const restore = jest.replaceProperty(Platform, 'OS', 'web');
-    const { onGoBack } = open('8');
+    const { ended } = open('8');
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
-    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(orientationFake.history).toEqual(['landscape-left', 'portrait']);
     restore.restore();
@@ -143,11 +143,11 @@ describe('the game screen', () => {
 
   test('a close press after the game asked to end starts no second exit', async () => {
     const restore = jest.replaceProperty(Platform, 'OS', 'web');
-    const { view, onGoBack } = open('2');
+    const { view, ended } = open('2');
     act(() => view().onMessage(message('{"encerrar":true}')));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await act(async () => jest.advanceTimersByTime(2000));
-    expect(onGoBack).toHaveBeenCalledTimes(1);
+    expect(ended).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     restore.restore();
   });

@@ -74,17 +74,17 @@ describe('the print layer on phones', () => {
 });
 
 test('the screen shows the page titled "Resgate"; its arrow reloads the list, then goes back', () => {
-  const onGoBack = jest.fn(() => expect(mockNavigation.goBack).not.toHaveBeenCalled());
+  const ended = jest.fn(() => expect(mockNavigation.goBack).not.toHaveBeenCalled());
   mockRoute.name = 'ResgateWebview';
   mockRoute.params = {
     url: PARTNER,
     title: 'Resgate',
-    resultKey: expectResult('Campanha/ResgateWebview', onGoBack),
+    resultKey: expectResult('Campanha/ResgateWebview', ended),
   };
   render(<ResgateWebview />);
   expect(screen.getByText('Resgate')).toBeTruthy();
   expect(screen.UNSAFE_getByType(WebView).props.url).toBe(PARTNER);
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-  expect(onGoBack).toHaveBeenCalledTimes(1);
+  expect(ended).toHaveBeenCalledTimes(1);
   expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
 });
