@@ -84,18 +84,21 @@ export function changeRefusal(data: unknown): string | undefined {
 }
 
 /** The flow's cards, in the order the customer meets them. */
-export type Card =
-  | 'start'
-  | 'document'
-  | 'channels'
-  | 'sent'
-  | 'code'
-  | 'codeError'
-  | 'notReceived'
-  | 'terms'
-  | 'termsPage'
-  | 'newPassword'
-  | 'finish';
+export const CARDS = [
+  'start',
+  'document',
+  'channels',
+  'sent',
+  'code',
+  'codeError',
+  'notReceived',
+  'terms',
+  'termsPage',
+  'newPassword',
+  'finish',
+] as const;
+
+export type Card = (typeof CARDS)[number];
 
 /** A page switch: the card that closes, the one that opens, whether the typed code is emptied, the event. */
 export interface Move {

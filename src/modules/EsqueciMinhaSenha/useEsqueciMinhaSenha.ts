@@ -28,6 +28,7 @@ import {
   AFTER_CODE,
   AFTER_LOOKUP,
   AFTER_SEND,
+  CARDS,
   CELL_COUNT,
   CHANNELS,
   MOVES,
@@ -61,20 +62,6 @@ function messageOf(e: unknown): string {
 }
 
 type Cards = Record<Card, RefObject<ModalHandle | null>>;
-
-const CARDS: Card[] = [
-  'start',
-  'document',
-  'channels',
-  'sent',
-  'code',
-  'codeError',
-  'notReceived',
-  'terms',
-  'termsPage',
-  'newPassword',
-  'finish',
-];
 
 /** What the steps need of the hook: the form, the cards and the React state they write. */
 interface FlowContext {
