@@ -82,3 +82,82 @@ export function newPasswordRefusal(senhanova: string, confirmacao: string): { er
 export function changeRefusal(data: unknown): string | undefined {
   return isMessageError(data) ? messageErrorLines(data) : undefined;
 }
+
+/** The flow's cards, in the order the customer meets them. */
+export const CARDS = [
+  'start',
+  'document',
+  'channels',
+  'sent',
+  'code',
+  'codeError',
+  'notReceived',
+  'terms',
+  'termsPage',
+  'newPassword',
+  'finish',
+] as const;
+
+export type Card = (typeof CARDS)[number];
+
+/** A page switch: the card that closes, the one that opens, whether the typed code is emptied, the event. */
+export interface Move {
+  close?: Card;
+  open?: Card;
+  clearCode?: true;
+  event?: 'EsqueciSenha_digita_cpf_confirma' | 'EsqueciSenha_recebe_nova_senha';
+}
+
+/** The buttons that only move between cards. */
+export const MOVES = {
+  startProcess: { close: 'start', open: 'document' },
+  continuar: { close: 'sent', open: 'code' },
+  naoRecebi: { close: 'code', open: 'notReceived' },
+  tentarNovamente: { close: 'codeError', open: 'code', clearCode: true },
+  novoCodigo: { close: 'notReceived', open: 'channels', clearCode: true },
+  jaTenhoSenha: { close: 'notReceived', open: 'code', clearCode: true },
+  lerTermos: { open: 'termsPage' },
+  termosAceitos: { close: 'termsPage', open: 'newPassword' },
+} as const satisfies Record<string, Move>;
+
+/** Where each answer of the channel lookup leads (a refusal's dialog waits for the card to close). */
+export const AFTER_LOOKUP: Record<LookupOutcome['kind'], Move> = {
+  none: {},
+  refused: { close: 'document' },
+  channels: { close: 'document', open: 'channels', event: 'EsqueciSenha_digita_cpf_confirma' },
+};
+
+/** Where each answer of the code send leads (a refusal stays on the channel choice). */
+export const AFTER_SEND: Record<SendOutcome['kind'], Move> = {
+  refused: {},
+  sent: { close: 'channels', open: 'sent', event: 'EsqueciSenha_recebe_nova_senha' },
+};
+
+/** Where each answer of the sign-in with the code leads. */
+export const AFTER_CODE: Record<CodeOutcome['kind'], Move> = {
+  signedIn: { close: 'code', open: 'newPassword' },
+  terms: { close: 'code', open: 'terms' },
+  wrongCode: { close: 'code', open: 'codeError', clearCode: true },
+};
+
+/** What the password change leads to: the finish, or the marks of the password field. */
+export type ChangeOutcome = { kind: 'changed'; move: Move } | { kind: 'refused'; error: string | undefined };
+
+export function changeAnswer(status: number, data: unknown): ChangeOutcome {
+  if (status !== 200) return { kind: 'refused', error: changeRefusal(data) };
+  return { kind: 'changed', move: { close: 'newPassword', open: 'finish', clearCode: true } };
+}
+
+/** The events of the channel choice, keyed by channel (1 e-mail, 2 SMS). */
+export const CHANNELS = {
+  1: { canal: 'email', event: 'EsqueciSenha_seleciona_email' },
+  2: { canal: 'celular', event: 'EsqueciSenha_seleciona_sms' },
+} as const;
+
+/** The lookups a typed document takes: the Brazilian one (CPF or CNPJ) or the foreign one (DNI or NIP). */
+export function documentChecks(nacionalidade: Nacionalidade, digits: number) {
+  return {
+    brazilian: nacionalidade === 1 && (digits === 11 || digits === 14),
+    foreign: (nacionalidade === 2 && digits === 9) || (nacionalidade === 3 && digits === 8),
+  };
+}

@@ -20,7 +20,7 @@ import {
 } from '../../shell/signIn';
 import { Config } from '../../core/state/Config';
 import { Session, type Cliente } from '../../core/state/Session';
-import { asRecord, type Rec } from '../../core/utils/records';
+import type { Rec } from '../../core/utils/records';
 import {
   HIDDEN_DIALOG,
   connectionErrorDialog,
@@ -36,11 +36,16 @@ import { notFoundText } from './campos';
 import { PRESENTATIONS, isDocumentComplete, type Presentation } from './documento';
 import { consentBody, consentsFromOptin, emptyOptin, type Optin } from './optin';
 import {
+  documentAnswer,
   fieldCheck,
   fieldSetup,
-  loginRefusal,
+  loginAnswer,
+  nationalityChoice,
   notRegisteredText,
+  optinSaveAnswer,
   partnerAnswer,
+  tipoPessoaChoice,
+  tokenAnswer,
   updateAnswer,
   type Refusal,
 } from './steps';
@@ -69,45 +74,108 @@ export interface LoginView {
   setMeioativacao(meio: MeioAtivacao): void;
 }
 
+/** The values the steps read after an await, and what every part of the flow shares. */
+interface FlowContext {
+  view: LoginView;
+  form: LoginView['form'];
+  state: {
+    tipoPessoa: number;
+    nacionalidade: number;
+    errosSenha: number;
+    optin: Optin;
+    checksRunning: number;
+    /** The digits whose check enabled "Entrar", while it stays enabled. */
+    acceptedDigits: string;
+    /** The privacy-update notice's handle, once it is drawn. */
+    privacityModal: ModalHandle | null;
+  };
+  hideDialog(): void;
+  showConnectionError(retry: () => void): void;
+  goCadastro(): void;
+  setOptin(next: Optin): void;
+}
+
 /**
  * The sign-in screen's sequence, made once per screen: the field configuration, the live document
  * check, "/login", the partner sign-in, the opt-in save and the customer update. What each answer
- * leads to is decided by the steps in `./steps`; this applies them. It keeps the values that steps
- * read after an await (person type, nationality, 400 count, choice) and hands every change the page
- * shows to `view`.
+ * leads to is decided by the steps in `./steps`; the parts below apply them and hand every change
+ * the page shows to `view`.
  */
 export function createLoginFlow(view: LoginView) {
-  const { form } = view;
-  const state = {
-    tipoPessoa: 0,
-    nacionalidade: 1,
-    errosSenha: 0,
-    optin: emptyOptin(),
-    checksRunning: 0,
-    /** The digits whose check enabled "Entrar", while it stays enabled. */
-    acceptedDigits: '',
-  };
-
-  const setOptin = (next: Optin) => {
-    state.optin = next;
-    view.setOptin(next);
-  };
-
   const hideDialog = () => view.setDialog(HIDDEN_DIALOG);
-  const showConnectionError = (retry: () => void) => view.setDialog(connectionErrorDialog(retry, hideDialog));
-
-  // The privacy-update notice hands its handle here (a callback ref).
-  let privacityModal: ModalHandle | null = null;
-  const privacityModalRef = (handle: ModalHandle | null) => {
-    privacityModal = handle;
+  const ctx: FlowContext = {
+    view,
+    form: view.form,
+    state: {
+      tipoPessoa: 0,
+      nacionalidade: 1,
+      errosSenha: 0,
+      optin: emptyOptin(),
+      checksRunning: 0,
+      acceptedDigits: '',
+      privacityModal: null,
+    },
+    hideDialog,
+    showConnectionError: (retry) => view.setDialog(connectionErrorDialog(retry, hideDialog)),
+    goCadastro: () => {
+      hideDialog();
+      goTo(view.navigation, registrationModule());
+    },
+    setOptin: (next) => {
+      ctx.state.optin = next;
+      view.setOptin(next);
+    },
   };
 
-  const goCadastro = () => {
-    hideDialog();
-    goTo(view.navigation, registrationModule());
+  const apply = refusalApplier(ctx);
+  const document = documentSteps(ctx);
+  const signIn = signInSteps(ctx, apply, document);
+  const optin = optinSteps(ctx, apply, signIn);
+
+  const handleCadastro = () => {
+    const values = ctx.form.getValues();
+    enterRegistration(view.navigation, { cpfcnpj: values.cpfcnpj, idtipopessoa: values.idtipopessoa });
   };
 
-  // ---- refusals -----------------------------------------------------------------------------------
+  const handleEsqueciMinhaSenha = () => {
+    logEvent('Login_abre_modal_esqueci_senha', {});
+    view.setModalEsqueciMinhaSenha(true);
+  };
+
+  let mounted = false;
+  /** The screen was created; runs once per flow, even when an effect runs twice. */
+  const mount = async () => {
+    if (mounted) return;
+    mounted = true;
+    await signIn.start();
+  };
+
+  return {
+    mount,
+    // The privacy-update notice hands its handle here (a callback ref).
+    privacityModalRef: (handle: ModalHandle | null) => {
+      ctx.state.privacityModal = handle;
+    },
+    handleLogin: signIn.handleLogin,
+    handleVisitante: () => enterAsVisitor(view.navigation),
+    handleCadastro,
+    handleEsqueciMinhaSenha,
+    handleValideCPF: document.handleValideCPF,
+    handleSenhaBlur: document.handleSenhaBlur,
+    handleChangeTipoPessoa: document.handleChangeTipoPessoa,
+    handleChangeNationality: document.handleChangeNationality,
+    setOptin: ctx.setOptin,
+    handleOptin: optin.handleOptin,
+    closeOptin: optin.closeOptin,
+    updateCliente: optin.updateCliente,
+  };
+}
+
+export type LoginFlow = ReturnType<typeof createLoginFlow>;
+
+/** Applies what a refusal leads to: the customer to keep, the dialog, card or notice to open. */
+function refusalApplier(ctx: FlowContext) {
+  const { view, form, state, hideDialog } = ctx;
 
   const keepCliente = (cliente: Rec) => {
     Session.cliente = { ...Session.cliente, ...(cliente as Partial<Cliente>) };
@@ -115,8 +183,7 @@ export function createLoginFlow(view: LoginView) {
     Session.isAuthenticated = true;
   };
 
-  /** Applies what a refusal leads to. */
-  const apply = (refusal: Refusal) => {
+  return (refusal: Refusal) => {
     if ('keep' in refusal && refusal.keep) keepCliente(refusal.keep);
     switch (refusal.kind) {
       case 'message':
@@ -130,10 +197,10 @@ export function createLoginFlow(view: LoginView) {
         return;
       case 'notFound':
         Session.isAuthenticated = false;
-        view.setDialog(registerDialog(notFoundText(state.tipoPessoa), hideDialog, goCadastro));
+        view.setDialog(registerDialog(notFoundText(state.tipoPessoa), hideDialog, ctx.goCadastro));
         return;
       case 'consent':
-        setOptin(refusal.optin);
+        ctx.setOptin(refusal.optin);
         view.setIsOpenCardOptin(true);
         return;
       case 'confirm':
@@ -153,7 +220,7 @@ export function createLoginFlow(view: LoginView) {
         return;
       case 'privacyNotice':
         Session.isAuthenticated = true;
-        privacityModal?.onOpen();
+        state.privacityModal?.onOpen();
         return;
       case 'optinCard':
         view.setIsOpenCardOptin(true);
@@ -162,61 +229,38 @@ export function createLoginFlow(view: LoginView) {
         return;
     }
   };
+}
 
-  // ---- document presentation ----------------------------------------------------------------------
+/** The document field: its presentation, the field configuration and the live document check. */
+function documentSteps(ctx: FlowContext) {
+  const { view, form, state } = ctx;
 
   const present = (which: Presentation) => {
     const { mask, placeholder, label, maxLength } = PRESENTATIONS[which];
     Object.assign(Theme.inputs.cpfcnpj, { mask, placeholder, label, maxLength });
   };
 
-  const setTipoPessoa = (value: number) => {
-    state.tipoPessoa = value;
-    view.setTipoPessoa(value);
-  };
-
-  const setNacionalidade = (value: number) => {
-    state.nacionalidade = value;
-    view.setNacionalidade(value);
-    form.setValue('idnacionalidade', value);
-    // The selector follows "id" + its control id; keep it on the nationality in effect.
-    form.setValue('ididnacionalidade', value);
-  };
-
   const handleChangeTipoPessoa = (_id: string, value: unknown) => {
-    const pessoa = Number(value) === 1;
-    present(pessoa ? 'CPF' : 'CNPJ');
-    setTipoPessoa(pessoa ? 1 : 2);
-    logEvent(pessoa ? 'Login_seleciona_cpf' : 'Login_seleciona_cnpj', {});
+    const choice = tipoPessoaChoice(value);
+    present(choice.presentation);
+    state.tipoPessoa = choice.tipoPessoa;
+    view.setTipoPessoa(choice.tipoPessoa);
+    logEvent(choice.event, {});
     view.refresh();
   };
 
   const handleChangeNationality = (_id: string, value: unknown) => {
-    const n = Number(value);
-    if (n === 1) {
-      present(Number(form.getValues('idtipopessoa')) === 1 ? 'CPF' : 'CNPJ');
-      setNacionalidade(1);
-    } else if (n === 2) {
-      present('DNI');
-      setNacionalidade(2);
-    } else if (n === 3) {
-      present('NIP');
-      setNacionalidade(3);
+    const choice = nationalityChoice(value, form.getValues('idtipopessoa'));
+    if (choice) {
+      present(choice.presentation);
+      state.nacionalidade = choice.nacionalidade;
+      view.setNacionalidade(choice.nacionalidade);
+      form.setValue('idnacionalidade', choice.nacionalidade);
+      // The selector follows "id" + its control id; keep it on the nationality in effect.
+      form.setValue('ididnacionalidade', choice.nacionalidade);
     }
     Session.auth.idnacionalidade = value as number;
     view.refresh();
-  };
-
-  // ---- field configuration ------------------------------------------------------------------------
-
-  const resetStateInputs = () => {
-    Object.assign(Theme.inputs.cpfcnpj, {
-      isError: false,
-      isSuccess: false,
-      isLoading: false,
-      borderWidth: 0,
-    });
-    Object.assign(Theme.inputs.senha, { isLoading: false, borderWidth: 0 });
   };
 
   const loadCampoCadastroCliente = async () => {
@@ -236,8 +280,6 @@ export function createLoginFlow(view: LoginView) {
     }
     view.refresh();
   };
-
-  // ---- document check ----------------------------------------------------------------------------
 
   const validaCadastro = async (inputKey: string, fieldId: string, value: string) => {
     const entry = (Theme.inputs as Record<string, Rec | undefined>)[inputKey];
@@ -272,7 +314,7 @@ export function createLoginFlow(view: LoginView) {
     try {
       const res = await api.validaCpf(digits);
       if (!stillTyped()) return;
-      if (res.status === 302) {
+      if (documentAnswer(res.status) === 'accepted') {
         input.isSuccess = true;
         Theme.buttons.entrar.isDisabled = false;
         state.acceptedDigits = digits;
@@ -287,7 +329,7 @@ export function createLoginFlow(view: LoginView) {
     } catch (e) {
       log.error('Falha ao validar o documento', failureReason(e));
       if (stillTyped() && isTransportFailure(e)) {
-        showConnectionError(() => void handleValideCPF(id, form.getValues('cpfcnpj')));
+        ctx.showConnectionError(() => void handleValideCPF(id, form.getValues('cpfcnpj')));
       }
     } finally {
       state.checksRunning -= 1;
@@ -309,7 +351,22 @@ export function createLoginFlow(view: LoginView) {
     void handleValideCPF('cpfcnpj', current);
   };
 
-  // ---- sign-in -----------------------------------------------------------------------------------
+  return {
+    handleChangeTipoPessoa,
+    handleChangeNationality,
+    loadCampoCadastroCliente,
+    handleValideCPF,
+    handleSenhaBlur,
+  };
+}
+
+/** The sign-in itself: "/login", the partner sign-in, the side calls after it, and the screen's start. */
+function signInSteps(
+  ctx: FlowContext,
+  apply: (refusal: Refusal) => void,
+  document: ReturnType<typeof documentSteps>,
+) {
+  const { view, form, state, hideDialog } = ctx;
 
   /** The partner sign-in, tried when "/login" refuses and the build has a partner: its customer, or null. */
   const loginParceiro = async (): Promise<Rec | null> => {
@@ -326,7 +383,7 @@ export function createLoginFlow(view: LoginView) {
         Session.isAuthenticated = false;
         view.setDialog(
           outcome.register
-            ? registerDialog(outcome.message, hideDialog, goCadastro)
+            ? registerDialog(outcome.message, hideDialog, ctx.goCadastro)
             : {
                 isVisible: true,
                 title: 'Ops,',
@@ -337,17 +394,18 @@ export function createLoginFlow(view: LoginView) {
         return null;
       }
       Session.token = outcome.token;
-      const cliente = await api.loginToken(outcome.token);
-      if (cliente.status !== 200) {
-        log.error('Login por token respondeu', cliente.status);
-        Object.assign(Theme.inputs.cpfcnpj, { isError: true, error: 'Erro ao buscar dados do cliente' });
+      const answer = await api.loginToken(outcome.token);
+      const cliente = tokenAnswer(answer.status, answer.data, outcome.token);
+      if (cliente.kind === 'error') {
+        log.error('Login por token respondeu', answer.status);
+        Object.assign(Theme.inputs.cpfcnpj, { isError: true, error: cliente.error });
         view.refresh();
         return null;
       }
-      return { ...(asRecord(cliente.data) ?? {}), token: outcome.token };
+      return cliente.cliente;
     } catch (e) {
       log.error('Falha na integração com parceiro', failureReason(e));
-      if (isTransportFailure(e)) showConnectionError(() => void handleLogin());
+      if (isTransportFailure(e)) ctx.showConnectionError(() => void handleLogin());
       return null;
     } finally {
       view.end();
@@ -357,19 +415,18 @@ export function createLoginFlow(view: LoginView) {
   /** "/login" and, where it refuses, the partner sign-in or the refusal's step. */
   const callLoginApi = async (login: string, senha: string): Promise<Rec> => {
     const res = await api.login({ login, senha, revisaoApple: Config.revisaoApple });
-    if (res.status === 200) {
-      const cliente = asRecord(res.data);
-      if (!cliente) throw new LoginFailed();
-      return cliente;
-    }
+    const partner = !!AppJSON.module_login?.integraParceiro;
+    const outcome = loginAnswer(res.status, res.data, partner, state.errosSenha);
+    if (outcome.kind === 'signedIn') return outcome.cliente;
+    if (outcome.kind === 'failed') throw new LoginFailed();
     log.debug('Login respondeu', res.status);
-    if (AppJSON.module_login?.integraParceiro) {
+    if (outcome.kind === 'partner') {
       const cliente = await loginParceiro();
       if (!cliente) throw new LoginFailed();
       return cliente;
     }
     log.error('Login recusado', res.status);
-    apply(loginRefusal(res.status, res.data, state.errosSenha));
+    apply(outcome.refusal);
     throw new LoginFailed(res.status);
   };
 
@@ -395,6 +452,13 @@ export function createLoginFlow(view: LoginView) {
     }
   };
 
+  /** The sign-in is complete: the form forgets what was typed and the app goes on. */
+  const leave = () => {
+    form.setValue('cpfcnpj', '');
+    form.setValue('senha', '');
+    finishSignIn(view.navigation);
+  };
+
   const handleLogin = async (): Promise<boolean> => {
     view.begin();
     try {
@@ -411,14 +475,12 @@ export function createLoginFlow(view: LoginView) {
         const cliente = await callLoginApi(documento, senha);
         await keepSignIn(cliente);
         await afterSignIn();
-        form.setValue('cpfcnpj', '');
-        form.setValue('senha', '');
-        finishSignIn(view.navigation);
+        leave();
         return true;
       } catch (e) {
         log.error('Login não concluído', failureReason(e));
         signInFailed(e);
-        if (isTransportFailure(e)) showConnectionError(() => void handleLogin());
+        if (isTransportFailure(e)) ctx.showConnectionError(() => void handleLogin());
         return false;
       }
     } finally {
@@ -433,10 +495,20 @@ export function createLoginFlow(view: LoginView) {
     form.setValue('cpfcnpj', auth.cpfcnpj);
     form.setValue('senha', auth.senha);
     form.setValue('idtipopessoa', auth.idtipopessoa);
-    handleChangeTipoPessoa('tipopessoa', auth.idtipopessoa);
-    handleChangeNationality('idnacionalidade', auth.idnacionalidade);
+    document.handleChangeTipoPessoa('tipopessoa', auth.idtipopessoa);
+    document.handleChangeNationality('idnacionalidade', auth.idnacionalidade);
     const ok = await handleLogin();
     logEvent(ok ? 'Login_automatico_sucesso' : 'Login_automatico_erro', {});
+  };
+
+  const resetStateInputs = () => {
+    Object.assign(Theme.inputs.cpfcnpj, {
+      isError: false,
+      isSuccess: false,
+      isLoading: false,
+      borderWidth: 0,
+    });
+    Object.assign(Theme.inputs.senha, { isLoading: false, borderWidth: 0 });
   };
 
   const start = async () => {
@@ -445,10 +517,10 @@ export function createLoginFlow(view: LoginView) {
       resetStateInputs();
       view.refresh();
       try {
-        await loadCampoCadastroCliente();
+        await document.loadCampoCadastroCliente();
       } catch (e) {
         log.error('Erro ao carregar campo cadastro cliente', failureReason(e));
-        if (isTransportFailure(e)) showConnectionError(() => void start());
+        if (isTransportFailure(e)) ctx.showConnectionError(() => void start());
         return;
       }
       try {
@@ -461,7 +533,16 @@ export function createLoginFlow(view: LoginView) {
     }
   };
 
-  // ---- opt-in card and customer update ----------------------------------------------------------
+  return { handleLogin, afterSignIn, leave, start };
+}
+
+/** The opt-in card's save and close, and the customer update after a confirmed channel. */
+function optinSteps(
+  ctx: FlowContext,
+  apply: (refusal: Refusal) => void,
+  signIn: ReturnType<typeof signInSteps>,
+) {
+  const { view, state, hideDialog } = ctx;
 
   const handleOptin = async () => {
     view.begin();
@@ -472,12 +553,11 @@ export function createLoginFlow(view: LoginView) {
       Object.assign(cliente, consents);
       const body = consentBody(cliente.cpfcnpj, consents);
       const res = await api.atualizaAceiteCanal(body);
-      if (res.status === 200) {
-        // Only the consent flags: the body also carries the document.
-        const { cpfcnpj: _doc, idmoduloultimaalteracao: _mod, ...flags } = body;
-        logEvent('Login_atualiza_aceitepush', flags);
+      const outcome = optinSaveAnswer(res.status, body);
+      if (outcome.kind === 'saved') {
+        logEvent(outcome.event, outcome.params);
         view.setIsOpenCardOptin(false);
-        void handleLogin();
+        void signIn.handleLogin();
       } else {
         log.error('Opt-in respondeu', res.status);
         showOptinFailure();
@@ -521,10 +601,8 @@ export function createLoginFlow(view: LoginView) {
         sexo: sexo as string,
       };
       await saveSignInRecord();
-      await afterSignIn();
-      form.setValue('cpfcnpj', '');
-      form.setValue('senha', '');
-      finishSignIn(view.navigation);
+      await signIn.afterSignIn();
+      signIn.leave();
     } finally {
       view.end();
     }
@@ -554,52 +632,15 @@ export function createLoginFlow(view: LoginView) {
       await saveSignInRecord();
       logEvent('Login_atualiza_optin', {});
       logEvent('Login_sucesso', {});
-      await afterSignIn();
+      await signIn.afterSignIn();
       goWithoutBack(view.navigation, Router.modules.Login.btnEntrar);
     } catch (e) {
       log.error('Falha ao atualizar o cliente', failureReason(e));
-      if (isTransportFailure(e)) showConnectionError(() => void updateCliente());
+      if (isTransportFailure(e)) ctx.showConnectionError(() => void updateCliente());
     } finally {
       view.end();
     }
   };
 
-  // ---- other entries -----------------------------------------------------------------------------
-
-  const handleCadastro = () => {
-    const values = form.getValues();
-    enterRegistration(view.navigation, { cpfcnpj: values.cpfcnpj, idtipopessoa: values.idtipopessoa });
-  };
-
-  const handleEsqueciMinhaSenha = () => {
-    logEvent('Login_abre_modal_esqueci_senha', {});
-    view.setModalEsqueciMinhaSenha(true);
-  };
-
-  let mounted = false;
-  /** The screen was created; runs once per flow, even when an effect runs twice. */
-  const mount = async () => {
-    if (mounted) return;
-    mounted = true;
-    await start();
-  };
-
-  return {
-    mount,
-    privacityModalRef,
-    handleLogin,
-    handleVisitante: () => enterAsVisitor(view.navigation),
-    handleCadastro,
-    handleEsqueciMinhaSenha,
-    handleValideCPF,
-    handleSenhaBlur,
-    handleChangeTipoPessoa,
-    handleChangeNationality,
-    setOptin,
-    handleOptin,
-    closeOptin,
-    updateCliente,
-  };
+  return { handleOptin, closeOptin, updateCliente };
 }
-
-export type LoginFlow = ReturnType<typeof createLoginFlow>;

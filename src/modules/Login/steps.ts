@@ -4,8 +4,8 @@ import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import { refusalMessage } from '../../shell/signIn/dialogs';
 import { asRecord, recordOf, type Rec } from '../../core/utils/records';
 import { consentMissing, keysOf, pendingChannels } from './campos';
-import { nacionalidadePadrao, tipoPessoaPadrao, type Nacionalidade } from './documento';
-import type { Optin } from './optin';
+import { nacionalidadePadrao, tipoPessoaPadrao, type Nacionalidade, type Presentation } from './documento';
+import type { ConsentBody, Optin } from './optin';
 
 /** Refusals of "/login" shown as a message before the forgot-password flow opens instead. */
 export const MESSAGE_TRIES = 2;
@@ -145,4 +145,81 @@ export function fieldSetup(campos: CampoCadastroMap): FieldSetup {
 /** The document check's mark when the document has no account and the field check found nothing wrong. */
 export function notRegisteredText(tipoPessoa: number): string {
   return tipoPessoa === 1 ? 'CPF não cadastrado' : 'CNPJ não cadastrado';
+}
+
+/** What "/login" leads to: a signed-in customer, the partner sign-in, a refusal, or a failure. */
+export type LoginOutcome =
+  | { kind: 'signedIn'; cliente: Rec }
+  | { kind: 'failed' }
+  | { kind: 'partner' }
+  | { kind: 'refused'; refusal: Refusal };
+
+/** 200 with a record signs in; any other answer goes to the partner when the build has one. */
+export function loginAnswer(status: number, data: unknown, partner: boolean, tries: number): LoginOutcome {
+  if (status === 200) {
+    const cliente = asRecord(data);
+    return cliente ? { kind: 'signedIn', cliente } : { kind: 'failed' };
+  }
+  if (partner) return { kind: 'partner' };
+  return { kind: 'refused', refusal: loginRefusal(status, data, tries) };
+}
+
+/** The customer behind the partner's token, or the document field's mark when the record did not come. */
+export type TokenOutcome = { kind: 'cliente'; cliente: Rec } | { kind: 'error'; error: string };
+
+export function tokenAnswer(status: number, data: unknown, token: string): TokenOutcome {
+  if (status !== 200) return { kind: 'error', error: 'Erro ao buscar dados do cliente' };
+  return { kind: 'cliente', cliente: { ...(asRecord(data) ?? {}), token } };
+}
+
+/** What "/validacpf" leads to: 302 (an account) enables "Entrar"; anything else asks the field check why. */
+export function documentAnswer(status: number): 'accepted' | 'checkFields' {
+  return status === 302 ? 'accepted' : 'checkFields';
+}
+
+/** A person-type choice: the document's presentation and the event it sends. */
+export interface TipoPessoaChoice {
+  tipoPessoa: 1 | 2;
+  presentation: 'CPF' | 'CNPJ';
+  event: 'Login_seleciona_cpf' | 'Login_seleciona_cnpj';
+}
+
+const TIPO_PESSOA: Record<1 | 2, TipoPessoaChoice> = {
+  1: { tipoPessoa: 1, presentation: 'CPF', event: 'Login_seleciona_cpf' },
+  2: { tipoPessoa: 2, presentation: 'CNPJ', event: 'Login_seleciona_cnpj' },
+};
+
+/** 1 selects a person; anything else a company. */
+export function tipoPessoaChoice(value: unknown): TipoPessoaChoice {
+  return TIPO_PESSOA[Number(value) === 1 ? 1 : 2];
+}
+
+/**
+ * A nationality choice: the document's presentation (a Brazilian's follows the selected person type)
+ * and the nationality in effect; null leaves both as they are.
+ */
+export function nationalityChoice(
+  value: unknown,
+  idtipopessoa: unknown,
+): { nacionalidade: Nacionalidade; presentation: Presentation } | null {
+  switch (Number(value)) {
+    case 1:
+      return { nacionalidade: 1, presentation: Number(idtipopessoa) === 1 ? 'CPF' : 'CNPJ' };
+    case 2:
+      return { nacionalidade: 2, presentation: 'DNI' };
+    case 3:
+      return { nacionalidade: 3, presentation: 'NIP' };
+    default:
+      return null;
+  }
+}
+
+/** What the opt-in save leads to: saved, with the event's consent flags (not the document), or failed. */
+export type OptinSaveOutcome =
+  { kind: 'saved'; event: 'Login_atualiza_aceitepush'; params: Rec } | { kind: 'failed' };
+
+export function optinSaveAnswer(status: number, body: ConsentBody): OptinSaveOutcome {
+  if (status !== 200) return { kind: 'failed' };
+  const { cpfcnpj: _doc, idmoduloultimaalteracao: _mod, ...flags } = body;
+  return { kind: 'saved', event: 'Login_atualiza_aceitepush', params: flags };
 }

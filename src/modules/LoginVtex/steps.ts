@@ -96,3 +96,96 @@ export function platformRefusal(status: number, data: unknown): VtexRefusal {
 export function emailDiffers(cliente: Rec, email: string): boolean {
   return !!cliente.email && String(cliente.email).toLowerCase() !== email.toLowerCase();
 }
+
+/** A dialog's title and text, as the screen shows them. */
+export interface DialogText {
+  title: string;
+  message: string;
+}
+
+export const WRONG_CREDENTIALS = 'Email ou senha/código incorretos.';
+
+/**
+ * What each answer of the VTEX check shows: a wrong e-mail or password also discards the saved
+ * sign-in record; a customer goes on to the record lookup.
+ */
+export const AFTER_VTEX_AUTH: Record<
+  Exclude<VtexAuthOutcome['kind'], 'user'>,
+  { dialog?: DialogText; discardRecord?: true }
+> = {
+  wrongCredentials: {
+    dialog: { title: 'Dados incorretos', message: WRONG_CREDENTIALS },
+    discardRecord: true,
+  },
+  blocked: {
+    dialog: {
+      title: 'Seu usuário foi bloqueado por uma hora.',
+      message: 'Você digitou uma senha incorreta quatro vezes.\nTente gerar um código de acesso via e-mail.',
+    },
+  },
+  noUser: {},
+};
+
+/** What the VTEX customer-record lookup leads to. */
+export type UserInfosOutcome =
+  | { kind: 'wrongCredentials'; dialog: DialogText }
+  | { kind: 'unreadable' }
+  | { kind: 'incomplete'; profile: VtexProfile }
+  | { kind: 'profile'; profile: VtexProfile };
+
+/**
+ * 400 reads as wrong credentials; an answer without a list cannot be read; no record, or a record
+ * without a document, asks for the registration to be completed.
+ */
+export function userInfosAnswer(status: number, userInfo: unknown, userId: string): UserInfosOutcome {
+  if (status === 400)
+    return { kind: 'wrongCredentials', dialog: { title: 'Ops,', message: WRONG_CREDENTIALS } };
+  if (!Array.isArray(userInfo)) return { kind: 'unreadable' };
+  if (userInfo.length === 0) return { kind: 'incomplete', profile: emptyProfile(userId) };
+  const profile = profileFromRecord((userInfo[0] as ClienteVtex | undefined) ?? {});
+  return profile.document ? { kind: 'profile', profile } : { kind: 'incomplete', profile };
+}
+
+/** The customer fields the platform takes from a VTEX profile. */
+export function clienteFromProfile(profile: VtexProfile, email: string) {
+  return {
+    email,
+    nome: profile.nome.toUpperCase(),
+    celular: profile.celular,
+    nascimento: profile.nascimento,
+    sexo: profile.sexo,
+    idsexo: profile.idsexo,
+  };
+}
+
+/** The marks of an e-mail field after its check. */
+export function emailMarks(ok: boolean) {
+  return ok
+    ? { isError: false, error: '', isSuccess: true }
+    : { isSuccess: false, isError: true, error: 'E-mail inválido' };
+}
+
+/** What a refused platform "/login" does to the session: keep the customer, sign out, or mark signed in. */
+export const REFUSAL_SESSION: Record<VtexRefusal['kind'], 'keep' | 'signedOut' | 'signedIn' | null> = {
+  message: null,
+  missingFields: 'keep',
+  register: 'signedOut',
+  passwordCleared: 'signedOut',
+  privacyNotice: 'signedIn',
+  none: null,
+};
+
+export const REGISTER_TEXT =
+  'Você não preencheu alguns campos obrigatórios, por favor, complete seu cadastro.';
+
+export const OTHER_EMAIL: DialogText = {
+  title: 'Atenção',
+  message:
+    'O e-mail cadastrado no seu cadastro é diferente do e-mail informado no login. ' +
+    'Por favor, verifique e tente novamente.',
+};
+
+/** Where the access-code request leads: the sent card (and access-code mode) or the not-sent card. */
+export function codeSendAnswer(authToken: string | undefined, sent: boolean): 'sent' | 'notSent' {
+  return authToken && sent ? 'sent' : 'notSent';
+}

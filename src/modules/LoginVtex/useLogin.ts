@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createRef, useEffect, useState, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { applyCampoCadastro, failureReason, isTransportFailure, LoginFailed } from '../../shell/api/signIn';
-import { EMAIL_PATTERN, VtexError, type ClienteVtex } from '../../shell/api/vtex';
+import { EMAIL_PATTERN, VtexError } from '../../shell/api/vtex';
 import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { updatePushId } from '../../shell/push/pushId';
@@ -34,11 +34,18 @@ import { Theme } from './Theme';
 import * as api from './api';
 import { platformCredentials, type PlatformCredentials } from './credentials';
 import {
+  AFTER_VTEX_AUTH,
+  OTHER_EMAIL,
+  REFUSAL_SESSION,
+  REGISTER_TEXT,
+  clienteFromProfile,
+  codeSendAnswer,
   emailDiffers,
-  emptyProfile,
+  emailMarks,
   platformRefusal,
-  profileFromRecord,
+  userInfosAnswer,
   vtexAuthAnswer,
+  type DialogText,
   type VtexProfile,
 } from './steps';
 
@@ -84,10 +91,39 @@ async function savedEmail(): Promise<string | undefined> {
 
 const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+const discardSavedRecord = async () => {
+  try {
+    await Session.removeAuth();
+  } catch (e) {
+    log.error('Falha ao apagar o registro de login', failureReason(e));
+  }
+};
+
+type Modals = Record<
+  'startModal' | 'finishModal' | 'errorModal' | 'privacityModalRef',
+  RefObject<ModalHandle | null>
+>;
+
+/** What the steps need of the hook: the form, the navigation, the modals and the React state. */
+interface FlowContext {
+  form: {
+    getValues: (() => FormValues) & ((name: string) => any);
+    setValue: (name: string, value: unknown) => void;
+  };
+  navigation: NavigationLike;
+  modals: Modals;
+  refresh(): void;
+  begin(): void;
+  end(): void;
+  setDialog(dialog: DialogState): void;
+  setIsAccessCode(on: boolean): void;
+  setIsLoadingSendCode(on: boolean): void;
+}
+
 /**
  * State and actions of the VTEX sign-in page: e-mail and VTEX password or e-mailed access code, the VTEX
  * customer record, the platform sign-in with the derived credentials, automatic sign-in, registration and
- * guest entries and the access-code request.
+ * guest entries and the access-code request. What each answer leads to is decided in `./steps`.
  */
 export function useLogin() {
   const navigation = useNavigation() as unknown as NavigationLike;
@@ -96,101 +132,160 @@ export function useLogin() {
     defaultValues: { email: '', senha: '' },
   });
   const nextState = useFocusChain();
-
   const [, setRender] = useState(0);
-  const refresh = useCallback(() => setRender((n) => n + 1), []);
-
   // The mount sequence (running from the first render) and a sign-in may overlap: the spinner stays
   // while either runs.
   const { busy, begin, end } = useBusyCount(1);
-
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);
-  const hideDialog = useCallback(() => setDialog(HIDDEN_DIALOG), []);
-
-  // Read after awaits: the mode in effect, not the one of a past render.
-  const [isAccessCode, setIsAccessCodeState] = useState(false);
-  const accessCodeRef = useRef(false);
+  const [isAccessCode, setIsAccessCode] = useState(false);
   const [isLoadingSendCode, setIsLoadingSendCode] = useState(false);
 
-  const startModal = useRef<ModalHandle | null>(null);
-  const finishModal = useRef<ModalHandle | null>(null);
-  const errorModal = useRef<ModalHandle | null>(null);
-  const privacityModalRef = useRef<ModalHandle | null>(null);
+  const [flow] = useState(() =>
+    createFlow({
+      form: { getValues, setValue },
+      navigation,
+      modals: {
+        startModal: createRef<ModalHandle>(),
+        finishModal: createRef<ModalHandle>(),
+        errorModal: createRef<ModalHandle>(),
+        privacityModalRef: createRef<ModalHandle>(),
+      },
+      refresh: () => setRender((n) => n + 1),
+      begin,
+      end,
+      setDialog,
+      setIsAccessCode,
+      setIsLoadingSendCode,
+    }),
+  );
 
-  const typedEmail = () => String(getValues('email') ?? '');
-  const typedSenha = () => String(getValues('senha') ?? '');
+  // Once, when the page is created; its state changes come after its first wait (the saved record).
+  useEffect(() => {
+    void flow.start();
+  }, [flow]);
 
-  // ---- modes ------------------------------------------------------------------------------------
+  const { start: _start, modals, ...actions } = flow;
+  return {
+    control,
+    getValues,
+    watch,
+    nextState,
+    isLoading: busy,
+    dialog,
+    ...modals,
+    isLoadingSendCode,
+    isAccessCode,
+    ...actions,
+  };
+}
 
+export type UseLoginVtex = ReturnType<typeof useLogin>;
+
+/** The page's actions, made once per page over `ctx`. */
+function createFlow(ctx: FlowContext) {
+  const { form } = ctx;
+  // Read after awaits: the mode in effect, not the one of a past render.
+  const mode = { accessCode: false };
   const setAccessCode = (on: boolean) => {
-    accessCodeRef.current = on;
-    setIsAccessCodeState(on);
+    mode.accessCode = on;
+    ctx.setIsAccessCode(on);
     writeAccessCodeMode(on);
   };
 
-  const handleCancelarLoginCodigo = () => {
-    setAccessCode(false);
-    refresh();
+  const hideDialog = () => ctx.setDialog(HIDDEN_DIALOG);
+  const steps: Steps = {
+    ctx,
+    mode,
+    setAccessCode,
+    hideDialog,
+    typedEmail: () => String(form.getValues('email') ?? ''),
+    typedSenha: () => String(form.getValues('senha') ?? ''),
+    show: ({ title, message }) => ctx.setDialog(messageDialog(title, message, hideDialog)),
+    closing: (then) => () => {
+      hideDialog();
+      then();
+    },
+    goCadastro: () => goTo(ctx.navigation, registrationModule()),
+    validaEmail: async (id) => {
+      const email = steps.typedEmail();
+      const saved = await savedEmail();
+      if (saved !== undefined && !sameEmail(email, saved)) await discardSavedRecord();
+      const ok = EMAIL_PATTERN.test(email);
+      const input = (Theme.inputs as Record<string, Rec>)[id];
+      if (input) Object.assign(input, emailMarks(ok));
+      ctx.refresh();
+      return ok;
+    },
   };
 
-  // ---- dialogs ----------------------------------------------------------------------------------
+  const signIn = signInSteps(steps);
+  const { modals } = ctx;
+  return {
+    modals,
+    start: signIn.start,
+    handleLogin: signIn.handleLogin,
+    handleVisitante: () => enterAsVisitor(ctx.navigation),
+    /** The VTEX password is kept for the registration, which opens the platform account with it. */
+    handleCadastro: async () => {
+      Session.isAuthenticated = false;
+      Session.auth = {
+        ...Session.auth,
+        cpfcnpj: '',
+        senha: '',
+        idtipopessoa: 1,
+        senhaVtex: steps.typedSenha(),
+      };
+      await saveSignInRecord();
+      enterRegistration(ctx.navigation, {
+        email: steps.typedEmail(),
+        idtipopessoa: form.getValues('idtipopessoa'),
+      });
+    },
+    handleOpenEsqueciMinhaSenha: () => {
+      logEvent('Login_enviar_cod_vtex', {});
+      modals.startModal.current?.onOpen();
+    },
+    handleSendEsqueciSenha: accessCodeRequest(steps),
+    handleCancelarLoginCodigo: () => {
+      setAccessCode(false);
+      ctx.refresh();
+    },
+    /**
+     * Checks the typed e-mail and marks the field `id`. The saved sign-in record is discarded here only
+     * when the e-mail differs from the saved one, so a sign-in that fails for lack of network keeps it.
+     */
+    validaEmail: steps.validaEmail,
+    handleFinish: () => modals.finishModal.current?.onClose(),
+    handleErrorFinish: () => modals.errorModal.current?.onClose(),
+  };
+}
 
+interface Steps {
+  ctx: FlowContext;
+  mode: { accessCode: boolean };
+  setAccessCode(on: boolean): void;
+  hideDialog(): void;
+  typedEmail(): string;
+  typedSenha(): string;
+  show(text: DialogText): void;
   /** Closes the dialog, then does `then`. */
-  const closing = (then: () => void) => () => {
-    hideDialog();
-    then();
-  };
-  const show = (title: string, message: string) => setDialog(messageDialog(title, message, hideDialog));
-  const showConnectionError = (retry: () => void) => setDialog(connectionErrorDialog(retry, hideDialog));
+  closing(then: () => void): () => void;
+  goCadastro(): void;
+  validaEmail(id: string): Promise<boolean>;
+}
 
-  const goCadastro = () => goTo(navigation, registrationModule());
+/** The VTEX check of e-mail and password (or code) and its customer record: the platform credentials, or undefined. */
+function vtexSignInSteps(steps: Steps) {
+  const { ctx, mode } = steps;
 
-  // ---- e-mail check -----------------------------------------------------------------------------
-
-  /**
-   * Checks the typed e-mail and marks the field `id`. The saved sign-in record is discarded here only
-   * when the e-mail differs from the saved one, so a sign-in that fails for lack of network keeps it.
-   */
-  const validaEmail = async (id: string): Promise<boolean> => {
-    const email = typedEmail();
-    const saved = await savedEmail();
-    if (saved !== undefined && !sameEmail(email, saved)) await discardSavedRecord();
-    const ok = EMAIL_PATTERN.test(email);
-    const input = (Theme.inputs as Record<string, Rec>)[id];
-    if (input) {
-      if (ok) Object.assign(input, { isError: false, error: '', isSuccess: true });
-      else Object.assign(input, { isSuccess: false, isError: true, error: 'E-mail inválido' });
-    }
-    refresh();
-    return ok;
-  };
-
-  const discardSavedRecord = async () => {
-    try {
-      await Session.removeAuth();
-    } catch (e) {
-      log.error('Falha ao apagar o registro de login', failureReason(e));
-    }
-  };
-
-  // ---- completeness check -------------------------------------------------------------------------
-
-  const validaCadastroTelvora = (profile: VtexProfile): boolean => {
-    if (profile.document) return true;
+  /** A record without a document: the dialog that takes the customer to complete the registration. */
+  const askToComplete = (profile: VtexProfile) => {
     // Taken now: the button is pressed later, when the fields may hold something else.
-    const email = typedEmail();
-    const senhaVtex = typedSenha();
-    const passwordMode = !accessCodeRef.current;
+    const email = steps.typedEmail();
+    const senhaVtex = steps.typedSenha();
+    const passwordMode = !mode.accessCode;
     const completarCadastro = async () => {
-      Session.cliente = {
-        ...Session.cliente,
-        email,
-        nome: profile.nome.toUpperCase(),
-        celular: profile.celular,
-        nascimento: profile.nascimento,
-        sexo: profile.sexo,
-        idsexo: profile.idsexo,
-      } as Partial<Cliente>;
+      Session.cliente = { ...Session.cliente, ...clienteFromProfile(profile, email) } as Partial<Cliente>;
       if (passwordMode) {
         Session.auth = {
           cpfcnpj: '',
@@ -202,128 +297,106 @@ export function useLogin() {
         };
         await saveSignInRecord();
       }
-      goCadastro();
+      steps.goCadastro();
       Theme.inputs.email.isSuccess = false;
-      setValue('email', '');
-      setValue('senha', '');
-      refresh();
+      ctx.form.setValue('email', '');
+      ctx.form.setValue('senha', '');
+      ctx.refresh();
     };
-    setDialog({
+    ctx.setDialog({
       isVisible: true,
       title: 'Cadastro incompleto',
       message: 'Por favor complete seu cadastro.',
       okButton: {
         ...primaryButton(
           'Completar cadastro',
-          closing(() => void completarCadastro()),
+          steps.closing(() => void completarCadastro()),
         ),
         p: [8, 8],
       },
     });
-    return false;
   };
 
-  // ---- VTEX sign-in -----------------------------------------------------------------------------
-
-  const handleLoginVtex = async (): Promise<VtexCredentials | undefined> => {
-    if (!(await validaEmail('email'))) return undefined;
-    const email = typedEmail();
-    const senha = typedSenha();
+  return async (): Promise<VtexCredentials | undefined> => {
+    if (!(await steps.validaEmail('email'))) return undefined;
+    const email = steps.typedEmail();
+    const senha = steps.typedSenha();
 
     const token = await api.getAuthToken(email);
     if (!token) throw new VtexError('Token de autenticação VTEX recusado');
     if (!token.authToken) return undefined;
 
-    const result = accessCodeRef.current
+    const result = mode.accessCode
       ? await api.makeLoginWithAccessCode(email, senha)
       : await api.makeLogin(email, senha, token.authToken);
     const auth = vtexAuthAnswer(result);
-    if (auth.kind === 'wrongCredentials') {
-      await discardSavedRecord();
-      show('Dados incorretos', 'Email ou senha/código incorretos.');
+    if (auth.kind !== 'user') {
+      const { dialog, discardRecord } = AFTER_VTEX_AUTH[auth.kind];
+      if (discardRecord) await discardSavedRecord();
+      if (dialog) steps.show(dialog);
       return undefined;
     }
-    if (auth.kind === 'blocked') {
-      show(
-        'Seu usuário foi bloqueado por uma hora.',
-        'Você digitou uma senha incorreta quatro vezes.\nTente gerar um código de acesso via e-mail.',
-      );
-      return undefined;
-    }
-    if (auth.kind === 'noUser') return undefined;
 
     const infos = await api.getUserInfos(email);
-    if (infos.status === 400) {
-      show('Ops,', 'Email ou senha/código incorretos.');
+    const found = userInfosAnswer(infos.status, infos.userInfo, auth.userId);
+    if (found.kind === 'wrongCredentials') {
+      steps.show(found.dialog);
       return undefined;
     }
-    if (!Array.isArray(infos.userInfo))
-      throw new VtexError('Busca de cliente VTEX recusada: ' + infos.status);
+    if (found.kind === 'unreadable') throw new VtexError('Busca de cliente VTEX recusada: ' + infos.status);
     Session.auth.idUserVtex = auth.userId;
-
-    if (infos.userInfo.length === 0) {
-      validaCadastroTelvora(emptyProfile(auth.userId));
+    if (found.kind === 'incomplete') {
+      askToComplete(found.profile);
       return undefined;
     }
 
-    const record: ClienteVtex = infos.userInfo[0] ?? {};
-    const profile = profileFromRecord(record);
-    validaCadastroTelvora(profile);
-    if (!profile.document) return undefined;
-
+    const { profile } = found;
     const credentials = platformCredentials(profile.document);
     Session.cliente = {
       ...Session.cliente,
       cpfcnpj: credentials.cpfcnpj,
       idtipopessoa: 1,
-      email,
-      nome: profile.nome.toUpperCase(),
-      celular: profile.celular,
-      nascimento: profile.nascimento,
-      sexo: profile.sexo,
-      idsexo: profile.idsexo,
+      ...clienteFromProfile(profile, email),
     } as Partial<Cliente>;
     return { ...credentials, idVtex: profile.idVtex, idUserVtex: profile.idUserVtex };
   };
+}
 
-  // ---- platform answer ----------------------------------------------------------------------------
+/** The platform sign-in with the derived credentials, and the page's mount sequence. */
+function signInSteps(steps: Steps) {
+  const { ctx, hideDialog } = steps;
+  const handleLoginVtex = vtexSignInSteps(steps);
 
   /** Applies what a refused platform "/login" leads to. */
   const applyRefusal = (status: number, data: unknown) => {
     const refusal = platformRefusal(status, data);
+    const session = REFUSAL_SESSION[refusal.kind];
+    if (refusal.kind === 'missingFields') {
+      Session.cliente = { ...Session.cliente, ...(refusal.keep as Partial<Cliente>) };
+      Session.token = String(refusal.keep.token ?? '');
+    }
+    if (session) Session.isAuthenticated = session !== 'signedOut';
     switch (refusal.kind) {
       case 'message':
-        show('Ops,', refusal.message);
+        steps.show({ title: 'Ops,', message: refusal.message });
         return;
       case 'missingFields':
-        Session.cliente = { ...Session.cliente, ...(refusal.keep as Partial<Cliente>) };
-        Session.token = String(refusal.keep.token ?? '');
-        Session.isAuthenticated = true;
-        setDialog(
+        ctx.setDialog(
           missingFieldsDialog(
             refusal.text,
             hideDialog,
-            closing(() => goTo(navigation, profileModule())),
+            steps.closing(() => goTo(ctx.navigation, profileModule())),
           ),
         );
         return;
       case 'register':
-        Session.isAuthenticated = false;
-        setDialog(
-          registerDialog(
-            'Você não preencheu alguns campos obrigatórios, por favor, complete seu cadastro.',
-            hideDialog,
-            closing(goCadastro),
-          ),
-        );
+        ctx.setDialog(registerDialog(REGISTER_TEXT, hideDialog, steps.closing(steps.goCadastro)));
         return;
       case 'passwordCleared':
-        Session.isAuthenticated = false;
-        setValue('senha', '');
+        ctx.form.setValue('senha', '');
         return;
       case 'privacyNotice':
-        Session.isAuthenticated = true;
-        privacityModalRef.current?.onOpen();
+        ctx.modals.privacityModalRef.current?.onOpen();
         return;
       case 'none':
         return;
@@ -342,50 +415,42 @@ export function useLogin() {
     throw new LoginFailed(res.status);
   };
 
-  // ---- sign-in ----------------------------------------------------------------------------------
-
   const handleLogin = async (): Promise<boolean> => {
-    begin();
+    ctx.begin();
     try {
       const credentials = await handleLoginVtex();
       if (!credentials || !credentials.cpfcnpj) return false;
-      const email = typedEmail();
-      startAuthRecord(credentials, email, accessCodeRef.current ? undefined : typedSenha());
+      const email = steps.typedEmail();
+      startAuthRecord(credentials, email, steps.mode.accessCode ? undefined : steps.typedSenha());
 
       const cliente = await callLoginApi(credentials);
       if (emailDiffers(cliente, email)) {
-        show(
-          'Atenção',
-          'O e-mail cadastrado no seu cadastro é diferente do e-mail informado no login. ' +
-            'Por favor, verifique e tente novamente.',
-        );
+        steps.show(OTHER_EMAIL);
         return false;
       }
       await keepSignIn(cliente);
       await updatePushId(api.signInClient());
-      setValue('email', '');
-      setValue('senha', '');
-      finishSignIn(navigation);
+      ctx.form.setValue('email', '');
+      ctx.form.setValue('senha', '');
+      finishSignIn(ctx.navigation);
       return true;
     } catch (e) {
       log.error('Login não concluído', failureReason(e));
       signInFailed(e);
-      if (isTransportFailure(e)) showConnectionError(() => void handleLogin());
+      if (isTransportFailure(e)) ctx.setDialog(connectionErrorDialog(() => void handleLogin(), hideDialog));
       return false;
     } finally {
-      end();
+      ctx.end();
     }
   };
 
-  // ---- mount ------------------------------------------------------------------------------------
-
   const automaticLogin = async () => {
     await Session.loadAuth();
-    refresh();
+    ctx.refresh();
     const { email, senhaVtex } = Session.auth;
-    setValue('email', email ?? '');
+    ctx.form.setValue('email', email ?? '');
     if (!email || !senhaVtex) return;
-    setValue('senha', senhaVtex);
+    ctx.form.setValue('senha', senhaVtex);
     const ok = await handleLogin();
     logEvent(ok ? 'Login_automatico_sucesso' : 'Login_automatico_erro', {});
   };
@@ -398,7 +463,7 @@ export function useLogin() {
     }
     applyCampoCadastro(res.data);
     const campos = Session.campocadastrocliente;
-    setValue('idtipopessoa', campos.tipopessoa?.idPadrao === '1' ? 1 : 2);
+    ctx.form.setValue('idtipopessoa', campos.tipopessoa?.idPadrao === '1' ? 1 : 2);
     Theme.selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
   };
 
@@ -411,95 +476,51 @@ export function useLogin() {
     } catch (e) {
       log.error('Falha ao abrir o login VTEX', failureReason(e));
     } finally {
-      end();
-      refresh();
+      ctx.end();
+      ctx.refresh();
     }
   };
 
-  useEffect(() => {
-    // Its state changes come after its first wait (the saved record), not during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void start();
-    // Once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  return { handleLogin, start };
+}
 
-  // ---- other entries ----------------------------------------------------------------------------
-
-  /** The VTEX password is kept for the registration, which opens the platform account with it. */
-  const handleCadastro = async () => {
-    Session.isAuthenticated = false;
-    Session.auth = { ...Session.auth, cpfcnpj: '', senha: '', idtipopessoa: 1, senhaVtex: typedSenha() };
-    await saveSignInRecord();
-    enterRegistration(navigation, { email: typedEmail(), idtipopessoa: getValues('idtipopessoa') });
-  };
-
-  // ---- access code ------------------------------------------------------------------------------
-
-  const handleOpenEsqueciMinhaSenha = () => {
-    logEvent('Login_enviar_cod_vtex', {});
-    startModal.current?.onOpen();
-  };
-
-  const handleSendEsqueciSenha = async () => {
+/** The access-code request of the code modal: sent, the page goes to access-code mode. */
+function accessCodeRequest(steps: Steps) {
+  const { ctx } = steps;
+  const { modals } = ctx;
+  return async () => {
     const code = Theme.inputs.emailCode;
-    if (!typedEmail()) {
+    if (!steps.typedEmail()) {
       Object.assign(code, { isSuccess: false, isError: true, error: 'Preencha o e-mail' });
-      refresh();
+      ctx.refresh();
       return;
     }
-    const ok = await validaEmail('email');
+    const ok = await steps.validaEmail('email');
     // The page's field is under the modal: the modal's own field shows the result too.
     const page = Theme.inputs.email;
     Object.assign(code, { isError: page.isError, isSuccess: page.isSuccess, error: page.error });
-    refresh();
+    ctx.refresh();
     if (!ok) return;
-    const email = typedEmail();
-    setIsLoadingSendCode(true);
+    const email = steps.typedEmail();
+    ctx.setIsLoadingSendCode(true);
     try {
       const token = await api.getAuthToken(email);
       if (!token) throw new VtexError('Token de autenticação VTEX recusado');
       const sent = token.authToken ? await api.sendLoginCode(email, token.authToken) : false;
-      setIsLoadingSendCode(false);
-      startModal.current?.onClose();
-      if (!sent) {
-        errorModal.current?.onOpen();
+      ctx.setIsLoadingSendCode(false);
+      modals.startModal.current?.onClose();
+      if (codeSendAnswer(token.authToken, sent) === 'notSent') {
+        modals.errorModal.current?.onOpen();
         return;
       }
-      finishModal.current?.onOpen();
-      setAccessCode(true);
+      modals.finishModal.current?.onOpen();
+      steps.setAccessCode(true);
       Session.removeCliente();
       Session.cliente.email = email;
-      refresh();
+      ctx.refresh();
     } catch (e) {
       log.error('Falha ao pedir o código de acesso', failureReason(e));
-      setIsLoadingSendCode(false);
+      ctx.setIsLoadingSendCode(false);
     }
   };
-
-  return {
-    control,
-    getValues,
-    watch,
-    nextState,
-    isLoading: busy,
-    dialog,
-    privacityModalRef,
-    startModal,
-    finishModal,
-    errorModal,
-    isLoadingSendCode,
-    isAccessCode,
-    handleLogin,
-    handleVisitante: () => enterAsVisitor(navigation),
-    handleCadastro,
-    handleOpenEsqueciMinhaSenha,
-    handleSendEsqueciSenha,
-    handleCancelarLoginCodigo,
-    validaEmail,
-    handleFinish: () => finishModal.current?.onClose(),
-    handleErrorFinish: () => errorModal.current?.onClose(),
-  };
 }
-
-export type UseLoginVtex = ReturnType<typeof useLogin>;

@@ -1,5 +1,10 @@
 import {
+  AFTER_CODE,
+  AFTER_LOOKUP,
+  AFTER_SEND,
   MSG_ENVIO_RECUSADO,
+  changeAnswer,
+  documentChecks,
   cadastroCheck,
   changeRefusal,
   codeAnswer,
@@ -97,5 +102,75 @@ describe('forgot-password transitions', () => {
     expect(estrangeiroCheck(302, 2)).toMatchObject({ isSuccess: true, isError: false });
     expect(estrangeiroCheck(200, 2)).toMatchObject({ isError: true, error: 'DNI inválido' });
     expect(estrangeiroCheck(200, 3)).toMatchObject({ isError: true, error: 'NIP inválido' });
+  });
+});
+
+describe('forgot-password roads', () => {
+  it.each([
+    [
+      'the lookup with channels',
+      AFTER_LOOKUP[lookupAnswer(200, { tememail: true }).kind],
+      {
+        close: 'document',
+        open: 'channels',
+        event: 'EsqueciSenha_digita_cpf_confirma',
+      },
+    ],
+    ['the lookup refused', AFTER_LOOKUP[lookupAnswer(451, REFUSAL).kind], { close: 'document' }],
+    ['the lookup with nothing to say', AFTER_LOOKUP[lookupAnswer(500, {}).kind], {}],
+    [
+      'the code sent',
+      AFTER_SEND[sendAnswer(200, {}).kind],
+      {
+        close: 'channels',
+        open: 'sent',
+        event: 'EsqueciSenha_recebe_nova_senha',
+      },
+    ],
+    ['the code send refused', AFTER_SEND[sendAnswer(400, {}).kind], {}],
+    ['a right code', AFTER_CODE[codeAnswer(200, {}).kind], { close: 'code', open: 'newPassword' }],
+    ['a code with terms to accept', AFTER_CODE[codeAnswer(453, {}).kind], { close: 'code', open: 'terms' }],
+    [
+      'a wrong code',
+      AFTER_CODE[codeAnswer(401, {}).kind],
+      {
+        close: 'code',
+        open: 'codeError',
+        clearCode: true,
+      },
+    ],
+  ])('%s', (_what, move, expected) => {
+    expect(move).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a change',
+      200,
+      {},
+      { kind: 'changed', move: { close: 'newPassword', open: 'finish', clearCode: true } },
+    ],
+    [
+      'a refusal with lines',
+      400,
+      { messageError: { a: 'Senha fraca' } },
+      { kind: 'refused', error: 'Senha fraca' },
+    ],
+    ['a refusal without lines', 500, 'x', { kind: 'refused', error: undefined }],
+  ])('the password change answering %s', (_what, status, data, expected) => {
+    expect(changeAnswer(status, data)).toEqual(expected);
+  });
+
+  it.each([
+    [1, 11, { brazilian: true, foreign: false }],
+    [1, 14, { brazilian: true, foreign: false }],
+    [1, 12, { brazilian: false, foreign: false }],
+    [1, 9, { brazilian: false, foreign: false }],
+    [2, 9, { brazilian: false, foreign: true }],
+    [2, 11, { brazilian: false, foreign: false }],
+    [3, 8, { brazilian: false, foreign: true }],
+    [3, 9, { brazilian: false, foreign: false }],
+  ] as const)('nationality %i with %i digits is checked as %j', (nacionalidade, digits, expected) => {
+    expect(documentChecks(nacionalidade, digits)).toEqual(expected);
   });
 });

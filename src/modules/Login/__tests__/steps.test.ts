@@ -1,6 +1,18 @@
 import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
 import { GENERIC_REFUSAL } from '../../../shell/signIn';
-import { fieldCheck, fieldSetup, loginRefusal, partnerAnswer, updateAnswer } from '../steps';
+import {
+  documentAnswer,
+  fieldCheck,
+  fieldSetup,
+  loginAnswer,
+  loginRefusal,
+  nationalityChoice,
+  optinSaveAnswer,
+  partnerAnswer,
+  tipoPessoaChoice,
+  tokenAnswer,
+  updateAnswer,
+} from '../steps';
 
 const ANA = { cpfcnpj: '52998224725', token: 't-1', aceitesms: true };
 const list = (...keys: string[]) => keys.map((key) => ({ key, message: `campo ${key} obrigatório` }));
@@ -154,5 +166,87 @@ describe('field answers', () => {
     Object.assign(campos.tipopessoa, { idPadrao: 1, visivel: false });
     Object.assign(campos.idnacionalidade, { idPadrao: '1' });
     expect(fieldSetup(campos)).toMatchObject({ tipoPessoa: 2, tipoPessoaHidden: true, nacionalidade: 2 });
+  });
+});
+
+describe('"/login"', () => {
+  it.each([
+    ['200 with a record', 200, ANA, false, { kind: 'signedIn', cliente: ANA }],
+    ['200 with a record, partner build', 200, ANA, true, { kind: 'signedIn', cliente: ANA }],
+    ['200 without a record', 200, 'ok', false, { kind: 'failed' }],
+    ['200 without a record, partner build', 200, null, true, { kind: 'failed' }],
+    ['a refusal, partner build', 400, {}, true, { kind: 'partner' }],
+    ['a 500, partner build', 500, {}, true, { kind: 'partner' }],
+    [
+      'a refusal',
+      452,
+      {},
+      false,
+      { kind: 'refused', refusal: { kind: 'forgotPassword', clearPassword: true } },
+    ],
+    ['a 500', 500, {}, false, { kind: 'refused', refusal: { kind: 'none' } }],
+  ])('%s', (_what, status, body, partner, expected) => {
+    expect(loginAnswer(status, body, partner, 0)).toEqual(expected);
+  });
+
+  it('counts the 400s it is given', () => {
+    expect(loginAnswer(400, {}, false, 2)).toEqual({
+      kind: 'refused',
+      refusal: { kind: 'forgotPassword', clearPassword: false },
+    });
+  });
+
+  it.each([
+    ['200', 200, { nome: 'Ana' }, { kind: 'cliente', cliente: { nome: 'Ana', token: 'prc-1' } }],
+    ['200 without a record', 200, null, { kind: 'cliente', cliente: { token: 'prc-1' } }],
+    ['a refusal', 401, { nome: 'Ana' }, { kind: 'error', error: 'Erro ao buscar dados do cliente' }],
+  ])('the sign-in by partner token answering %s', (_what, status, body, expected) => {
+    expect(tokenAnswer(status, body, 'prc-1')).toEqual(expected);
+  });
+});
+
+describe('the document field', () => {
+  it.each([
+    [302, 'accepted'],
+    [200, 'checkFields'],
+    [404, 'checkFields'],
+  ])('"/validacpf" answering %i leads to %s', (status, expected) => {
+    expect(documentAnswer(status)).toBe(expected);
+  });
+
+  it.each([
+    [1, { tipoPessoa: 1, presentation: 'CPF', event: 'Login_seleciona_cpf' }],
+    ['1', { tipoPessoa: 1, presentation: 'CPF', event: 'Login_seleciona_cpf' }],
+    [2, { tipoPessoa: 2, presentation: 'CNPJ', event: 'Login_seleciona_cnpj' }],
+    [undefined, { tipoPessoa: 2, presentation: 'CNPJ', event: 'Login_seleciona_cnpj' }],
+  ])('person type %j', (value, expected) => {
+    expect(tipoPessoaChoice(value)).toEqual(expected);
+  });
+
+  it.each([
+    [1, 1, { nacionalidade: 1, presentation: 'CPF' }],
+    ['1', 2, { nacionalidade: 1, presentation: 'CNPJ' }],
+    [2, 1, { nacionalidade: 2, presentation: 'DNI' }],
+    [3, 1, { nacionalidade: 3, presentation: 'NIP' }],
+    [4, 1, null],
+    [undefined, 1, null],
+  ])('nationality %j with person type %j', (value, tipo, expected) => {
+    expect(nationalityChoice(value, tipo)).toEqual(expected);
+  });
+});
+
+describe('the opt-in save', () => {
+  const body = { cpfcnpj: '52998224725', idmoduloultimaalteracao: 7 as const, aceitesms: true as const };
+
+  it('sends the consent flags, never the document, when saved', () => {
+    expect(optinSaveAnswer(200, body)).toEqual({
+      kind: 'saved',
+      event: 'Login_atualiza_aceitepush',
+      params: { aceitesms: true },
+    });
+  });
+
+  it.each([400, 500])('fails on %i', (status) => {
+    expect(optinSaveAnswer(status, body)).toEqual({ kind: 'failed' });
   });
 });

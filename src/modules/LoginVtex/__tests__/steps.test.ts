@@ -1,5 +1,18 @@
 import { GENERIC_REFUSAL } from '../../../shell/signIn';
-import { emailDiffers, platformRefusal, profileFromRecord, vtexAuthAnswer } from '../steps';
+import {
+  AFTER_VTEX_AUTH,
+  REFUSAL_SESSION,
+  WRONG_CREDENTIALS,
+  clienteFromProfile,
+  codeSendAnswer,
+  emailDiffers,
+  emailMarks,
+  emptyProfile,
+  platformRefusal,
+  profileFromRecord,
+  userInfosAnswer,
+  vtexAuthAnswer,
+} from '../steps';
 
 const CLIENTE = { cpfcnpj: '52998224725', token: 't-1' };
 
@@ -83,5 +96,80 @@ describe('a refused platform "/login"', () => {
     expect(emailDiffers({ email: 'Ana@Exemplo.com' }, 'ana@exemplo.com')).toBe(false);
     expect(emailDiffers({ email: 'outra@exemplo.com' }, 'ana@exemplo.com')).toBe(true);
     expect(emailDiffers({}, 'ana@exemplo.com')).toBe(false);
+  });
+});
+
+describe('what the VTEX check shows', () => {
+  it.each([
+    ['wrong credentials', { authStatus: 'WrongCredentials' }, 'Dados incorretos', true],
+    ['a blocked user', { authStatus: 'BlockedUser' }, 'Seu usuário foi bloqueado por uma hora.', undefined],
+    ['no user id', { authStatus: 'Success' }, undefined, undefined],
+  ])('%s', (_what, result, title, discard) => {
+    const outcome = vtexAuthAnswer(result);
+    if (outcome.kind === 'user') throw new Error('a customer');
+    const next = AFTER_VTEX_AUTH[outcome.kind];
+    expect(next.dialog?.title).toBe(title);
+    expect(next.discardRecord).toBe(discard);
+  });
+});
+
+describe('the VTEX customer-record lookup', () => {
+  const ANA = { id: 'cl-1', userId: 'u-1', document: '52998224725', firstName: 'Ana', lastName: 'Souza' };
+
+  it.each([
+    ['400', 400, [ANA], { kind: 'wrongCredentials', dialog: { title: 'Ops,', message: WRONG_CREDENTIALS } }],
+    ['no list', 200, undefined, { kind: 'unreadable' }],
+    ['a list in an error answer', 500, { message: 'x' }, { kind: 'unreadable' }],
+    ['no record', 200, [], { kind: 'incomplete', profile: emptyProfile('u-9') }],
+    [
+      'a record without a document',
+      200,
+      [{ ...ANA, document: '' }],
+      { kind: 'incomplete', profile: profileFromRecord({ ...ANA, document: '' }) },
+    ],
+    ['a record', 200, [ANA], { kind: 'profile', profile: profileFromRecord(ANA) }],
+    ['an empty slot', 200, [undefined], { kind: 'incomplete', profile: profileFromRecord({}) }],
+  ])('%s', (_what, status, userInfo, expected) => {
+    expect(userInfosAnswer(status, userInfo, 'u-9')).toEqual(expected);
+  });
+
+  it('hands the platform the name in capitals', () => {
+    expect(clienteFromProfile(profileFromRecord(ANA), 'ana@exemplo.com')).toEqual({
+      email: 'ana@exemplo.com',
+      nome: 'ANA SOUZA',
+      celular: '',
+      nascimento: '',
+      sexo: null,
+      idsexo: null,
+    });
+  });
+});
+
+describe('the e-mail field and the access code', () => {
+  it('marks the e-mail valid or invalid', () => {
+    expect(emailMarks(true)).toEqual({ isError: false, error: '', isSuccess: true });
+    expect(emailMarks(false)).toEqual({ isSuccess: false, isError: true, error: 'E-mail inválido' });
+  });
+
+  it.each([
+    ['t-1', true, 'sent'],
+    ['t-1', false, 'notSent'],
+    ['', true, 'notSent'],
+    [undefined, false, 'notSent'],
+  ] as const)('token %j, sent %j: %s', (token, sent, expected) => {
+    expect(codeSendAnswer(token, sent)).toBe(expected);
+  });
+});
+
+describe('what a refused platform "/login" does to the session', () => {
+  it.each([
+    [400, {}, null],
+    [451, { cliente: CLIENTE }, 'keep'],
+    [451, {}, 'signedOut'],
+    [452, {}, 'signedOut'],
+    [453, {}, 'signedIn'],
+    [500, {}, null],
+  ])('%i %j', (status, body, expected) => {
+    expect(REFUSAL_SESSION[platformRefusal(status, body).kind]).toBe(expected);
   });
 });
