@@ -1,7 +1,7 @@
 // The registration stack: the terms acceptance, the registration form, the terms viewer and the
 // store picker.
 import { AppJSON } from '../../core/config/AppJSON';
-import { placeholderStack } from '../../shell/navigation/placeholder';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
 import { AceitePage } from './AceitePage';
@@ -10,7 +10,7 @@ import { Theme } from './Theme';
 
 const TermosCadastro = () => <TermosRegulamentoPage theme={Theme} />;
 
-export const RoutesCadastro = placeholderStack(
+export const RoutesCadastro = featureStack(
   [
     { name: 'AceiteWeb', editor: true },
     { name: 'CadastroWeb', editor: true },
@@ -19,9 +19,11 @@ export const RoutesCadastro = placeholderStack(
     { name: 'TermosRegulamentoPage', modal: true, component: TermosCadastro },
     { name: 'LojasModal', modal: true, component: LojasModal },
   ],
-  // The first screen follows the VTEX sign-in switch; a name the stack lacks opens its first declared
-  // screen (in the layout editor, an editor page).
-  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
+  {
+    // The first screen follows the VTEX sign-in switch; a name the stack lacks opens its first declared
+    // screen (in the layout editor, an editor page).
+    initialRouteName: () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
+  },
 );
 
 // The layout editor previews these pages from this stack's chunk; the VTEX registration draws the

@@ -1,7 +1,7 @@
 // The VTEX registration stack: the terms acceptance, the registration and the terms viewer on this
 // feature's Theme, and the store picker.
 import { AppJSON } from '../../core/config/AppJSON';
-import { placeholderStack } from '../../shell/navigation/placeholder';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { AceitePage } from '../Cadastro';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
@@ -12,7 +12,7 @@ import { Theme } from './Theme';
 const AceitePageVtex = () => <AceitePage theme={Theme} recolorHtml={false} />;
 const TermosRegulamentoPageVtex = () => <TermosRegulamentoPage theme={Theme} />;
 
-export const RoutesCadastroVtex = placeholderStack(
+export const RoutesCadastroVtex = featureStack(
   [
     { name: 'AceiteWebVtex', editor: true },
     { name: 'CadastroWebVtex', editor: true },
@@ -21,10 +21,12 @@ export const RoutesCadastroVtex = placeholderStack(
     { name: 'TermosRegulamentoPageVtex', modal: true, component: TermosRegulamentoPageVtex },
     { name: 'LojasModal', modal: true, component: LojasModal },
   ],
-  // The first screen follows the VTEX sign-in switch, as the other registration stack's does: with it
-  // off the named screen is one this stack lacks, so it opens its first declared screen (in the layout
-  // editor, an editor page; otherwise its acceptance).
-  () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
+  {
+    // The first screen follows the VTEX sign-in switch, as the other registration stack's does: with it
+    // off the named screen is one this stack lacks, so it opens its first declared screen (in the layout
+    // editor, an editor page; otherwise its acceptance).
+    initialRouteName: () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
+  },
 );
 
 // The layout editor previews these pages from this stack's chunk.

@@ -1,9 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import {
   CampanhaPage,
   DetalheCampanha,
@@ -13,24 +8,16 @@ import {
   ResgateWebview,
 } from './lazyParts';
 
-const Stack = createNativeStackNavigator();
-
 /** The campaign feature's stack, mounted as "Campanha"; its pages arrive on first use. */
-export function RoutesCampanha() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="CampanhaWeb" component={editorPage('CampanhaWeb')} />
-      ) : null}
-      <Stack.Screen name="Campanha" component={CampanhaPage} />
-      <Stack.Screen name="DetalheCampanha" component={DetalheCampanha} />
-      <Stack.Screen name="HistoricoPremios" component={HistoricoPremios} />
-      <Stack.Screen name="Game" component={Game} />
-      <Stack.Screen name="Regulamentos" component={RegulamentosPage} />
-      <Stack.Screen name="ResgateWebview" component={ResgateWebview} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesCampanha = featureStack([
+  { name: 'CampanhaWeb', editor: true },
+  { name: 'Campanha', component: CampanhaPage },
+  { name: 'DetalheCampanha', component: DetalheCampanha },
+  { name: 'HistoricoPremios', component: HistoricoPremios },
+  { name: 'Game', component: Game },
+  { name: 'Regulamentos', component: RegulamentosPage },
+  { name: 'ResgateWebview', component: ResgateWebview },
+]);
 
 // The page the layout editor previews.
 export { CampanhaPage };

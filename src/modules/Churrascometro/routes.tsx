@@ -1,24 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { ChurrascometroPage } from './ChurrascometroPage';
 
-const Stack = createNativeStackNavigator();
-const ChurrascometroWeb = editorPage('ChurrascometroWeb');
-
-export function RoutesChurrascometro() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="ChurrascometroWeb" component={ChurrascometroWeb} />
-      ) : null}
-      <Stack.Screen name="ChurrascometroPage" component={ChurrascometroPage} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesChurrascometro = featureStack([
+  { name: 'ChurrascometroWeb', editor: true },
+  { name: 'ChurrascometroPage', component: ChurrascometroPage },
+]);
 
 // The page the layout editor previews.
 export { default as ChurrascometroPage } from './ChurrascometroPage';

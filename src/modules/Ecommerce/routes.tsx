@@ -1,22 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import EcommercePage from './EcommercePage';
 
-const Stack = createNativeStackNavigator();
-const EcommerceWeb = editorPage('EcommerceWeb');
-
-export function RoutesEcommerce() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? <Stack.Screen name="EcommerceWeb" component={EcommerceWeb} /> : null}
-      <Stack.Screen name="EcommercePage" component={EcommercePage} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesEcommerce = featureStack([
+  { name: 'EcommerceWeb', editor: true },
+  { name: 'EcommercePage', component: EcommercePage },
+]);
 
 // The page the layout editor previews.
 export { default as EcommercePage } from './EcommercePage';

@@ -1,15 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { ExcluirCadastroPage } from './ExcluirCadastroPage';
-
-const Stack = createNativeStackNavigator();
-const ExcluirCadastroWeb = editorPage('ExcluirCadastroWeb');
 
 /** The flow as a screen: it hosts its own flag, raised from the start, and leaves when the flow ends. */
 function ExcluirCadastroScreen() {
@@ -27,16 +20,10 @@ function ExcluirCadastroScreen() {
   );
 }
 
-export function RoutesExcluirCadastro() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="ExcluirCadastroWeb" component={ExcluirCadastroWeb} />
-      ) : null}
-      <Stack.Screen name="ExcluirCadastroPage" component={ExcluirCadastroScreen} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesExcluirCadastro = featureStack([
+  { name: 'ExcluirCadastroWeb', editor: true },
+  { name: 'ExcluirCadastroPage', component: ExcluirCadastroScreen },
+]);
 
 // The layout editor previews the flow without a host (sheets closed) from this stack's chunk.
 export { ExcluirCadastroPage };

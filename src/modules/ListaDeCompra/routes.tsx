@@ -1,24 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { ListaDeCompraPage } from './pages';
 
-const Stack = createNativeStackNavigator();
-const ListaDeCompraWeb = editorPage('ListaDeCompraWeb');
-
-export function RoutesListaDeCompra() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="ListaDeCompraWeb" component={ListaDeCompraWeb} />
-      ) : null}
-      <Stack.Screen name="ListaDeCompraPage" component={ListaDeCompraPage} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesListaDeCompra = featureStack([
+  { name: 'ListaDeCompraWeb', editor: true },
+  { name: 'ListaDeCompraPage', component: ListaDeCompraPage },
+]);
 
 // The page the layout editor previews.
 export { ListaDeCompraPage };

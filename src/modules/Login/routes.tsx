@@ -1,28 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { AceitePage } from '../Cadastro';
 import { LoginPage } from './LoginPage';
 
-const Stack = createNativeStackNavigator();
-
 /** The sign-in feature's stack, mounted as "Login". */
-export function RoutesLogin() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="LoginWeb" component={editorPage('LoginWeb')} />
-      ) : null}
-      <Stack.Screen name="LoginPage" component={LoginPage} />
-      <Stack.Group screenOptions={{ presentation: 'modal', animation: 'slide_from_bottom' }}>
-        <Stack.Screen name="RegulamentoModal" component={AceitePage} />
-      </Stack.Group>
-    </Stack.Navigator>
-  );
-}
+export const RoutesLogin = featureStack([
+  { name: 'LoginWeb', editor: true },
+  { name: 'LoginPage', component: LoginPage },
+  { name: 'RegulamentoModal', modal: true, component: AceitePage },
+]);
 
 // The layout editor previews this page from this stack's chunk.
 export { LoginPage };

@@ -1,24 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { LoginPage } from './LoginPage';
 
-const Stack = createNativeStackNavigator();
-
 /** The VTEX sign-in's stack, mounted as "LoginVtex". */
-export function RoutesLoginVtex() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="LoginVtexWeb" component={editorPage('LoginVtexWeb')} />
-      ) : null}
-      <Stack.Screen name="LoginVtexPage" component={LoginPage} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesLoginVtex = featureStack([
+  { name: 'LoginVtexWeb', editor: true },
+  { name: 'LoginVtexPage', component: LoginPage },
+]);
 
 // The layout editor previews this page from this stack's chunk.
 export { LoginPage };

@@ -1,24 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { PoliticaPrivacidadePage } from './PoliticaPrivacidadePage';
 
-const Stack = createNativeStackNavigator();
-const PoliticaPrivacidadeWeb = editorPage('PoliticaPrivacidadeWeb');
-
-export function RoutesPoliticaPrivacidade() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? (
-        <Stack.Screen name="PoliticaPrivacidadeWeb" component={PoliticaPrivacidadeWeb} />
-      ) : null}
-      <Stack.Screen name="PoliticaPrivacidadePage" component={PoliticaPrivacidadePage} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesPoliticaPrivacidade = featureStack([
+  { name: 'PoliticaPrivacidadeWeb', editor: true },
+  { name: 'PoliticaPrivacidadePage', component: PoliticaPrivacidadePage },
+]);
 
 // The layout editor previews this page from this stack's chunk.
 export { PoliticaPrivacidadePage };

@@ -1,22 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { editorPage } from '../../shell/registry/editorPages';
-import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
-import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
-import { Session } from '../../core/state/Session';
+import { featureStack } from '../../shell/navigation/featureStack';
 import { QrCodePage } from './pages';
 
-const Stack = createNativeStackNavigator();
-const QrCodeWeb = editorPage('QrCodeWeb');
-
-export function RoutesQrCode() {
-  return (
-    <Stack.Navigator screenLayout={screenBoundary} screenOptions={screenOptionsHideHeader()}>
-      {Session.modo_personalizacao ? <Stack.Screen name="QrCodeWeb" component={QrCodeWeb} /> : null}
-      <Stack.Screen name="QrCodePage" component={QrCodePage} />
-    </Stack.Navigator>
-  );
-}
+export const RoutesQrCode = featureStack([
+  { name: 'QrCodeWeb', editor: true },
+  { name: 'QrCodePage', component: QrCodePage },
+]);
 
 // The page the layout editor previews.
 export { QrCodePage };
