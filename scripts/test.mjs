@@ -34,9 +34,13 @@ const web = ['demo', ...(existsSync(join(root, 'retailers', 'demo-vtex')) ? ['de
 const jobs = [
   step('typecheck', () => run('npx', ['tsc', '--noEmit'], quiet)),
   step('lint', async () => {
-    const a = await run('npx', ['eslint', '.', '--max-warnings=0'], quiet);
-    const b = await run('npx', ['prettier', '--check', '.'], quiet);
-    return { code: a.code || b.code, out: a.out + b.out };
+    // The layer and circle rules run beside eslint and prettier: none needs another's result.
+    const [a, b, c] = await Promise.all([
+      run('npx', ['eslint', '.', '--max-warnings=0'], quiet),
+      run('node', ['scripts/deps.mjs'], quiet),
+      run('npx', ['prettier', '--check', '.'], quiet),
+    ]);
+    return { code: a.code || b.code || c.code, out: a.out + b.out + c.out };
   }),
   step('unit and screen tests', async () => {
     const r = await run(
