@@ -33,15 +33,7 @@ const web = ['demo', ...(existsSync(join(root, 'retailers', 'demo-vtex')) ? ['de
 
 const jobs = [
   step('typecheck', () => run('npx', ['tsc', '--noEmit'], quiet)),
-  step('lint', async () => {
-    // The layer and circle rules run beside eslint and prettier: none needs another's result.
-    const [a, b, c] = await Promise.all([
-      run('npx', ['eslint', '.', '--max-warnings=0'], quiet),
-      run('node', ['scripts/deps.mjs'], quiet),
-      run('npx', ['prettier', '--check', '.'], quiet),
-    ]);
-    return { code: a.code || b.code || c.code, out: a.out + b.out + c.out };
-  }),
+  step('lint', () => run('node', ['scripts/lint.mjs'], quiet)),
   step('unit and screen tests', async () => {
     const r = await run(
       'npx',
