@@ -33,11 +33,7 @@ const web = ['demo', ...(existsSync(join(root, 'retailers', 'demo-vtex')) ? ['de
 
 const jobs = [
   step('typecheck', () => run('npx', ['tsc', '--noEmit'], quiet)),
-  step('lint', async () => {
-    const a = await run('npx', ['eslint', '.', '--max-warnings=0'], quiet);
-    const b = await run('npx', ['prettier', '--check', '.'], quiet);
-    return { code: a.code || b.code, out: a.out + b.out };
-  }),
+  step('lint', () => run('node', ['scripts/lint.mjs'], quiet)),
   step('unit and screen tests', async () => {
     const r = await run(
       'npx',

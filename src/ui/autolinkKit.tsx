@@ -3,7 +3,7 @@
 import Autolink from 'react-native-autolink';
 import { Text, type TextStyle } from 'react-native';
 
-import type { LinkTextProps } from './components/LinkText';
+import type { LinkTextProps } from './components/linkTextTypes';
 
 /** The text with its web addresses drawn as tappable links; other matches stay plain text. */
 export function LinkedText({

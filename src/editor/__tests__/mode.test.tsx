@@ -4,7 +4,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppJSON } from '../../core/config/AppJSON';
-// eslint-disable-next-line no-restricted-imports -- the test mounts the root stack to see what the mode registers
 import { RoutesCore } from '../../shell/registry/RoutesCore';
 import { Session } from '../../core/state/Session';
 import { EDITOR_LOAD_MS, loadEditorPages } from '../../test/editorPages';

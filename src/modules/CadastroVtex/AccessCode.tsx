@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { Button, Label, Modal, type ModalHandle } from '../../ui';
 import { CodeInput } from '../../ui/components/CodeInput';
 import { Theme } from './Theme';
-import type { CadastroVtexExtras } from './useCadastro';
+import type { CadastroVtexExtras } from './extras';
 
 export interface AccessCodeProps {
   accessModal: RefObject<ModalHandle | null>;

@@ -4,7 +4,7 @@ import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Body, Color, Column, Dialog, Header } from '../../ui';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
 import { useKit } from '../../ui/useKit';
-import { cards } from './parts';
+import { cards } from './cardKit';
 import { SLOT_VIEWS } from './slotViews';
 import type { FeedRow } from './slots';
 import { trackingFeed } from './useFeed';

@@ -44,8 +44,17 @@ export const SLOT_VIEWS: Record<Exclude<SlotName, 'Feeds'>, SlotView> = {
   Economizometro: (page) => <SavingsRow page={page} />,
   // `Banner` with `Theme.banner.cliqueretire`.
   CliqueRetire: () => <Banner theme={Theme.banner?.cliqueretire} />,
-  // The offers card `CardTabloide`.
-  Recomendacao: () => <CardTabloide />,
+  // The offers card `CardTabloide`, under the timeline's title card.
+  Recomendacao: () => (
+    <CardTabloide
+      header={{
+        card: Theme.cards?.cardHeaderTabloide,
+        icon: Theme.icons?.iconHeaderTabloide,
+        title: Theme.texts?.tituloHeaderTabloide,
+      }}
+      reloadOnFocus={Theme.reloadTabloideOnFocus === true}
+    />
+  ),
   Campanhas: (page) => (
     <CardCampanhasFeed
       data={page.campanha.campanhas}

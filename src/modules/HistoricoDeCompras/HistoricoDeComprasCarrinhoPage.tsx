@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../ui/theme';
 import { Body, Card, Container, escapeMarkup, Header, Label, Row } from '../../ui';
-import { Theme as FeedTheme } from '../Feed';
+import { timelineSlots } from '../../shell/layout/timeline';
 import { economizometroPicture, type HistoricoCompraItem } from './api';
 import { Economizometro } from './Economizometro';
 import { dateOf, economizometroOn, hasSavings, nomeLoja, totaisDaCompra } from './historico';
@@ -66,7 +66,7 @@ function FooterList({ lines }: { lines: HistoricoCompraItem[] }) {
 /** One purchase: store and date, the savings of this purchase, its items and totals. */
 export default function HistoricoDeComprasCarrinhoPage() {
   const { historicoAll, historicoSelected: item } = useHistoricoDeComprasCarrinho();
-  const banner = economizometroOn(FeedTheme.ordemFeed) && hasSavings(item.valordescontovenda);
+  const banner = economizometroOn(timelineSlots()) && hasSavings(item.valordescontovenda);
   return (
     <Container theme={Theme.background} id="HistoricoDeComprasCarrinhoPage">
       <Header theme={Theme.header} />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Body, Card, Center, Container, Dialog, escapeMarkup, Header, Icon, Label, Row } from '../../ui';
-import { Theme as FeedTheme } from '../Feed';
+import { timelineSlots } from '../../shell/layout/timeline';
 import { economizometroPicture } from './api';
 import { Economizometro } from './Economizometro';
 import { economizometroOn, hasSavings, purchasesOf, type MesHistorico } from './historico';
@@ -100,7 +100,7 @@ function Footer() {
 export default function HistoricoDeComprasPage() {
   const h = useHistoricoDeCompras({ showConnectionError: true });
   const hasMonths = h.meses.length > 0;
-  const banner = economizometroOn(FeedTheme.ordemFeed) && hasSavings(h.descontoTotal);
+  const banner = economizometroOn(timelineSlots()) && hasSavings(h.descontoTotal);
 
   return (
     <Container theme={Theme.background} id="HistoricoDeComprasPage">

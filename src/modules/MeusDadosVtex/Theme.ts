@@ -3,7 +3,6 @@ import { FontSize } from '../../ui/theme';
 // The registry imports every feature's Theme into the start-up script: this one takes the profile's
 // Theme module alone, since the profile's index also carries its steps and, through them, the
 // registration's acceptance page, which would then load at start.
-// eslint-disable-next-line no-restricted-imports -- a Theme module only, for the start-up script's size
 import { createMeusDadosTheme } from '../MeusDados/Theme';
 
 /** The VTEX password rule as the inputs describe it. */

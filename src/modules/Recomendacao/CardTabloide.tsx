@@ -4,23 +4,35 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Session } from '../../core/state/Session';
 import { Card, Icon, Label, WebView, type ThemeEntry, type WebViewMessageEvent } from '../../ui';
 import { CardLoginBloqueado } from '../Campanha';
-import { Theme as FeedTheme } from '../Feed';
 import { cardAction, cardAddress, configuredAddress, fromOrigin } from './ofertas';
 import { useOfertasActions } from './useRecomendacao';
 
 /** The area's height before the web app reports one. */
 const FIRST_HEIGHT = Platform.OS === 'ios' ? 490 : 470;
 
+/** The title card's Theme entries: the timeline's, handed in by the timeline that shows the card. */
+export interface TabloideHeader {
+  card?: ThemeEntry | null;
+  icon?: ThemeEntry | null;
+  title?: ThemeEntry | null;
+}
+
+export interface CardTabloideProps {
+  header?: TabloideHeader;
+  /** The offers web app loads again each time the page comes back into view (read once, at mount). */
+  reloadOnFocus?: boolean;
+}
+
 /**
  * The timeline's "Destaques" card: the offers web app's preview carousel for a customer, which
  * reports its height and leads to the offers tab, a web page or sign-in; the sign-in card for a visitor.
  */
-export function CardTabloide() {
+export function CardTabloide({ header, reloadOnFocus: reloadOnFocusProp }: CardTabloideProps) {
   const signedIn = !!Session.auth?.cpfcnpj;
   const base = useMemo(() => configuredAddress(), []);
   const address = base ? cardAddress(base) : undefined;
   const [height, setHeight] = useState(0);
-  const [reloadOnFocus] = useState(() => FeedTheme.reloadTabloideOnFocus === true);
+  const [reloadOnFocus] = useState(() => reloadOnFocusProp === true);
   const run = useOfertasActions();
 
   const onMessage = useCallback(
@@ -36,13 +48,9 @@ export function CardTabloide() {
 
   return (
     <View testID="card_tabloide">
-      <Card theme={FeedTheme.cards?.cardHeaderTabloide} isRow>
-        <Icon theme={FeedTheme.icons?.iconHeaderTabloide} />
-        <Label
-          theme={FeedTheme.texts?.tituloHeaderTabloide as ThemeEntry | undefined}
-          text="Destaques"
-          m={[8, 0, 0, 0]}
-        />
+      <Card theme={header?.card} isRow>
+        <Icon theme={header?.icon} />
+        <Label theme={header?.title} text="Destaques" m={[8, 0, 0, 0]} />
       </Card>
       {signedIn ? (
         <View testID="tabloide_area" style={[styles.area, { height: height || FIRST_HEIGHT }]}>

@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type PointerEvent } from 'react-native';
 
-import type { CodeInputHandle, CodeInputProps } from './CodeInput';
+import type { CodeInputHandle, CodeInputProps } from './codeInputTypes';
 import { BORDER, CELL, ERROR, FOCUSED, cellAt, cellsWidth } from './codeCells';
 import { Label } from './Label';
 
-export type { CodeInputHandle, CodeInputProps } from './CodeInput';
+export type { CodeInputHandle, CodeInputProps } from './codeInputTypes';
 
 /**
  * Web build: one real text field laid over the drawn cells, written by hand because the phone

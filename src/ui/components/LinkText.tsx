@@ -3,18 +3,9 @@ import { Text, type TextStyle } from 'react-native';
 import { autolink } from '../autolink';
 import { READABLE } from '../theme/tokens';
 import { useKit } from '../useKit';
+import type { LinkTextProps } from './linkTextTypes';
 
-export interface LinkTextProps {
-  text: string;
-  fontSize?: number;
-  color?: string;
-  /** Colour of the links. */
-  linkColor?: string;
-  /** A tap on a web address: the address and the link's text as written. */
-  onPressLink?: (url: string, shown: string) => void;
-  textAlign?: TextStyle['textAlign'];
-  id?: string;
-}
+export type { LinkTextProps };
 
 /** Only http and https addresses become links. */
 export function isWebAddress(url: string): boolean {

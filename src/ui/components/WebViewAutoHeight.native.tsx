@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NativeHtml } from '../html/NativeHtml';
-import type { WebViewAutoHeightProps } from './WebViewAutoHeight';
+import type { WebViewAutoHeightProps } from './webViewAutoHeightTypes';
 
 /**
  * Phones: a server HTML fragment inside a page's layout, drawn as native text at its content's

@@ -2,13 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../html/HtmlView';
 import { isWeb } from './platform';
+import type { WebViewAutoHeightProps } from './webViewAutoHeightTypes';
 
-export interface WebViewAutoHeightProps {
-  html?: string | null;
-  isHidden?: boolean;
-  /** Phones: the text colour (the Theme's page text colour by default). The web block keeps the page's. */
-  color?: string;
-}
+export type { WebViewAutoHeightProps };
 
 /** Height of the HTML block on the web build, beyond which it scrolls. */
 const WEB_MAX_HEIGHT = 400;

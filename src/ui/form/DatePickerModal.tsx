@@ -2,15 +2,10 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import type { DatePickerModalProps } from './datePickerModalTypes';
 import { PickerButtons } from './pickerButtons';
 
-export interface DatePickerModalProps {
-  visible: boolean;
-  /** Where the picker starts. */
-  value: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+export type { DatePickerModalProps };
 
 /** iOS: a bottom sheet holding the spinner picker, with "Cancelar" and "Confirmar". */
 export function DatePickerModal({ visible, value, onConfirm, onCancel }: DatePickerModalProps) {

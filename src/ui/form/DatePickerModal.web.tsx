@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { fromIsoDay, isoDay } from './dates';
-import type { DatePickerModalProps } from './DatePickerModal';
+import type { DatePickerModalProps } from './datePickerModalTypes';
 import { useWebDialogName } from '../components/overlay';
 import { PickerButtons } from './pickerButtons';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../../../shell/push/events';
 import { server } from '../../../test/server';
@@ -42,6 +42,18 @@ test('Ana: the slots in order, the savings banner to her history, the title card
   expect(screen.getByText('Feeds')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: /^Economizômetro/ }));
   expect(navigation.navigate).toHaveBeenCalledWith('HistoricoDeCompras');
+});
+
+test("the offers card's title card is drawn from the timeline's Theme", async () => {
+  const saved = Theme.texts.tituloHeaderTabloide;
+  Theme.texts.tituloHeaderTabloide = { ...saved, color: '#123456' };
+  try {
+    await renderPage();
+    const title = await screen.findByText('Destaques');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ color: '#123456', fontSize: 20 });
+  } finally {
+    Theme.texts.tituloHeaderTabloide = saved;
+  }
 });
 
 test('a visitor: no wallet, no savings, the offers probe still asked', async () => {
