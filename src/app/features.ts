@@ -23,6 +23,7 @@ import { Theme as RecomendacaoTheme } from '../modules/Recomendacao/Theme';
 import { Theme as RegulamentosTheme } from '../modules/Regulamentos/Theme';
 import { Theme as TutorialTheme } from '../modules/Tutorial/Theme';
 import { Theme as ValidaMeioAtivacaoTheme } from '../modules/ValidaMeioAtivacao/Theme';
+import { shareTimelineSlots } from '../shell/layout/timeline';
 import { featureScreen } from '../shell/registry/featureStacks';
 import { registerFeatures, type ModuleEntry, type ModuleName } from '../shell/registry/Modules';
 import { startFlags } from '../shell/registry/Router';
@@ -123,3 +124,6 @@ const registry = {
 } satisfies Record<ModuleName, Omit<ModuleEntry, 'name'>>;
 
 registerFeatures({ modules: registry, stacks: stackLoaders });
+
+// The purchase history follows the timeline's slot list (see shell/layout/timeline.ts).
+shareTimelineSlots(() => FeedTheme.ordemFeed);

@@ -1,6 +1,5 @@
 import { resolvePartnerPage, serviceBase, settings } from '../../core/config/settings';
 import { identityFolder } from '../../core/layout/names';
-import { shareTimelineSlots } from '../../shell/layout/timeline';
 import type { FeatureTheme } from '../../ui';
 import { BaseTheme, Color } from '../../ui/theme';
 
@@ -84,6 +83,3 @@ export const Theme: FeatureTheme = {
   dotStyle: { color: Color.button1.bg, width: 7, height: 7 },
   reloadTabloideOnFocus: false,
 };
-
-// The purchase history follows the slot list (see shell/layout/timeline.ts).
-shareTimelineSlots(() => Theme.ordemFeed);
