@@ -165,7 +165,9 @@ describe('built-in configuration', () => {
     ]);
     for (const i of items) expect(i.url === '').toBe(i.modulo !== '');
   });
+});
 
+describe('built-in configuration: addresses, copies and the window', () => {
   it('fills every address host from the build settings', () => {
     const text = JSON.stringify(AppJSON);
     expect(text).not.toMatch(/\{\{/);

@@ -29,11 +29,11 @@ function captureRequest() {
   };
 }
 
-describe('app API clients', () => {
-  afterEach(() => {
-    Session.token = '';
-  });
+afterEach(() => {
+  Session.token = '';
+});
 
+describe('app API clients', () => {
   it('put the versioned and fixed bases on the app API and send the retailer headers', async () => {
     const { seen, record } = captureRequest();
     server.use(
@@ -118,7 +118,9 @@ describe('app API clients', () => {
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure).toMatchObject({ kind: 'status', status, data: { erro: 'x' }, isTransport: false });
   });
+});
 
+describe('app API clients: failures, answers and bases', () => {
   it('fails the call when the network is down', async () => {
     server.use(http.post(`${APP}/v14/login`, () => HttpResponse.error()));
     const failure = await appApi()
