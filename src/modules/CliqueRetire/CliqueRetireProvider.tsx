@@ -70,7 +70,7 @@ export function CliqueRetireProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     let open = true;
-    getStorageText(KEYS.CLIQUE_RETIRE)
+    void getStorageText(KEYS.CLIQUE_RETIRE)
       .then((text) => readPedidos(text))
       .catch((e: unknown) => {
         log.error('Erro ao ler pedidos: ', message(e));

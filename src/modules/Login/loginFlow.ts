@@ -138,7 +138,7 @@ export function createLoginFlow(view: LoginView) {
   };
 
   const handleEsqueciMinhaSenha = () => {
-    logEvent('Login_abre_modal_esqueci_senha', {});
+    void logEvent('Login_abre_modal_esqueci_senha', {});
     view.setModalEsqueciMinhaSenha(true);
   };
 
@@ -245,7 +245,7 @@ function documentSteps(ctx: FlowContext) {
     present(choice.presentation);
     state.tipoPessoa = choice.tipoPessoa;
     view.setTipoPessoa(choice.tipoPessoa);
-    logEvent(choice.event, {});
+    void logEvent(choice.event, {});
     view.refresh();
   };
 
@@ -446,7 +446,7 @@ function signInSteps(
         idmoduloultimaalteracao: 7,
       });
       log.info('Opt-out de push respondeu', res.status);
-      logEvent('Login_atualiza_aceitepush', { aceitepush: false });
+      void logEvent('Login_atualiza_aceitepush', { aceitepush: false });
     } catch (e) {
       log.error('Falha ao registrar o opt-out de push', failureReason(e));
     }
@@ -498,7 +498,7 @@ function signInSteps(
     document.handleChangeTipoPessoa('tipopessoa', auth.idtipopessoa);
     document.handleChangeNationality('idnacionalidade', auth.idnacionalidade);
     const ok = await handleLogin();
-    logEvent(ok ? 'Login_automatico_sucesso' : 'Login_automatico_erro', {});
+    void logEvent(ok ? 'Login_automatico_sucesso' : 'Login_automatico_erro', {});
   };
 
   const resetStateInputs = () => {
@@ -555,7 +555,7 @@ function optinSteps(
       const res = await api.atualizaAceiteCanal(body);
       const outcome = optinSaveAnswer(res.status, body);
       if (outcome.kind === 'saved') {
-        logEvent(outcome.event, outcome.params);
+        void logEvent(outcome.event, outcome.params);
         view.setIsOpenCardOptin(false);
         void signIn.handleLogin();
       } else {
@@ -630,8 +630,8 @@ function optinSteps(
       Session.isAuthenticated = true;
       Session.auth = { ...Session.auth, nome: outcome.nome as string, sexo: outcome.sexo as string };
       await saveSignInRecord();
-      logEvent('Login_atualiza_optin', {});
-      logEvent('Login_sucesso', {});
+      void logEvent('Login_atualiza_optin', {});
+      void logEvent('Login_sucesso', {});
       await signIn.afterSignIn();
       goWithoutBack(view.navigation, Router.modules.Login.btnEntrar);
     } catch (e) {

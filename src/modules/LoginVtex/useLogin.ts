@@ -242,7 +242,7 @@ function createFlow(ctx: FlowContext) {
       });
     },
     handleOpenEsqueciMinhaSenha: () => {
-      logEvent('Login_enviar_cod_vtex', {});
+      void logEvent('Login_enviar_cod_vtex', {});
       modals.startModal.current?.onOpen();
     },
     handleSendEsqueciSenha: accessCodeRequest(steps),
@@ -452,7 +452,7 @@ function signInSteps(steps: Steps) {
     if (!email || !senhaVtex) return;
     ctx.form.setValue('senha', senhaVtex);
     const ok = await handleLogin();
-    logEvent(ok ? 'Login_automatico_sucesso' : 'Login_automatico_erro', {});
+    void logEvent(ok ? 'Login_automatico_sucesso' : 'Login_automatico_erro', {});
   };
 
   const loadCampoCadastroCliente = async () => {

@@ -32,7 +32,7 @@ export function useTutorial() {
 
   useEffect(() => {
     let alive = true;
-    (async () => {
+    void (async () => {
       try {
         const res = await tutorialApi().get('/tutorial.json?timestamp=');
         if (!alive) return;

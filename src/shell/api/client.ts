@@ -13,7 +13,7 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 export type HeaderMap = Record<string, string>;
 
 /** An answer the caller branches on: any status the client accepts (200-499 by default). */
-export interface ApiAnswer<T = any> {
+export interface ApiAnswer<T = unknown> {
   status: number;
   data: T;
   /** Answer headers, names in lower case. */
@@ -76,12 +76,12 @@ export function isApiError(e: unknown): e is ApiError {
 
 export interface ApiClient {
   readonly base: string;
-  request<T = any>(method: Method, path: string, options?: RequestOptions): Promise<ApiAnswer<T>>;
-  get<T = any>(path: string, options?: RequestOptions): Promise<ApiAnswer<T>>;
-  delete<T = any>(path: string, options?: RequestOptions): Promise<ApiAnswer<T>>;
-  post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiAnswer<T>>;
-  put<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiAnswer<T>>;
-  patch<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiAnswer<T>>;
+  request<T = unknown>(method: Method, path: string, options?: RequestOptions): Promise<ApiAnswer<T>>;
+  get<T = unknown>(path: string, options?: RequestOptions): Promise<ApiAnswer<T>>;
+  delete<T = unknown>(path: string, options?: RequestOptions): Promise<ApiAnswer<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiAnswer<T>>;
+  put<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiAnswer<T>>;
+  patch<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ApiAnswer<T>>;
 }
 
 export const acceptBelow500 = (status: number) => status >= 200 && status <= 499;

@@ -20,7 +20,7 @@ export async function updatePushId(api: ApiClient): Promise<void> {
       { headers: bearer() },
     );
     log.info('Push id respondeu', res.status);
-    logEvent('Login_atualiza_pushid', {});
+    void logEvent('Login_atualiza_pushid', {});
   } catch (e) {
     log.error('Falha ao atualizar o push id', isApiError(e) ? (e.status ?? e.kind) : 'erro');
   }

@@ -11,7 +11,7 @@ import type { Rec } from '../../core/utils/records';
 
 /** "Entre como visitante": the customer goes on without an account. */
 export function enterAsVisitor(navigation: NavigationLike): void {
-  logEvent('Login_entre_como_visitante', {});
+  void logEvent('Login_entre_como_visitante', {});
   Session.isAuthenticated = false;
   goTo(navigation, Router.modules.Login.btnVisitante);
 }
@@ -20,7 +20,7 @@ export function enterAsVisitor(navigation: NavigationLike): void {
 export function enterRegistration(navigation: NavigationLike, seed: Partial<Cliente>): void {
   Session.isAuthenticated = false;
   Session.cliente = { ...seed, pushid: Config.pushIdJson };
-  logEvent('Login_cadastre_se', {});
+  void logEvent('Login_cadastre_se', {});
   goTo(navigation, registrationModule());
 }
 
@@ -48,7 +48,7 @@ export async function keepSignIn(cliente: Rec): Promise<void> {
 export function finishSignIn(navigation: NavigationLike): void {
   Session.isAuthenticated = true;
   goWithoutBack(navigation, Router.modules.Login.btnEntrar);
-  logEvent('Login_sucesso', {});
+  void logEvent('Login_sucesso', {});
 }
 
 /**
@@ -57,9 +57,9 @@ export function finishSignIn(navigation: NavigationLike): void {
  */
 export function signInFailed(e: unknown): void {
   if (e instanceof LoginFailed && e.status === 453) {
-    logEvent('Login_erro_aceite_termos', {});
+    void logEvent('Login_erro_aceite_termos', {});
   } else {
     Session.auth.cpfcnpj = '';
-    logEvent('Login_erro', {});
+    void logEvent('Login_erro', {});
   }
 }

@@ -39,7 +39,7 @@ export function useSplash() {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let ahead: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
+    void (async () => {
       const goOn = versionCheck(setDialog);
       const updated = await overTheAirUpdate((v) => live && setLoading(v));
       if (!updated) await formataPushId();
@@ -63,7 +63,7 @@ export function useSplash() {
   // The greeting, once the saved sign-in record is loaded, when the configured title is empty.
   useEffect(() => {
     let live = true;
-    Session.loadAuth()
+    void Session.loadAuth()
       .catch(() => {})
       .then(() => {
         if (live && title === '') setTitle(greeting(Session.auth, !!Theme.flags?.showName));

@@ -7,13 +7,13 @@ import type { TextInput } from 'react-native';
  * characters included), checkboxes true/false, radio and select buttons the chosen label under the
  * id and the chosen value under "id" + id.
  */
-export type FormValues = FieldValues & { [id: string]: any };
+export type FormValues = FieldValues & { [id: string]: unknown };
 
 /** The form handle every kit control takes as `control`. */
-export type FormControl = Control<any>;
+export type FormControl = Control<FormValues>;
 
 /** The form's `setValue`, which date fields need. */
-export type FormSetValue = UseFormSetValue<any>;
+export type FormSetValue = UseFormSetValue<FormValues>;
 
 /** Control id -> its native text input, in order of first insertion. */
 export type FocusMap = Map<string, TextInput | null>;
