@@ -98,11 +98,7 @@ export function gateAddressByCep(theme: FormTheme, campos: CampoCadastroMap): vo
 }
 
 /** Shows the address fields of a postal code, each as its configuration says. */
-export function showAddress(
-  theme: FormTheme,
-  campos: CampoCadastroMap,
-  cep: keyof typeof ADDRESS_BY_CEP,
-) {
+export function showAddress(theme: FormTheme, campos: CampoCadastroMap, cep: keyof typeof ADDRESS_BY_CEP) {
   for (const f of ADDRESS_BY_CEP[cep]) if (theme.inputs?.[f]) theme.inputs[f].isHidden = !campos[f]?.visivel;
 }
 

@@ -24,7 +24,8 @@ export const SLOT_NAMES = [
  * leaving its name out (the purchase history shows its savings banner while it holds "Economizometro").
  */
 export const Theme = {
-  ordemFeed: [...SLOT_NAMES],
+  // Widened: the configuration may list names this build does not know.
+  ordemFeed: [...SLOT_NAMES] as string[],
   header: { ...BaseTheme.header, colorBg: '#ff444f', isHidden: true, isBack: false },
   // Edited by the layout editor; the timeline itself lets the home screen's background show through.
   background: { ...BaseTheme.background2 },

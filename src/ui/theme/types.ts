@@ -110,7 +110,8 @@ export interface InputEntry extends ThemeEntry, InputState, FieldLook {
   focused?: InputEntry;
 }
 
-export type CheckboxState = FieldState<boolean>;
+/** A detail box's label opens its text: the rules set `onPress` from the configuration. */
+export type CheckboxState = FieldState<boolean> & { onPress?: () => void };
 
 export interface CheckboxEntry extends ThemeEntry, CheckboxState, FieldLook {
   colorBgChecked?: string;
