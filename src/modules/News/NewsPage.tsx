@@ -26,12 +26,7 @@ export default function NewsPage() {
     <Body isScrollOff id="news">
       {feeds.length > 0 ? (
         <>
-          <Label
-            theme={Theme.texts?.titleNews as ThemeEntry | undefined}
-            text="Novidades"
-            left
-            m={[12, 0, 8, 12]}
-          />
+          <Label theme={Theme.texts.titleNews} text="Novidades" left m={[12, 0, 8, 12]} />
           <Story data={feeds} duration={10} unPressedBorderColor={Color.button1.bg} />
         </>
       ) : null}

@@ -38,11 +38,7 @@ export function CardTabloide() {
     <View testID="card_tabloide">
       <Card theme={FeedTheme.cards?.cardHeaderTabloide} isRow>
         <Icon theme={FeedTheme.icons?.iconHeaderTabloide} />
-        <Label
-          theme={FeedTheme.texts?.tituloHeaderTabloide as ThemeEntry | undefined}
-          text="Destaques"
-          m={[8, 0, 0, 0]}
-        />
+        <Label theme={FeedTheme.texts.tituloHeaderTabloide} text="Destaques" m={[8, 0, 0, 0]} />
       </Card>
       {signedIn ? (
         <View testID="tabloide_area" style={[styles.area, { height: height || FIRST_HEIGHT }]}>
