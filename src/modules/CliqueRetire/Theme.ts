@@ -11,8 +11,8 @@ import {
   iconList,
   textEntry,
   extend,
+  DeclaredTheme,
 } from '../../ui/theme';
-import type { DeclaredTheme } from '../../ui/theme';
 
 // Text colour of the tables: the background's first text colour; "black" is "#000".
 const TXT = () => Color.background1.txt1;

@@ -1,5 +1,12 @@
-import { BaseTheme, Color, type ButtonEntry, type Declared, type TextEntry, extend } from '../../ui/theme';
-import type { DeclaredTheme } from '../../ui/theme';
+import {
+  BaseTheme,
+  Color,
+  type ButtonEntry,
+  type Declared,
+  type TextEntry,
+  extend,
+  DeclaredTheme,
+} from '../../ui/theme';
 
 /** What the customer types, exactly, to ask for the deletion. */
 export const FRASE_EXCLUSAO = 'QUERO EXCLUIR MINHA CONTA';

@@ -1,8 +1,7 @@
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { Config } from '../../core/state/Config';
-import { BaseTheme, Color, FontSize, extend } from '../../ui/theme';
-import { textEntry, withNamed } from '../../ui/theme';
+import { BaseTheme, Color, FontSize, extend, textEntry, withNamed } from '../../ui/theme';
 import type { ButtonEntry, Declared, DeclaredTheme, InputEntry, TextEntry } from '../../ui/theme';
 
 /** Sample address of the e-mail inputs. */

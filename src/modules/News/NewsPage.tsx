@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppLayout } from '../../core/config/AppJSON';
-import { Body, Color, Label, Skeleton, type ThemeEntry } from '../../ui';
+import { Body, Color, Label, Skeleton } from '../../ui';
 import { Story } from './Story';
 import { Theme } from './Theme';
 import { useNews } from './useNews';

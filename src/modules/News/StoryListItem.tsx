@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppLayout } from '../../core/config/AppJSON';
-import { Button, Html, Icon, Label, type ThemeEntry } from '../../ui';
+import { Button, Html, Icon, Label } from '../../ui';
 import { formatDescription } from './formatDescription';
 import type { NewsEntry } from './stories';
 import { Theme } from './Theme';

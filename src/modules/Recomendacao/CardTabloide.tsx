@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Session } from '../../core/state/Session';
-import { Card, Icon, Label, WebView, type ThemeEntry, type WebViewMessageEvent } from '../../ui';
+import { Card, Icon, Label, WebView, type WebViewMessageEvent } from '../../ui';
 import { CardLoginBloqueado } from '../Campanha';
 import { Theme as FeedTheme } from '../Feed';
 import { cardAction, cardAddress, configuredAddress, fromOrigin } from './ofertas';
