@@ -1,6 +1,7 @@
 import type { UseFormGetValues } from 'react-hook-form';
 
 import { Checkbox, InputBox, Row, type FeatureTheme, type FormControl, type ThemeEntry } from '../ui';
+import { isRecord } from '../core/utils/records';
 import { checkLook, FIELD_WIDTH, fieldLook } from './look';
 
 export type GetValues = UseFormGetValues<Record<string, unknown>>;
@@ -10,10 +11,17 @@ export type GetValues = UseFormGetValues<Record<string, unknown>>;
  * Theme lacks it: most Themes have no `exemplo` entries, and some no `background`.
  */
 export function entryOf(theme: FeatureTheme, group: string, name?: string): ThemeEntry {
-  theme[group] ??= {};
-  if (name === undefined) return theme[group];
-  theme[group][name] ??= {};
-  return theme[group][name];
+  // Read as records: the editor reaches groups and entries by the names it shows.
+  const groups = theme as Record<string, Record<string, unknown> | undefined>;
+  const entries = (groups[group] ??= {});
+  if (name === undefined) return entries as ThemeEntry;
+  return (entries[name] ??= {}) as ThemeEntry;
+}
+
+/** The entry `name` of a Theme group, if the Theme has it. */
+function entryAt(theme: FeatureTheme, group: string, name: string): ThemeEntry | undefined {
+  const entries = theme[group];
+  return isRecord(entries) && isRecord(entries[name]) ? (entries[name] as ThemeEntry) : undefined;
 }
 
 /**
@@ -108,7 +116,7 @@ export function EntryField({ theme, group, name, entryKey = 'text', ...props }: 
   return (
     <TextField
       {...props}
-      value={theme[group]?.[name]?.[entryKey]}
+      value={entryAt(theme, group, name)?.[entryKey]}
       onChange={(t) => {
         entryOf(theme, group, name)[entryKey] = t;
       }}
@@ -122,7 +130,7 @@ export function RadiusField({ theme, group, name, ...props }: Omit<EntryFieldPro
     <TextField
       {...props}
       numeric
-      value={theme[group]?.[name]?.r}
+      value={entryAt(theme, group, name)?.r}
       onChange={(t) => {
         entryOf(theme, group, name).r = readWholeNumber(t);
       }}

@@ -1,5 +1,24 @@
 export { BaseTheme as Theme, Color, Colors, FontSize } from './theme';
-export type { FeatureTheme, KitProps, ThemeEntry, ThemeGroup } from './theme';
+export type {
+  BackgroundEntry,
+  ButtonEntry,
+  CardEntry,
+  CheckboxEntry,
+  Declared,
+  DeclaredTheme,
+  FeatureTheme,
+  FormTheme,
+  HeaderEntry,
+  HeaderIcon,
+  ImageEntry,
+  InputEntry,
+  KitProps,
+  RadioEntry,
+  SelectEntry,
+  TextEntry,
+  ThemeEntry,
+  ThemeGroup,
+} from './theme';
 export { Body, Card, Center, Column, Container, Grid, Row } from './components/layout';
 export { Image } from './components/Image';
 export { Label, escapeMarkup } from './components/Label';

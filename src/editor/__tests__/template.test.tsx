@@ -67,28 +67,30 @@ describe('the template fields', () => {
   });
 
   test('on a Theme without sample entries start empty and create them on the first change', async () => {
-    expect(HomeTheme.texts?.exemplo).toBeUndefined();
+    // The editor adds the sample entries: read them as any Theme's, the way it writes them.
+    const home: FeatureTheme = HomeTheme;
+    expect(home.texts?.exemplo).toBeUndefined();
     await open('HomeWeb');
     expect(input('appName').props.value).toBe('');
     expect(input('radiusbutton').props.value).toBe('');
     fireEvent.changeText(input('appName'), 'Meu Clube');
     fireEvent.changeText(input('radiusbutton'), '12abc');
     fireEvent.changeText(input('radiusinput'), '3.7');
-    expect(HomeTheme.texts.exemplo).toEqual({ text: 'Meu Clube' });
-    expect(HomeTheme.buttons.exemplo).toEqual({ r: 12 });
-    expect(HomeTheme.inputs.exemplo).toEqual({ r: 3 });
+    expect(home.texts?.exemplo).toEqual({ text: 'Meu Clube' });
+    expect(home.buttons?.exemplo).toEqual({ r: 12 });
+    expect(home.inputs?.exemplo).toEqual({ r: 3 });
     fireEvent.changeText(input('radiusbutton'), 'doze');
-    expect(HomeTheme.buttons.exemplo.r).toBeUndefined();
-    delete HomeTheme.texts.exemplo;
-    delete HomeTheme.buttons.exemplo;
-    delete HomeTheme.inputs;
+    expect(home.buttons?.exemplo?.r).toBeUndefined();
+    delete home.texts?.exemplo;
+    delete home.buttons?.exemplo;
+    delete home.inputs;
   });
 
   test('the purchase-history page has no "Arredondar Campos"; the others do', async () => {
     await open('HistoricoDeComprasWeb');
     expect(screen.queryByText('Arredondar Campos')).toBeNull();
     expect(screen.getByText('Arredondar Botões')).toBeTruthy();
-    expect(HistoricoTheme.inputs?.exemplo).toBeUndefined();
+    expect((HistoricoTheme as FeatureTheme).inputs?.exemplo).toBeUndefined();
   });
 
   test('every screen name of the editor has its page', () => {
@@ -156,7 +158,7 @@ describe('gradient writes', () => {
     const theme: FeatureTheme = colorBg === undefined ? {} : { background: { colorBg } };
     render(<FeatureEditor theme={theme} />);
     fireEvent.changeText(input(id), typed);
-    expect(theme.background.colorBg).toEqual(written);
+    expect(theme.background?.colorBg).toEqual(written);
   });
 
   test('each change reads the other two fields as they stand', () => {
@@ -164,7 +166,7 @@ describe('gradient writes', () => {
     render(<FeatureEditor theme={theme} />);
     fireEvent.changeText(input('bg'), '#aaaaaa');
     fireEvent.changeText(input('bg3'), '#cccccc');
-    expect(theme.background.colorBg).toEqual(['#aaaaaa', '#111111', '#cccccc']);
+    expect(theme.background?.colorBg).toEqual(['#aaaaaa', '#111111', '#cccccc']);
   });
 });
 
@@ -206,12 +208,12 @@ describe('buttons and preview', () => {
     let draws = 0;
     function Preview() {
       draws += 1;
-      return <Label text={theme.background.useImage ? 'textura' : 'cor'} />;
+      return <Label text={theme.background?.useImage ? 'textura' : 'cor'} />;
     }
     render(<FeatureEditor theme={theme} preview={Preview} />);
     const first = draws;
     fireEvent.press(screen.getByTestId('useBackground_box'));
-    expect(theme.background.useImage).toBe(true);
+    expect(theme.background?.useImage).toBe(true);
     expect(draws).toBe(first);
     expect(screen.getByText('cor')).toBeTruthy();
     press('+');

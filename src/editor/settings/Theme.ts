@@ -1,4 +1,4 @@
-import { BaseTheme } from '../../ui/theme';
+import { BaseTheme, type DeclaredTheme } from '../../ui/theme';
 
 /**
  * The settings page's Theme: the base Theme's own objects (shared, so the base editor's changes
@@ -10,4 +10,4 @@ export const Theme = {
   inputs: BaseTheme.inputs,
   buttons: BaseTheme.buttons,
   banners: [] as string[],
-};
+} satisfies DeclaredTheme;

@@ -12,7 +12,6 @@ import {
   Header,
   Skeleton,
   WebViewAutoHeight,
-  type FeatureTheme,
 } from '../../ui';
 import { useWindowWidth } from '../../core/layout/windowWidth';
 import { Theme as CadastroTheme } from './Theme';
@@ -24,7 +23,7 @@ export interface AceitePageProps {
   onCloseModal?: () => void;
   cpfcnpj?: string;
   /** The Theme it draws from: the registration's, or the VTEX registration's. */
-  theme?: FeatureTheme;
+  theme?: typeof CadastroTheme;
   /** Gives the acceptance text's spans the Theme's text colour (the VTEX registration shows it as it comes). */
   recolorHtml?: boolean;
 }

@@ -19,9 +19,9 @@ import {
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
 import { SelectModalOverlay, usePicker } from '../SelectModal';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
-import type { FeatureTheme } from '../../ui';
 import { CADASTRO, useCadastro, type UseCadastro } from './useCadastro';
 import { themeOf, type CadastroVariante } from './variante';
+import type { CadastroTheme } from './Theme';
 
 /** How long the registration's picker keeps its busy overlay after the list arrives. */
 const PICKER_HOLD_MS = 500;
@@ -132,7 +132,7 @@ const Plain = ({ children }: { children: ReactNode }) => <>{children}</>;
 function fields(
   c: Cadastro,
   openPicker: (id: string) => void,
-  Theme: FeatureTheme,
+  Theme: CadastroTheme,
   variante: CadastroVariante<object>,
 ) {
   const { control, nextState } = c;

@@ -1,8 +1,8 @@
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { Config } from '../../core/state/Config';
-import { BaseTheme, Color, FontSize } from '../../ui/theme';
-import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, FontSize, extend, withNamed } from '../../ui/theme';
+import type { ButtonEntry, CheckboxEntry, Declared, DeclaredTheme, InputEntry } from '../../ui/theme';
 
 /** Sample address of the e-mail inputs. */
 export const SAMPLE_EMAIL = 'seuemail@exemplo.com.br';
@@ -11,13 +11,16 @@ const assets = serviceBase('assetStore');
 
 // Fields: every one on the second input colour group, shown until the
 // registration applies the field configuration.
-const input = (values: ThemeEntry): ThemeEntry => ({ ...BaseTheme.inputs2.default, ...values });
-const numeric = (placeholder: string | undefined, mask: string | undefined, maxLength: number): ThemeEntry =>
+const input = <V extends Declared<InputEntry>>(values: V) => extend({ ...BaseTheme.inputs2.default }, values);
+const numeric = (placeholder: string | undefined, mask: string | undefined, maxLength: number) =>
   input({ placeholder, mask, maxLength, numeric: true });
-const texto = (maxLength?: number, extra: ThemeEntry = {}): ThemeEntry => input({ maxLength, ...extra });
-const picker = (maxLength?: number): ThemeEntry =>
+const texto = <V extends Declared<InputEntry> = Record<never, never>>(
+  maxLength?: number,
+  extra: V = {} as V,
+) => input(extend({ maxLength }, extra));
+const picker = (maxLength?: number) =>
   input({ placeholder: 'Escolha...', maxLength, showSoftInputOnFocus: false });
-const senha = (description?: string, colorDescription?: string): ThemeEntry =>
+const senha = (description?: string, colorDescription?: string) =>
   input({
     maxLength: 10,
     numeric: true,
@@ -30,14 +33,17 @@ const senha = (description?: string, colorDescription?: string): ThemeEntry =>
 const SENHA_DESCRICAO = 'Sua senha deve ter apenas números (Max. 10 dígitos)';
 
 // A ticked box (and a chosen radio option) in the primary button colours.
-const checkbox = (values: ThemeEntry = {}): ThemeEntry => ({
-  ...BaseTheme.checkboxs.default,
-  left: true,
-  colorBgChecked: Color.button1.bg,
-  colorValue: Color.button1.txt,
-  ...values,
-});
-const radiobox = (): ThemeEntry => ({
+const checkbox = <V extends Declared<CheckboxEntry> = Record<never, never>>(values: V = {} as V) =>
+  extend(
+    {
+      ...BaseTheme.checkboxs.default,
+      left: true,
+      colorBgChecked: Color.button1.bg,
+      colorValue: Color.button1.txt,
+    },
+    values,
+  );
+const radiobox = () => ({
   ...BaseTheme.radioboxs.default,
   left: true,
   colorBgChecked: Color.button1.bg,
@@ -45,7 +51,7 @@ const radiobox = (): ThemeEntry => ({
 });
 
 // The three outlined buttons of the acceptance page; their texts also name the viewer's tabs.
-const outlined = (text: string): ThemeEntry => ({
+const outlined = (text: string) => ({
   ...BaseTheme.buttons3.default,
   text,
   borderWidth: 1,
@@ -55,15 +61,14 @@ const outlined = (text: string): ThemeEntry => ({
 });
 
 const flag = (file: string) => `${assets}/telvoraapp/imagens/nacionalidade/${file}`;
-const option = (label: string, value: number, look: ThemeEntry) => ({
+const option = (label: string, value: number, look: ButtonEntry) => ({
   label,
   value,
   buttonThemeSelected: look,
   buttonThemeNoSelected: look,
 });
 
-/** A fresh registration Theme as built in; the VTEX registration builds its own from it. */
-export const cadastroTheme = (): FeatureTheme => ({
+const entries = () => ({
   background: { ...BaseTheme.background2 },
   headerAceite: {
     ...BaseTheme.header,
@@ -89,10 +94,12 @@ export const cadastroTheme = (): FeatureTheme => ({
         'estes meios. No entanto, você ainda receberá e-mail e SMS se precisar recuperar a sua senha, ' +
         'garantindo a segurança da sua conta.',
       center: true,
+      isHidden: false,
     },
     textSelectedChannel: {
       color: '#000',
       text: 'Selecione os canais que gostaria de receber as comunicações ' + (AppJSON.displayName ?? ''),
+      isHidden: false,
     },
   },
   inputs: {
@@ -197,7 +204,7 @@ export const cadastroTheme = (): FeatureTheme => ({
     politica: outlined('Política de Privacidade'),
     voltar: { ...BaseTheme.buttons3.default, text: 'Voltar' },
     ok: { ...BaseTheme.buttons.default, text: 'ACEITAR E CONTINUAR' },
-    proximo: { ...BaseTheme.buttons.default, text: 'Continuar', styleLabel: { fontWeight: 'bold' } },
+    proximo: { ...BaseTheme.buttons.default, text: 'Continuar', styleLabel: { fontWeight: 'bold' as const } },
     visitante: { ...BaseTheme.link2.default, text: 'Entrar sem cadastro' },
   },
   images: {
@@ -207,7 +214,7 @@ export const cadastroTheme = (): FeatureTheme => ({
         `${assets}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}` +
         `/logo.png?t=2${AppJSON.cache_id ?? ''}`,
       wp: 50,
-      style: { alignSelf: 'center' },
+      style: { alignSelf: 'center' as const },
       isHidden: true,
     },
     cadastrofinalizado: {
@@ -215,10 +222,17 @@ export const cadastroTheme = (): FeatureTheme => ({
       uri: `${assets}/telvoraapp/imagens/top.png`,
       wp: 50,
       isHidden: true,
+      isHidden_confetes: false,
     },
   },
 });
 
-export const Theme: FeatureTheme = cadastroTheme();
+/** A fresh registration Theme as built in; the VTEX registration builds its own from it. */
+export const cadastroTheme = () =>
+  withNamed(entries() satisfies DeclaredTheme, 'inputs', 'checkboxs', 'radioboxs');
+
+export const Theme = cadastroTheme();
+
+export type CadastroTheme = typeof Theme;
 
 export default Theme;

@@ -1,6 +1,6 @@
 // The texts of each registration page, written into the Cadastro Theme when the page is entered.
-import type { FeatureTheme } from '../../ui';
 import { FontSize } from '../../ui/theme';
+import type { CadastroTheme } from './Theme';
 
 export const PAGINAS = {
   0: {
@@ -39,7 +39,7 @@ const set = (entry: Record<string, unknown> | undefined, values: Record<string, 
 };
 
 /** Page 0: the logo, the title and the visitor link; no header, no subtitle. */
-export function paginaIdentificacao(theme: FeatureTheme): void {
+export function paginaIdentificacao(theme: CadastroTheme): void {
   set(theme.images?.cadastrofinalizado, { isHidden: true });
   set(theme.texts?.subtitle, { isHidden: true });
   set(theme.images?.cadastroinicio, { isHidden: false });
@@ -50,7 +50,7 @@ export function paginaIdentificacao(theme: FeatureTheme): void {
 }
 
 /** Pages 1 to 3: header, title (page 1 keeps the one shown before), subtitle and button. */
-export function paginaDados(theme: FeatureTheme, n: 1 | 2 | 3): void {
+export function paginaDados(theme: CadastroTheme, n: 1 | 2 | 3): void {
   const p = PAGINAS[n];
   set(theme.images?.cadastroinicio, { isHidden: true });
   set(theme.header, { isHidden: false });
@@ -62,7 +62,7 @@ export function paginaDados(theme: FeatureTheme, n: 1 | 2 | 3): void {
 }
 
 /** The finished view: the finished picture, the Theme's texts in the larger size, a full-width button. */
-export function paginaFinalizado(theme: FeatureTheme): void {
+export function paginaFinalizado(theme: CadastroTheme): void {
   set(theme.images?.cadastrofinalizado, { isHidden: false });
   set(theme.header, { isHidden: true });
   set(theme.texts?.title, { text: theme.texts?.textfinalizarcadastro?.text, fontSize: FontSize[4] });

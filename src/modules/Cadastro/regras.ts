@@ -3,7 +3,7 @@
 // and password rules, the page check and the postal-code fill.
 import { refusalText } from '../../shell/api/refusal';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
-import type { ChoiceOption, DialogState, FeatureTheme, ThemeEntry } from '../../ui';
+import type { ChoiceOption, DialogState, FormTheme, ThemeEntry } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { firstLetterUpper } from '../../ui/masks';
 
@@ -59,7 +59,7 @@ export function detailDialogState({ title, message }: DetailDialog, close: () =>
  * get `onPress`, which hands their dialog to `openDetail`.
  */
 export function applyCampos(
-  theme: FeatureTheme,
+  theme: FormTheme,
   campos: CampoCadastroMap,
   openDetail: (dialog: DetailDialog) => void,
 ): void {
@@ -89,7 +89,7 @@ export const ADDRESS_BY_CEP = {
 } as const;
 
 /** A postal code both visible and required hides its address fields until it is answered. */
-export function gateAddressByCep(theme: FeatureTheme, campos: CampoCadastroMap): void {
+export function gateAddressByCep(theme: FormTheme, campos: CampoCadastroMap): void {
   for (const [cep, fields] of Object.entries(ADDRESS_BY_CEP)) {
     const e = campos[cep];
     if (!e?.visivel || !e.obrigatorio) continue;
@@ -98,7 +98,7 @@ export function gateAddressByCep(theme: FeatureTheme, campos: CampoCadastroMap):
 }
 
 /** Shows the address fields of a postal code, each as its configuration says. */
-export function showAddress(theme: FeatureTheme, campos: CampoCadastroMap, cep: keyof typeof ADDRESS_BY_CEP) {
+export function showAddress(theme: FormTheme, campos: CampoCadastroMap, cep: keyof typeof ADDRESS_BY_CEP) {
   for (const f of ADDRESS_BY_CEP[cep]) if (theme.inputs?.[f]) theme.inputs[f].isHidden = !campos[f]?.visivel;
 }
 
@@ -145,7 +145,7 @@ export const REVISAO_APPLE_CAMPOS = [
  * Store-review mode: each field hidden and optional on the Theme, and its shared configuration
  * entry no longer visible (so page checks skip it for the rest of the run).
  */
-export function applyRevisaoApple(theme: FeatureTheme, campos: CampoCadastroMap): void {
+export function applyRevisaoApple(theme: FormTheme, campos: CampoCadastroMap): void {
   for (const key of REVISAO_APPLE_CAMPOS) {
     for (const group of ['inputs', 'radioboxs', 'checkboxs'] as const) {
       const entry: ThemeEntry | undefined = theme[group]?.[key];
@@ -249,7 +249,7 @@ export function pageCheck(
   grupo: string,
   idtipopessoa: unknown,
   values: Values,
-  theme: FeatureTheme,
+  theme: FormTheme,
   brazilian: boolean,
 ): PageCheck {
   const out: PageCheck = { disabled: false, empty: true, exempt: [] };
@@ -349,7 +349,7 @@ export function lookupRefusal(data: unknown): string {
  * a refusal.
  */
 export function applyCepAnswer(
-  theme: FeatureTheme,
+  theme: FormTheme,
   campos: CampoCadastroMap,
   key: string,
   answer: { status: number; data: unknown },

@@ -491,7 +491,8 @@ function useCadastroBase(variante: CadastroVariante<object>) {
       setIdnacionalidade(n);
       const foreign = n !== 1;
       for (const key of FOREIGNER_HIDDEN) {
-        if (theme().inputs?.[key]) theme().inputs[key].isHidden = foreign || !campos[key]?.visivel;
+        const input = theme().inputs[key];
+        if (input) input.isHidden = foreign || !campos[key]?.visivel;
       }
       if (theme().checkboxs?.aceitesms)
         theme().checkboxs.aceitesms.isHidden = foreign || !campos.aceitesms?.visivel;
@@ -805,7 +806,10 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     // The seeded fields' checks start without waiting, like the documents'.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     for (const key of variante.validaNaAbertura) if (!isEmpty(getValues(key))) void handleValidate(key);
-    for (const key of SUCCESS_CLEARED) if (theme().inputs?.[key]) theme().inputs[key].isSuccess = false;
+    for (const key of SUCCESS_CLEARED) {
+      const input = theme().inputs[key];
+      if (input) input.isSuccess = false;
+    }
 
     // 2. The classification prefill: one item and a required field.
     if (variante.classificacaoUnica) {
@@ -833,7 +837,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     if (variante.rotulosPorTexto) {
       for (const key of DETAIL_BOXES) {
         const box = theme().checkboxs?.[key];
-        if (box && campos[key]) box.label = campos[key].texto || campos[key].label;
+        if (box && campos[key]) box.label = (campos[key].texto || campos[key].label) ?? undefined;
       }
     }
     gateAddressByCep(theme(), campos);

@@ -7,8 +7,10 @@ import type { ComponentType } from 'react';
 import type { ApiAnswer } from '../../shell/api/client';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import type { Cliente } from '../../core/state/Session';
-import type { DialogState, FeatureTheme, FormValues } from '../../ui';
+import type { DialogState, FormValues } from '../../ui';
+
 import type { CadastroCliente } from './cadastroCliente';
+import type { CadastroTheme } from './Theme';
 
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
 
@@ -43,7 +45,7 @@ export interface CadastroPassos {
 }
 
 export interface CadastroVariante<E extends object = object> {
-  theme: FeatureTheme;
+  theme: CadastroTheme;
   /** Names the page's container. */
   id: string;
   /** Form values beyond the document's, from the record the sign-in left. */
@@ -89,11 +91,11 @@ export interface CadastroVariante<E extends object = object> {
 
 // The variants' Themes by page id: each the one object that the registry, the editor and the hook
 // write into, so the hook reaches it by name rather than holding it as a value of its arguments.
-const themes = new Map<string, FeatureTheme>();
+const themes = new Map<string, CadastroTheme>();
 
 /** Makes a variant's Theme reachable by its page id. */
 export function registerCadastro<E extends object>(variante: CadastroVariante<E>): void {
   themes.set(variante.id, variante.theme);
 }
 
-export const themeOf = (id: string): FeatureTheme => themes.get(id)!;
+export const themeOf = (id: string): CadastroTheme => themes.get(id)!;

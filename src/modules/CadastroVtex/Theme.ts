@@ -1,5 +1,5 @@
-import { BaseTheme, Color } from '../../ui/theme';
-import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, extend } from '../../ui/theme';
+import type { Declared, DeclaredTheme, InputEntry } from '../../ui/theme';
 // The registry loads every Theme with the first bundle, as it does the registration's own Theme
 // file: the feature's index would bring the acceptance page along with it.
 import { cadastroTheme } from '../Cadastro/Theme';
@@ -8,40 +8,43 @@ const SENHA_REGRA =
   'Sua senha deve ter 1 letra maiúscula, 1 letra minúscula, 1 número e ter no mínimo 8 caracteres';
 
 /** The VTEX passwords: letters, digits and symbols up to 50, typed as they are. */
-const senha = (entry: ThemeEntry, extra: ThemeEntry): ThemeEntry => ({
-  ...entry,
-  numeric: false,
-  maxLength: 50,
-  isUpperCase: false,
-  isRequired: true,
-  ...extra,
-});
+const senha = <E extends Declared<InputEntry>>(
+  entry: E,
+  extra: Pick<InputEntry, 'label' | 'placeholder' | 'description'>,
+) =>
+  extend(
+    {
+      ...entry,
+      numeric: false,
+      maxLength: 50,
+      isUpperCase: false,
+      isRequired: true,
+    },
+    extra,
+  );
 
 /**
  * The VTEX registration's Theme: the registration's own, without the nationality selector and the
  * channel block, with the VTEX password rule and the access-code modal's heading and button.
  */
-function cadastroVtexTheme(): FeatureTheme {
+function cadastroVtexTheme() {
   const theme = cadastroTheme();
-  delete theme.texts.textWarning;
-  delete theme.texts.textSelectedChannel;
-  theme.texts.textAccessCode = {
-    ...BaseTheme.texts2.default,
-    text: 'Digite o código enviado ao seu e-mail para continuar.',
-    fontSize: 16,
-    center: true,
-    lineHeight: 24,
-  };
+  // The registration's page reads these only for a variant with channels and nationalities.
+  const texts: Record<string, unknown> = theme.texts;
+  delete texts.textWarning;
+  delete texts.textSelectedChannel;
+  const selectdButtons: Record<string, unknown> = theme.selectdButtons;
+  delete selectdButtons.idnacionalidade;
   const { inputs } = theme;
   for (const key of ['senha', 'pj_senha']) {
-    inputs[key] = senha(inputs[key], {
+    inputs[key] = senha(inputs[key] ?? {}, {
       label: 'Senha',
       placeholder: 'Digite sua senha',
       description: SENHA_REGRA,
     });
   }
   for (const key of ['confirmasenha', 'pj_confirmar_senha']) {
-    inputs[key] = senha(inputs[key], { placeholder: 'Confirme sua senha' });
+    inputs[key] = senha(inputs[key] ?? {}, { placeholder: 'Confirme sua senha' });
   }
   for (const key of [
     'all',
@@ -53,22 +56,38 @@ function cadastroVtexTheme(): FeatureTheme {
     'pj_aceiteemail',
   ])
     delete theme.checkboxs[key];
-  delete theme.selectdButtons.idnacionalidade;
-  theme.buttons.buttonRecebiCodigoGo = {
-    ...BaseTheme.buttons.default,
-    text: 'Continuar',
-    colorBg: 'transparent',
-    borderWidth: 1,
-    borderColor: Color.button1.bg,
-    colorLabel: Color.button1.bg,
-    r: 50,
-    h: 40,
-    fontSize: 14,
-    bold: true,
-  };
-  return theme;
+  return {
+    ...theme,
+    texts: {
+      ...theme.texts,
+      textAccessCode: {
+        ...BaseTheme.texts2.default,
+        text: 'Digite o código enviado ao seu e-mail para continuar.',
+        fontSize: 16,
+        center: true,
+        lineHeight: 24,
+      },
+    },
+    buttons: {
+      ...theme.buttons,
+      buttonRecebiCodigoGo: {
+        ...BaseTheme.buttons.default,
+        text: 'Continuar',
+        colorBg: 'transparent',
+        borderWidth: 1,
+        borderColor: Color.button1.bg,
+        colorLabel: Color.button1.bg,
+        r: 50,
+        h: 40,
+        fontSize: 14,
+        bold: true,
+      },
+    },
+  } satisfies DeclaredTheme;
 }
 
-export const Theme: FeatureTheme = cadastroVtexTheme();
+export const Theme = cadastroVtexTheme();
+
+export type CadastroVtexTheme = typeof Theme;
 
 export default Theme;

@@ -1,5 +1,5 @@
 import { resolvePartnerPage, settings } from '../../core/config/settings';
-import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, type DeclaredTheme, type Declared, type TextEntry } from '../../ui/theme';
 
 const base = BaseTheme;
 
@@ -9,7 +9,7 @@ function urlFidelidade(): string {
   return host ? `${resolvePartnerPage(host)}/fidelity/@idcampanha/?token=@token&telvoraapp=true` : '';
 }
 
-const smallButton = (text: string, icon: string): ThemeEntry => ({
+const smallButton = (text: string, icon: string) => ({
   text,
   iconLeft: icon,
   fontSize: 12,
@@ -20,19 +20,19 @@ const smallButton = (text: string, icon: string): ThemeEntry => ({
   p: [12, 6],
 });
 
-const counter = (color: string): ThemeEntry => ({ bold: true, fontSize: 22, center: true, color });
-const caption: ThemeEntry = { fontSize: 14, center: true, color: '#000' };
-const small: ThemeEntry = { fontSize: 14, left: true, color: '#000' };
+const counter = (color: string) => ({ bold: true, fontSize: 22, center: true, color });
+const caption = { fontSize: 14, center: true, color: '#000' } satisfies Declared<TextEntry>;
+const small = { fontSize: 14, left: true, color: '#000' } satisfies Declared<TextEntry>;
 
 /** The campaign feature's Theme: its screens' entries and two feature settings. */
 export const Theme = {
   /** Redeem page of a loyalty campaign ("@idcampanha" and the other placeholders filled on use). */
   urlFidelidade: urlFidelidade(),
   /** The sale-identification card of the list: off unless the configuration switches it on. */
-  saleIdentification: { isActive: false, url: '', urlCard: '' } as ThemeEntry,
+  saleIdentification: { isActive: false, url: '', urlCard: '' },
 
-  background: { ...base.background2 } as ThemeEntry,
-  header: { ...base.header } as ThemeEntry,
+  background: { ...base.background2 },
+  header: { ...base.header },
 
   cards: {
     ...base.cards,
@@ -42,16 +42,16 @@ export const Theme = {
       m: null,
       p: null,
       styleFather: { position: 'relative' },
-    } as ThemeEntry,
-    boxBeneficiosFooterCard: { colorBg: '#eaeaea', r: 3, isCenter: true, m: [0, 8], p: 8 } as ThemeEntry,
-    boxNumBeneficiosFooterCard: { isRow: true, isCenter: true } as ThemeEntry,
+    },
+    boxBeneficiosFooterCard: { colorBg: '#eaeaea', r: 3, isCenter: true, m: [0, 8], p: 8 },
+    boxNumBeneficiosFooterCard: { isRow: true, isCenter: true },
     miniBoxesDetalhesBeneficios: {
       colorBg: '#dbdbdb',
       r: 3,
       p: 6,
       style: { height: '100%', width: '32%', justifyContent: 'flex-start' },
-    } as ThemeEntry,
-  } as Record<string, ThemeEntry>,
+    },
+  },
 
   texts: {
     ...base.texts,
@@ -61,78 +61,78 @@ export const Theme = {
       bold: true,
       fontSize: 20,
       center: true,
-    } as ThemeEntry,
-    lblTitleCampanha: { fontSize: 20, bold: true, center: false, color: '#000' } as ThemeEntry,
-    lblNumBeneficios: { bold: true, fontSize: 18, color: Color.button1.bg } as ThemeEntry,
-    lblTextTipoBeneficios: { fontSize: 14, color: '#2e2e2e' } as ThemeEntry,
+    },
+    lblTitleCampanha: { fontSize: 20, bold: true, center: false, color: '#000' },
+    lblNumBeneficios: { bold: true, fontSize: 18, color: Color.button1.bg },
+    lblTextTipoBeneficios: { fontSize: 14, color: '#2e2e2e' },
     lblCardDetalhesNumBeneficiosDisponiveis: counter(Color.button1.bg),
     lblCardDetalhesBeneficiosDisponiveis: { ...caption },
     lblCardDetalhesNumBeneficiosUtilizados: counter('#a0a0a0'),
     lblCardDetalhesBeneficiosUtilizados: { ...caption },
     lblCardDetalhesNumBeneficiosTotal: counter(Color.card.txt1),
     lblCardDetalhesBeneficiosTotal: { ...caption },
-    lblDataNumeroSorte: { center: true, bold: true, fontSize: 16, color: '#000', m: [0, 4] } as ThemeEntry,
-    lblNumeroSorte: { center: true, fontSize: 16, color: '#000' } as ThemeEntry,
+    lblDataNumeroSorte: { center: true, bold: true, fontSize: 16, color: '#000', m: [0, 4] },
+    lblNumeroSorte: { center: true, fontSize: 16, color: '#000' },
     lblEmptyNumeroSorte: {
       text: 'Nenhum número da sorte',
       center: true,
       fontSize: 16,
       color: '#000',
-    } as ThemeEntry,
+    },
     lblHorarioSyncAtualizadosAte: {
       text: 'Dados atualizados até:',
       center: true,
       fontSize: 14,
       color: '#000',
-    } as ThemeEntry,
-    lblHorarioSyncData: { bold: true, center: true, fontSize: 14, color: '#000' } as ThemeEntry,
+    },
+    lblHorarioSyncData: { bold: true, center: true, fontSize: 14, color: '#000' },
     lblHorarioSyncBrasilia: {
       text: '* Horário de Brasília',
       center: true,
       fontSize: 12,
       color: '#000',
-    } as ThemeEntry,
-    lblTextHeaderDetalhes: { text: 'Detalhes' } as ThemeEntry,
-    lblHistoricoNomeCategoria: { fontSize: 18, bold: true, left: true, color: '#000' } as ThemeEntry,
-    lblHistoricoDataAquisicao: { left: true, color: '#000', fontSize: 16 } as ThemeEntry,
+    },
+    lblTextHeaderDetalhes: { text: 'Detalhes' },
+    lblHistoricoNomeCategoria: { fontSize: 18, bold: true, left: true, color: '#000' },
+    lblHistoricoDataAquisicao: { left: true, color: '#000', fontSize: 16 },
     lblHistoricoPremiada: {
       text: 'Premiada!',
       right: true,
       fontSize: 18,
       bold: true,
       color: Color.card.txt2,
-    } as ThemeEntry,
+    },
     lblHistoricoVerPremiacao: {
       text: 'Ver Premiação',
       right: true,
       fontSize: 16,
       color: '#000',
-    } as ThemeEntry,
+    },
     lblPremiosPremiacaoTitle: {
       text: 'Premiação:',
       // The nearest grey that reaches 4.5:1 on the white card.
       color: '#767676',
       fontSize: 14,
       left: true,
-    } as ThemeEntry,
-    lblPremiosNomePremio: { fontSize: 18, bold: true, left: true, color: '#000' } as ThemeEntry,
+    },
+    lblPremiosNomePremio: { fontSize: 18, bold: true, left: true, color: '#000' },
     lblPremiosSequencia: { ...small },
     lblPremiosIdGiroRoleta: { ...small },
     lblPremiosVoucherResgate: { ...small },
     lblPremiosHorasSync: { ...small },
     lblPremiosNomeLoja: { ...small },
-  } as Record<string, ThemeEntry>,
+  },
 
   icons: {
     iconHeaderMeusPremios: { name: 'MaterialCommunityIcons.trophy', size: 28, color: Color.button1.bg },
     iconFidelidade: { name: 'FontAwesome.bookmark', size: 22, color: '#eaeaea', m: [0, 8, 0, 0] },
     iconSorteio: { name: 'FontAwesome.random', size: 22, color: '#eaeaea', m: [0, 8, 0, 0] },
     iconPromocional: { name: 'FontAwesome.gamepad', size: 22, color: '#eaeaea', m: [0, 8, 0, 0] },
-  } as Record<string, ThemeEntry>,
+  },
 
   buttons: {
     ...base.buttons,
-    buttonJogarCard: { ...base.buttons.default } as ThemeEntry,
+    buttonJogarCard: { ...base.buttons.default },
     buttonRegulamento: smallButton('Regulamento', 'FontAwesome.list-alt'),
     buttonDetalhes: smallButton('Detalhes', 'FontAwesome.search'),
     buttonResgate: smallButton('Resgate', 'FontAwesome.gift'),
@@ -143,14 +143,14 @@ export const Theme = {
       iconLeft: 'FontAwesome.lock',
       r: 50,
       h: null,
-    } as ThemeEntry,
+    },
     buttonMeusPremios: {
       ...base.buttons.default,
       text: 'Meus Prêmios',
       iconLeft: 'FontAwesome.trophy',
       style: { width: '50%', alignSelf: 'center' },
       r: 50,
-    } as ThemeEntry,
+    },
     buttonAtualizarDetalhes: {
       ...base.buttons3.default,
       text: 'Atualizar',
@@ -159,7 +159,7 @@ export const Theme = {
       style: { width: '30%', alignSelf: 'center' },
       h: 40,
       r: 50,
-    } as ThemeEntry,
+    },
     buttonAceiteCampanha1: {
       ...base.buttons.default,
       text: 'Li e aceito esse regulamento',
@@ -168,12 +168,12 @@ export const Theme = {
       borderColor: Color.button2.bg,
       borderWidth: 1,
       r: 25,
-    } as ThemeEntry,
+    },
     buttonAceiteCampanha2: {
       ...base.buttons.default,
       text: 'Li e aceito todos os regulamentos',
       r: 25,
-    } as ThemeEntry,
+    },
     buttonAceiteCampanha3: {
       ...base.buttons.default,
       text: 'Você já está participando!',
@@ -185,7 +185,7 @@ export const Theme = {
       borderColor: '#A6A6A6',
       borderWidth: 1,
       r: 25,
-    } as ThemeEntry,
+    },
     buttonAceiteCampanha4: {
       ...base.buttons.default,
       text: 'Regulamentos aceitos',
@@ -196,6 +196,6 @@ export const Theme = {
       colorLabelDisabled: '#A6A6A6',
       styleLabel: { fontWeight: 'bold' },
       r: 25,
-    } as ThemeEntry,
-  } as Record<string, ThemeEntry>,
-};
+    },
+  },
+} satisfies DeclaredTheme;

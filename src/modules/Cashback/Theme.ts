@@ -1,4 +1,4 @@
-import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, type DeclaredTheme } from '../../ui/theme';
 
 const base = BaseTheme;
 
@@ -10,18 +10,18 @@ export const Theme = {
   cards: {
     containerCard: { ...base.cards.default, p: [12, 12], m: 0 },
     expiradoCard: { p: 4, r: 3, isCenter: true },
-  } as Record<string, ThemeEntry>,
+  },
   icons: {
     walletIcon: { name: 'FontAwesome5.wallet', size: 22, color: Color.button1.bg },
     arrowRightIcon: { name: 'FontAwesome5.chevron-right', size: 18, color: Color.button1.txt },
-  } as Record<string, ThemeEntry>,
+  },
   texts: {
     ...base.texts,
     titleCard: { ...base.texts2.default, text: 'Minha carteira', bold: true, fontSize: 22 },
     saldoDisponivelLabel: { text: 'Saldo disponível:', fontSize: 18, color: Color.card.txt1 },
     saldo: { fontSize: 28, bold: true, color: Color.button1.bg },
-  } as Record<string, ThemeEntry>,
+  },
   buttons: {
     utilizarSaldo: { ...base.buttons.default, text: 'Utilizar saldo', r: 25, h: 44 },
-  } as Record<string, ThemeEntry>,
-};
+  },
+} satisfies DeclaredTheme;

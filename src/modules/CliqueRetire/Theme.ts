@@ -1,24 +1,53 @@
-import { BaseTheme, Color, FontSize } from '../../ui/theme';
-import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
+import {
+  BaseTheme,
+  Color,
+  FontSize,
+  type ButtonEntry,
+  type CardEntry,
+  type Declared,
+  type HeaderIcon,
+  type InputEntry,
+  type TextEntry,
+  iconList,
+  textEntry,
+  extend,
+  DeclaredTheme,
+} from '../../ui/theme';
 
 // Text colour of the tables: the background's first text colour; "black" is "#000".
 const TXT = () => Color.background1.txt1;
 const BLACK = '#000';
 
-const text = (values: ThemeEntry): ThemeEntry => ({ ...BaseTheme.texts.default, ...values });
-const left = (values: ThemeEntry): ThemeEntry => text({ center: false, left: true, ...values });
-const card = (values: ThemeEntry = {}): ThemeEntry => ({ ...BaseTheme.cards.default, ...values });
-const button = (values: ThemeEntry): ThemeEntry => ({ ...BaseTheme.buttons.default, ...values });
+const text = <V extends Declared<TextEntry>>(values: V) => extend({ ...BaseTheme.texts.default }, values);
+const left = <V extends Declared<TextEntry>>(values: V) =>
+  text(extend({ center: false, left: true }, values));
+const card = <V extends Declared<CardEntry>>(values: V) =>
+  extend(
+    {
+      ...BaseTheme.cards.default,
+    },
+    values,
+  );
+const button = <V extends Declared<ButtonEntry>>(values: V) =>
+  extend({ ...BaseTheme.buttons.default }, values);
 const bold = { styleLabel: { fontWeight: 'bold' as const } };
-const link = (values: ThemeEntry): ThemeEntry => ({ ...BaseTheme.link.default, ...values });
-const input = (values: ThemeEntry): ThemeEntry => ({ ...BaseTheme.inputs.default, ...values });
-const image = (wp: number, m: number): ThemeEntry => ({ ...BaseTheme.images.default, uri: '', wp, m });
-const icon = (name: string, size: number, color: string, values: ThemeEntry = {}): ThemeEntry => ({
-  name,
-  size,
-  color,
-  ...values,
-});
+const link = <V extends Declared<ButtonEntry>>(values: V) => extend({ ...BaseTheme.link.default }, values);
+const input = <V extends Declared<InputEntry>>(values: V) => extend({ ...BaseTheme.inputs.default }, values);
+const image = (wp: number, m: number) => ({ ...BaseTheme.images.default, uri: '', wp, m });
+const icon = <V extends Declared<HeaderIcon> = Record<never, never>>(
+  name: string,
+  size: number,
+  color: string,
+  values: V = {} as V,
+) =>
+  extend(
+    {
+      name,
+      size,
+      color,
+    },
+    values,
+  );
 
 // Sizes the scale has no step for: the quantity one step above the top, the kind icons half as big again.
 const QUANTIDADE_SIZE = 24;
@@ -32,30 +61,30 @@ export const MENSAGEM_RESUMO =
   '* O pedido pode sofrer alteração no valor. Revise seu pedido com o(a) atendente após fechar a compra.';
 
 /** The click-and-collect Theme: every screen of the feature draws from it; hooks write its flags. */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background, useImage: false },
   header: {
     ...BaseTheme.header,
     // Its tap action is set when the order list opens.
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+    rightIcon: iconList({ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }),
   },
   icons: {
-    icon_listapedidos: icon('cart', 28, TXT()),
+    icon_listapedidos: icon('cart', 28, TXT(), {}),
     excluir_listapedidos: icon('trash-can-outline', 28, Color.button1.bg, {
       m: 5,
       style: { position: 'absolute', top: -10, right: -10 },
     }),
-    add_pedidoproduto: icon('plus', 24, Color.button1.txt),
-    remove_pedidoproduto: icon('minus', 24, Color.button1.txt),
+    add_pedidoproduto: icon('plus', 24, Color.button1.txt, {}),
+    remove_pedidoproduto: icon('minus', 24, Color.button1.txt, {}),
     total_pedidoproduto: icon('cart', 32, TXT(), { badge: { size: 12 } }),
-    add_pedidoprodutodetalhe: icon('plus', FontSize[4], Color.button1.bg),
-    remove_pedidoprodutodetalhe: icon('minus', FontSize[4], Color.button1.bg),
+    add_pedidoprodutodetalhe: icon('plus', FontSize[4], Color.button1.bg, {}),
+    remove_pedidoprodutodetalhe: icon('minus', FontSize[4], Color.button1.bg, {}),
     excluir_pedidoproduto: icon('trash-can-outline', 28, Color.button1.bg, {
       m: 5,
       style: { position: 'absolute', top: 0, right: 0 },
     }),
-    icone_pedidoentregue: icon('MaterialCommunity.truck-fast', ICONE_ENTREGA_SIZE, BLACK),
-    icone_pedidoretirada: icon('MaterialCommunity.car-side', ICONE_ENTREGA_SIZE, BLACK),
+    icone_pedidoentregue: icon('MaterialCommunity.truck-fast', ICONE_ENTREGA_SIZE, BLACK, {}),
+    icone_pedidoretirada: icon('MaterialCommunity.car-side', ICONE_ENTREGA_SIZE, BLACK, {}),
   },
   texts: {
     ...BaseTheme.texts,
@@ -68,7 +97,7 @@ export const Theme: FeatureTheme = {
     itens_listapedidos: left({ color: TXT() }),
     valor_listapedidos: text({ color: TXT() }),
     msg_modal_listapedidos: text({ color: BLACK }),
-    nomepedido_pedidoproduto: { color: Color.button1.bg, bold: true },
+    nomepedido_pedidoproduto: textEntry({ color: Color.button1.bg, bold: true }),
     data_pedidoproduto: text({ color: TXT(), fontSize: FontSize[3] }),
     empty_pedidoproduto: text({ text: SEM_PRODUTOS, color: TXT(), m: [50, 0] }),
     notfound_pedidoproduto: text({
@@ -188,16 +217,16 @@ export const Theme: FeatureTheme = {
   },
   cards: {
     ...BaseTheme.cards,
-    empty_listapedidos: card(),
+    empty_listapedidos: card({}),
     item_listapedidos: card({ m: [6, 10] }),
-    empty_pedidoproduto: card(),
+    empty_pedidoproduto: card({}),
     produto_pedidoproduto: card({ p: 0, m: [2, 10], colorPress: Color.button1.bg }),
-    empty_pedidoprodutodetalhe: card(),
-    card_pedidoentregue: card(),
-    card_retirarloja: card(),
-    confirma_endereco: card(),
-    card_formapagamento: card(),
-    card_resumopedido: card(),
+    empty_pedidoprodutodetalhe: card({}),
+    card_pedidoentregue: card({}),
+    card_retirarloja: card({}),
+    confirma_endereco: card({}),
+    card_formapagamento: card({}),
+    card_resumopedido: card({}),
   },
   images: {
     ...BaseTheme.images,
@@ -286,6 +315,6 @@ export const Theme: FeatureTheme = {
     }),
     btn_finalizarpedido: button({ text: 'ENVIAR PEDIDO', fontSize: FontSize[4], ...bold, h: 50 }),
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

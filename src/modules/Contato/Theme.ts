@@ -1,28 +1,39 @@
-import { BaseTheme, Color, type FeatureTheme, type ThemeEntry } from '../../ui/theme';
+import {
+  BaseTheme,
+  Color,
+  type DeclaredTheme,
+  type Declared,
+  type InputEntry,
+  iconList,
+  extend,
+} from '../../ui/theme';
 
 const base = BaseTheme;
 const focused = { borderWidth: 1.5, colorBorder: Color.button1.bg };
 
-const input = (values: ThemeEntry): ThemeEntry => ({
-  ...base.inputs.default,
-  isRequired: true,
-  bold: true,
-  fontSize: 14,
-  focused,
-  ...values,
-});
+const input = <V extends Declared<InputEntry>>(values: V) =>
+  extend(
+    {
+      ...base.inputs.default,
+      isRequired: true,
+      bold: true,
+      fontSize: 14,
+      focused,
+    },
+    values,
+  );
 
 /**
  * The contact form's Theme. `useContato` keeps the field marks and the document mask here, so
  * marks and error texts outlast the page. `infoContato` is each retailer's service text.
  */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...base.background, useImage: false },
   header: {
     ...base.header,
     colorBg: 'transparent',
     // Its tap action is set when the page opens.
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+    rightIcon: iconList({ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }),
   },
   // "radioBoxs" with a capital B: the form's own group, not the base group.
   radioBoxs: {
@@ -37,7 +48,7 @@ export const Theme: FeatureTheme = {
       colorBgChecked: Color.button1.bg,
       colorValue: Color.button1.txt,
       r: 5,
-    } as ThemeEntry,
+    },
   },
   inputs: {
     loja: input({ label: 'Loja', placeholder: 'Selecione a loja', error: 'Loja inválida.' }),
@@ -74,7 +85,7 @@ export const Theme: FeatureTheme = {
     }),
   },
   buttons: {
-    enviarMensagem: { ...base.buttons.default, text: 'Enviar mensagem', bold: true } as ThemeEntry,
+    enviarMensagem: { ...base.buttons.default, text: 'Enviar mensagem', bold: true },
   },
   texts: {
     infoContato: {
@@ -83,6 +94,6 @@ export const Theme: FeatureTheme = {
       fontSize: 14,
       color: Color.background1.txt1,
       center: true,
-    } as ThemeEntry,
+    },
   },
-};
+} satisfies DeclaredTheme;

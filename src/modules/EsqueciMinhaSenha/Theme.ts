@@ -1,4 +1,13 @@
-import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
+import {
+  BaseTheme,
+  Color,
+  type DeclaredTheme,
+  type ButtonEntry,
+  type Declared,
+  type InputEntry,
+  type TextEntry,
+  extend,
+} from '../../ui/theme';
 
 const base = BaseTheme;
 const TRANSPARENT = 'rgba(0,0,0,0)';
@@ -8,67 +17,87 @@ const NORMAL = { fontWeight: 'normal' as const };
 // Size and line height left to the Label's own defaults.
 const { fontSize: _baseSize, ...plainText } = base.texts.default;
 
-const label = (values: ThemeEntry): ThemeEntry => ({
-  ...base.texts.default,
-  fontSize: 16,
-  center: true,
-  style: { lineHeight: 24 },
-  ...values,
-});
+const label = <V extends Declared<TextEntry>>(values: V) =>
+  extend(
+    {
+      ...base.texts.default,
+      fontSize: 16,
+      center: true,
+      style: { lineHeight: 24 },
+    },
+    values,
+  );
 
 // The cards are white whatever the retailer's background: the fields keep light colours of their own.
-const input = (values: ThemeEntry): ThemeEntry => ({
-  ...base.inputs.default,
-  bold: true,
-  fontSize: 14,
-  colorBg: '#FFFFFF',
-  colorBorder: '#C1C1C1',
-  colorValue: '#000000',
-  colorLabel: '#000000',
-  colorIcon: '#C1C1C1',
-  colorPlaceholder: '#C1C1C1',
-  m: [0, 0, 0, 16],
-  numeric: true,
-  focused: { borderWidth: 1.5, colorBorder: Color.button1.bg },
-  ...values,
-});
+const input = <V extends Declared<InputEntry>>(values: V) =>
+  extend(
+    {
+      ...base.inputs.default,
+      bold: true,
+      fontSize: 14,
+      colorBg: '#FFFFFF',
+      colorBorder: '#C1C1C1',
+      colorValue: '#000000',
+      colorLabel: '#000000',
+      colorIcon: '#C1C1C1',
+      colorPlaceholder: '#C1C1C1',
+      m: [0, 0, 0, 16],
+      numeric: true,
+      focused: { borderWidth: 1.5, colorBorder: Color.button1.bg },
+    },
+    values,
+  );
 
-const button = (values: ThemeEntry): ThemeEntry => ({
-  ...base.buttons.default,
-  fontSize: 14,
-  h: 40,
-  ...values,
-});
+const button = <V extends Declared<ButtonEntry>>(values: V) =>
+  extend(
+    {
+      ...base.buttons.default,
+      fontSize: 14,
+      h: 40,
+    },
+    values,
+  );
 
 /** Pill: transparent, label in the button colour. */
-const pill = (values: ThemeEntry): ThemeEntry =>
-  button({
-    r: 50,
-    colorBg: TRANSPARENT,
-    colorBgDisabled: TRANSPARENT,
-    colorLabel: Color.button1.bg,
-    styleLabel: BOLD,
-    ...values,
-  });
+const pill = <V extends Declared<ButtonEntry>>(values: V) =>
+  button(
+    extend(
+      {
+        r: 50,
+        colorBg: TRANSPARENT,
+        colorBgDisabled: TRANSPARENT,
+        colorLabel: Color.button1.bg,
+        styleLabel: BOLD,
+      },
+      values,
+    ),
+  );
 
 /** Plain: transparent, black label. */
-const plain = (values: ThemeEntry): ThemeEntry =>
-  button({
-    colorBg: TRANSPARENT,
-    colorBgDisabled: TRANSPARENT,
-    colorLabel: '#000000',
-    styleLabel: NORMAL,
-    ...values,
-  });
+const plain = <V extends Declared<ButtonEntry>>(values: V) =>
+  button(
+    extend(
+      {
+        colorBg: TRANSPARENT,
+        colorBgDisabled: TRANSPARENT,
+        colorLabel: '#000000',
+        styleLabel: NORMAL,
+      },
+      values,
+    ),
+  );
 
-const link = (values: ThemeEntry): ThemeEntry => ({
-  ...base.link.default,
-  fontSize: 16,
-  h: 40,
-  colorLabel: Color.button2.bg,
-  colorLabelDisabled: Color.button2.bg,
-  ...values,
-});
+const link = <V extends Declared<ButtonEntry>>(values: V) =>
+  extend(
+    {
+      ...base.link.default,
+      fontSize: 16,
+      h: 40,
+      colorLabel: Color.button2.bg,
+      colorLabelDisabled: Color.button2.bg,
+    },
+    values,
+  );
 
 /**
  * The forgot-password flow's Theme. The flow writes the marks of the document and password inputs
@@ -92,7 +121,7 @@ export const Theme = {
     }),
     crieUmaNovaSenha: label({ text: 'Para sua segurança crie uma nova senha :)', bold: true }),
     processoConcluido: label({ text: 'Senha alterada com sucesso!' }),
-  } as Record<string, ThemeEntry>,
+  },
   inputs: {
     ...base.inputs,
     cpfcnpj: input({ placeholder: 'Digite seu CPF ou CNPJ' }),
@@ -114,7 +143,7 @@ export const Theme = {
       isPassword: true,
       colorLabel: Color.button1.bg,
     }),
-  } as Record<string, ThemeEntry>,
+  },
   buttons: {
     criarNovaSenha: pill({ text: 'Criar nova senha', borderWidth: 1, borderColor: Color.button1.bg }),
     faleConosco: link({ text: 'Fale conosco' }),
@@ -147,7 +176,7 @@ export const Theme = {
       styleLabel: BOLD,
     }),
     processoConcluido: pill({ text: 'Concluir' }),
-  } as Record<string, ThemeEntry>,
-};
+  },
+} satisfies DeclaredTheme;
 
 export type EsqueciMinhaSenhaTheme = typeof Theme;

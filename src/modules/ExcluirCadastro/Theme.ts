@@ -1,21 +1,28 @@
-import { BaseTheme, Color } from '../../ui/theme';
-import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
+import {
+  BaseTheme,
+  Color,
+  type ButtonEntry,
+  type Declared,
+  type TextEntry,
+  extend,
+  DeclaredTheme,
+} from '../../ui/theme';
 
 /** What the customer types, exactly, to ask for the deletion. */
 export const FRASE_EXCLUSAO = 'QUERO EXCLUIR MINHA CONTA';
 
-const text = (values: ThemeEntry): ThemeEntry => ({ ...BaseTheme.texts.default, ...values });
+const text = <V extends Declared<TextEntry>>(values: V) => extend({ ...BaseTheme.texts.default }, values);
 
-const cancelar: ThemeEntry = {
+const cancelar = {
   ...BaseTheme.buttons.default,
   text: 'Cancelar',
   colorBg: 'transparent',
   colorLabel: '#000',
   fontSize: 14,
   styleLabel: { fontWeight: 'bold' },
-};
+} satisfies Declared<ButtonEntry>;
 
-const excluir: ThemeEntry = {
+const excluir = {
   ...BaseTheme.buttons.default,
   text: 'Excluir Cadastro',
   colorBg: '#CB3530',
@@ -23,9 +30,9 @@ const excluir: ThemeEntry = {
   fontSize: 14,
   styleLabel: { fontWeight: 'bold' },
   r: 50,
-};
+} satisfies Declared<ButtonEntry>;
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background },
   texts: {
     ...BaseTheme.texts,
@@ -82,4 +89,4 @@ export const Theme: FeatureTheme = {
       r: 50,
     },
   },
-};
+} satisfies DeclaredTheme;

@@ -1,6 +1,6 @@
 import { resolvePartnerPage, serviceBase, settings } from '../../core/config/settings';
 import { identityFolder } from '../../core/layout/names';
-import type { FeatureTheme } from '../../ui';
+import type { DeclaredTheme } from '../../ui';
 import { BaseTheme, Color } from '../../ui/theme';
 
 const picture = (file: string) => `${serviceBase('assetStore')}/${identityFolder()}/${file}`;
@@ -23,8 +23,9 @@ export const SLOT_NAMES = [
  * The timeline's Theme. `ordemFeed` lists the slots in display order; a configuration hides a block by
  * leaving its name out (the purchase history shows its savings banner while it holds "Economizometro").
  */
-export const Theme: FeatureTheme = {
-  ordemFeed: [...SLOT_NAMES],
+export const Theme = {
+  // Widened: the configuration may list names this build does not know.
+  ordemFeed: [...SLOT_NAMES] as string[],
   header: { ...BaseTheme.header, colorBg: '#ff444f', isHidden: true, isBack: false },
   // Edited by the layout editor; the timeline itself lets the home screen's background show through.
   background: { ...BaseTheme.background2 },
@@ -82,4 +83,4 @@ export const Theme: FeatureTheme = {
   },
   dotStyle: { color: Color.button1.bg, width: 7, height: 7 },
   reloadTabloideOnFocus: false,
-};
+} satisfies DeclaredTheme;

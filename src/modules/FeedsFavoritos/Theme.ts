@@ -1,13 +1,13 @@
-import { BaseTheme, Color, type FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, type DeclaredTheme, iconList } from '../../ui/theme';
 
 /** The favourite posts' Theme; the cards themselves draw from the Feed Theme. `header.rightIcon`'s
  * action is written by the hook at each load. */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background, useImage: false },
   header: {
     ...BaseTheme.header,
     isBack: true,
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+    rightIcon: iconList({ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }),
   },
   texts: {
     ...BaseTheme.texts,
@@ -29,6 +29,6 @@ export const Theme: FeatureTheme = {
       isFull: false,
     },
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

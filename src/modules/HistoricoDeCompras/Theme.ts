@@ -1,20 +1,21 @@
-import { BaseTheme, Color } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, iconList, extend } from '../../ui/theme';
+import type { DeclaredTheme, Declared, TextEntry, ThemeEntry } from '../../ui/theme';
 
-const text = (values: object) => ({ ...BaseTheme.texts.default, ...values });
+const text = <V extends Declared<TextEntry>>(values: V) => extend({ ...BaseTheme.texts.default }, values);
 const cardIcon = (name: string) => ({ name, size: 20, color: Color.button1.bg, m: [0, 8, 0, 0] });
 const headerLine = { fontSize: 18, bold: true, center: true, color: Color.button1.txt };
-const body = (values: object) => ({ isScrollOff: true, isFull: true, ...values });
+const body = <V extends Declared<ThemeEntry>>(values: V) =>
+  extend({ isScrollOff: true, isFull: true }, values);
 
 /** The purchase history's Theme; `header.rightIcon` is written by the hook on every load. */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background, colorBg: '#FFFF', useImage: false },
   header: {
     ...BaseTheme.header,
     colorBg: Color.background1.bg,
     statusbar: Color.background1.bg,
     title: { text: 'Histórico de Compras', color: Color.background1.txt1, fontWeight: '700' },
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+    rightIcon: iconList({ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }),
   },
   bodys: {
     bodyHistoricoCompra: body({ p: [10, 0], style: { justifyContent: 'space-between' } }),
@@ -140,6 +141,6 @@ export const Theme: FeatureTheme = {
   },
   buttons: { ...BaseTheme.buttons },
   images: { ...BaseTheme.images },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppLayout } from '../../core/config/AppJSON';
-import { Card, Column, escapeMarkup, Icon, Label, Row, Skeleton } from '../../ui';
+import { Card, Column, escapeMarkup, Icon, Label, Row, Skeleton, type HeaderIcon } from '../../ui';
 import { Touch } from '../../ui/components/Touch';
 import type { HistoricoCompraItem } from './api';
 import { dateOf, nomeLoja } from './historico';
@@ -22,7 +22,7 @@ export function SkeletonCardMonth({ fraction, inset, r }: { fraction: number; in
   );
 }
 
-function CardLine({ icon, text, chevron }: { icon: object; text: string; chevron?: boolean }) {
+function CardLine({ icon, text, chevron }: { icon: HeaderIcon; text: string; chevron?: boolean }) {
   return (
     <Row theme={Theme.rows.rowCardCompra}>
       <Icon theme={icon} />

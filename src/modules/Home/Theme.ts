@@ -2,7 +2,7 @@ import type { TabbarEntry } from '../../core/config/appConfig.types';
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { Config } from '../../core/state/Config';
-import { BaseTheme, Color, type FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, type DeclaredTheme } from '../../ui/theme';
 
 const logo =
   `${serviceBase('assetStore')}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}` +
@@ -19,7 +19,7 @@ function entry(title: string, routeKey: string, glyph: string, hidden: boolean):
   };
 }
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background2 },
   header: { ...BaseTheme.header, uri: logo, isBack: false },
   headerDefault: { ...BaseTheme.header, isBack: true },
@@ -43,6 +43,6 @@ export const Theme: FeatureTheme = {
     backgroundColor: Color.background1.bg,
   },
   popup: { type: 'none' },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

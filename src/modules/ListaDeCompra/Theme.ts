@@ -1,7 +1,7 @@
-import { BaseTheme, Color } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, iconList, extend } from '../../ui/theme';
+import type { DeclaredTheme, Declared, TextEntry } from '../../ui/theme';
 
-const text = (values: object) => ({ ...BaseTheme.texts.default, ...values });
+const text = <V extends Declared<TextEntry>>(values: V) => extend({ ...BaseTheme.texts.default }, values);
 const filled = {
   ...BaseTheme.buttons.default,
   colorBg: Color.button1.bg,
@@ -12,14 +12,14 @@ const filled = {
  * The shopping list's Theme. The hook writes `header.rightIcon` (the home action) and
  * `buttons.add.isDisabled` (whether "Adicionar" may be pressed).
  */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background, useImage: false },
   header: {
     ...BaseTheme.header,
     colorBg: 'transparent',
     statusbar: Color.background1.bg,
     title: { text: 'Minha Lista de Compras', color: Color.button1.bg },
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+    rightIcon: iconList({ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }),
   },
   cards: {
     ...BaseTheme.cards,
@@ -80,6 +80,6 @@ export const Theme: FeatureTheme = {
     add: { ...filled, text: 'Adicionar', iconLeft: 'FontAwesome.plus', isDisabled: true, m: [0, 12, 0, 0] },
     floatButton: { ...filled, r: 30, h: 60, w: 60, iconRight: 'FontAwesome.plus', m: 0 },
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

@@ -1,20 +1,31 @@
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { Config } from '../../core/state/Config';
-import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
+import {
+  BaseTheme,
+  Color,
+  type DeclaredTheme,
+  type ButtonEntry,
+  type CheckboxEntry,
+  type Declared,
+  extend,
+} from '../../ui/theme';
 
 const base = BaseTheme;
 const assets = serviceBase('assetStore');
 const flag = (file: string) => `${assets}/telvoraapp/imagens/nacionalidade/${file}`;
 
-const checkbox = (values: ThemeEntry): ThemeEntry => ({
-  ...base.checkboxs.default,
-  colorBgChecked: Color.button1.bg,
-  colorValue: Color.button1.txt,
-  ...values,
-});
+const checkbox = <V extends Declared<CheckboxEntry>>(values: V) =>
+  extend(
+    {
+      ...base.checkboxs.default,
+      colorBgChecked: Color.button1.bg,
+      colorValue: Color.button1.txt,
+    },
+    values,
+  );
 
-const option = (label: string, value: number, look: ThemeEntry) => ({
+const option = (label: string, value: number, look: ButtonEntry) => ({
   label,
   value,
   buttonThemeSelected: look,
@@ -35,14 +46,14 @@ export const Theme = {
       text: `Ainda não é um cliente ${AppJSON.displayName ?? ''}?`,
       fontSize: 16,
       bold: true,
-    } as ThemeEntry,
-    fazerLogin: { ...base.texts.default, text: ' Fazer Login ', fontSize: 18, bold: true } as ThemeEntry,
+    },
+    fazerLogin: { ...base.texts.default, text: ' Fazer Login ', fontSize: 18, bold: true },
     selecioneNacionalidade: {
       ...base.texts.default,
       text: 'Selecione sua nacionalidade:',
       fontSize: 16,
       left: true,
-    } as ThemeEntry,
+    },
     error: {
       ...base.texts.default,
       color: '#ff0000',
@@ -50,13 +61,13 @@ export const Theme = {
       fontSize: 14,
       center: true,
       style: { backgroundColor: '#ff000030', borderRadius: 5 },
-    } as ThemeEntry,
+    },
     titleModalOptin: {
       ...base.texts.default,
       text: 'Queremos te manter informado!',
       fontSize: 18,
       bold: true,
-    } as ThemeEntry,
+    },
     descModalOptin: {
       ...base.texts.default,
       text:
@@ -65,7 +76,7 @@ export const Theme = {
       fontSize: 15,
       color: '#424242',
       left: true,
-    } as ThemeEntry,
+    },
     footerModalOptin: {
       ...base.texts.default,
       text:
@@ -74,11 +85,11 @@ export const Theme = {
         'recuperar a sua senha, garantindo a segurança da sua conta.',
       fontSize: 12,
       color: '#424242',
-    } as ThemeEntry,
+    },
   },
   inputs: {
     ...base.inputs,
-    cpfcnpj: { ...base.inputs.default, numeric: true, isRequired: true } as ThemeEntry,
+    cpfcnpj: { ...base.inputs.default, numeric: true, isRequired: true },
     senha: {
       ...base.inputs.default,
       label: 'Senha',
@@ -87,7 +98,7 @@ export const Theme = {
       numeric: true,
       isRequired: true,
       isPassword: true,
-    } as ThemeEntry,
+    },
   },
   selectdButtons: {
     ...base.selectdButtons,
@@ -98,7 +109,7 @@ export const Theme = {
         option('Pessoa Jurídica', 2, { iconLeft: 'Feather.briefcase' }),
       ],
       isHidden: true,
-    } as ThemeEntry,
+    },
     idnacionalidade: {
       ...base.selectdButtons.default,
       options: [
@@ -108,7 +119,7 @@ export const Theme = {
       ],
       isHidden: false,
       fontSize: 12,
-    } as ThemeEntry,
+    },
   },
   checkboxs: {
     ...base.checkboxs,
@@ -124,30 +135,30 @@ export const Theme = {
       text: 'Quero me cadastrar!',
       fontSize: 18,
       styleLabel: { fontWeight: 'bold' },
-    } as ThemeEntry,
-    entrar: { ...base.buttons.default, text: 'Entrar', fontSize: 18, isDisabled: true } as ThemeEntry,
+    },
+    entrar: { ...base.buttons.default, text: 'Entrar', fontSize: 18, isDisabled: true },
     esqueciSenha: {
       ...base.link.default,
       text: 'Esqueci minha senha',
       fontSize: 14,
       isLabelRight: true,
       styleLabel: { fontWeight: 'bold' },
-    } as ThemeEntry,
+    },
     visitante: {
       ...base.link.default,
       text: 'Entrar sem cadastro',
       styleLabel: { fontWeight: 'bold' },
-    } as ThemeEntry,
+    },
     salvarPreferenciaOptin: {
       ...base.buttons.default,
       text: 'Salvar preferências',
       fontSize: 18,
-    } as ThemeEntry,
+    },
   },
   cards: {
     ...base.cards,
-    card_optin_out: { ...base.cards.default, wp: 90 } as ThemeEntry,
-    card_optin_footer: { ...base.cards.default, colorBg: '#f5f5f5', r: 5 } as ThemeEntry,
+    card_optin_out: { ...base.cards.default, wp: 90 },
+    card_optin_footer: { ...base.cards.default, colorBg: '#f5f5f5', r: 5 },
   },
   images: {
     ...base.images,
@@ -157,8 +168,8 @@ export const Theme = {
         `${assets}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}/logo.png` +
         `?times=${AppJSON.cache_id}`,
       wp: 50,
-    } as ThemeEntry,
+    },
   },
-};
+} satisfies DeclaredTheme;
 
 export type LoginTheme = typeof Theme;

@@ -1,7 +1,7 @@
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { Config } from '../../core/state/Config';
-import { BaseTheme, Color, type ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, type DeclaredTheme } from '../../ui/theme';
 
 const base = BaseTheme;
 const assets = serviceBase('assetStore');
@@ -9,19 +9,19 @@ const assets = serviceBase('assetStore');
 /** Placeholder of the two e-mail fields; a retailer's settings may replace it. */
 const SAMPLE_EMAIL = 'seuemail@exemplo.com.br';
 
-const message = (text: string): ThemeEntry => ({
+const message = (text: string) => ({
   text,
   fontSize: 16,
   center: true,
   style: { lineHeight: 24 },
 });
 
-const outlined = (text: string): ThemeEntry => ({
+const outlined = (text: string) => ({
   text,
   h: 40,
   r: 50,
   fontSize: 14,
-  styleLabel: { fontWeight: 'bold' },
+  styleLabel: { fontWeight: 'bold' as const },
   p: 0,
   m: [0, 0, 0, 24],
   borderWidth: 1,
@@ -30,7 +30,7 @@ const outlined = (text: string): ThemeEntry => ({
   colorLabel: Color.button1.bg,
 });
 
-const codeLink = (text: string): ThemeEntry => ({
+const codeLink = (text: string) => ({
   ...base.link.default,
   text,
   fontSize: 14,
@@ -57,13 +57,13 @@ export const Theme = {
       fontSize: 18,
       bold: true,
       m: [0, 24, 0, 24],
-    } as ThemeEntry,
+    },
     aindaNaoEhCliente: {
       ...base.texts.default,
       text: `Ainda não é um cliente ${AppJSON.displayName ?? ''}?`,
       fontSize: 16,
       m: [0, 0, 0, 16],
-    } as ThemeEntry,
+    },
     error: {
       center: true,
       bold: true,
@@ -72,7 +72,7 @@ export const Theme = {
       m: [15, 0, 15, 24],
       p: 8,
       style: { backgroundColor: '#ff000030', borderRadius: 5 },
-    } as ThemeEntry,
+    },
   },
   inputs: {
     ...base.inputs,
@@ -85,7 +85,7 @@ export const Theme = {
       isUpperCase: false,
       isRequired: true,
       m: 15,
-    } as ThemeEntry,
+    },
     emailCode: {
       ...base.inputs.default,
       label: 'Email',
@@ -101,7 +101,7 @@ export const Theme = {
       isUpperCase: false,
       m: [0, 0, 0, 16],
       focused: { borderWidth: 1.5, colorBorder: Color.button1.bg },
-    } as ThemeEntry,
+    },
     senha: {
       ...base.inputs.default,
       label: 'Senha',
@@ -112,7 +112,7 @@ export const Theme = {
       isUpperCase: false,
       isRequired: true,
       m: 15,
-    } as ThemeEntry,
+    },
   },
   selectdButtons: {
     ...base.selectdButtons,
@@ -133,31 +133,31 @@ export const Theme = {
         },
       ],
       isHidden: true,
-    } as ThemeEntry,
+    },
   },
   buttons: {
     cadastrar: {
       ...base.buttons2.default,
       text: 'Quero me cadastrar!',
       fontSize: 18,
-      styleLabel: { fontWeight: 'bold' },
+      styleLabel: { fontWeight: 'bold' as const },
       m: 15,
-    } as ThemeEntry,
+    },
     entrar: {
       ...base.buttons.default,
       text: 'Entrar',
       fontSize: 18,
       m: [15, 0, 15, 32],
       isDisabled: false,
-    } as ThemeEntry,
+    },
     esqueciSenha: codeLink('Receber código de acesso por email'),
     cancelar: codeLink('Cancelar'),
     visitante: {
       ...base.link.default,
       text: 'Entrar sem cadastro',
-      styleLabel: { fontWeight: 'bold' },
+      styleLabel: { fontWeight: 'bold' as const },
       m: [15, 6],
-    } as ThemeEntry,
+    },
     gerarCodigo: outlined('Gerar código de acesso'),
     codRecebido: outlined('Continuar Login'),
     codNaoRecebido: outlined('Entendido'),
@@ -169,8 +169,8 @@ export const Theme = {
         `${assets}/telvoraapp/${AppJSON.idvarejista}/personalizacao/${Config.s3assets}/logo.png` +
         `?times=${AppJSON.cache_id}`,
       wp: 50,
-    } as ThemeEntry,
+    },
   },
-};
+} satisfies DeclaredTheme;
 
 export type LoginVtexTheme = typeof Theme;

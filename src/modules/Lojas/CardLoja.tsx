@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { applyMask } from '../../ui/masks';
 import { phoneFormatterValidator } from '../../core/utils';
-import { Card, Column, escapeMarkup, Icon, Label, Row } from '../../ui';
+import { Card, Column, escapeMarkup, Icon, Label, Row, type HeaderIcon, type TextEntry } from '../../ui';
 import { LinkText } from '../../ui/components/LinkText';
 import { Touch } from '../../ui/components/Touch';
 import type { LojaComDistancia } from './lojas';
@@ -31,7 +31,7 @@ function Complemento({ text, onPress }: { text: string; onPress?: (url: string) 
   return <LinkText text={shown} fontSize={Theme.texts.complementoLoja?.fontSize} onPressLink={onPress} />;
 }
 
-function Phone({ icon, text, theme }: { icon: object; text: string; theme: object }) {
+function Phone({ icon, text, theme }: { icon: HeaderIcon; text: string; theme: TextEntry }) {
   return (
     <Row style={{ alignItems: 'center' }}>
       <Icon theme={icon} />

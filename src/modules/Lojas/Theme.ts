@@ -1,17 +1,23 @@
-import { BaseTheme, Color } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, iconList, extend } from '../../ui/theme';
+import type { DeclaredTheme, Declared, TextEntry } from '../../ui/theme';
 
-const text = (values: object) => ({ ...BaseTheme.texts.default, center: false, ...values });
+const text = <V extends Declared<TextEntry>>(values: V) =>
+  extend({ ...BaseTheme.texts.default, center: false }, values);
 const icon = (name: string, size: number, color?: string) => ({ name, size, color, m: [0, 4, 0, 0] });
 
 /** The store finder's Theme; also the store picker's. */
-export const Theme: FeatureTheme = {
+export const Theme = {
   // The safe-area flag is written on every mount: true in the finder, false in the picker.
   background: { ...BaseTheme.background2, isSafeArea: false },
   header: {
     ...BaseTheme.header,
     // Its tap action is set when the list opens.
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Ir para o início' }],
+    rightIcon: iconList({
+      name: 'home',
+      size: 24,
+      color: Color.button1.bg,
+      accessibilityLabel: 'Ir para o início',
+    }),
   },
   rows: {
     rowBodyCard: { style: { alignItems: 'flex-start' } },
@@ -62,6 +68,6 @@ export const Theme: FeatureTheme = {
     },
   },
   buttons: { ...BaseTheme.buttons },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

@@ -22,7 +22,6 @@ import {
   Label,
   Radiobox,
   Row,
-  type FeatureTheme,
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
 import { Touch } from '../../ui/components/Touch';
@@ -284,7 +283,7 @@ function fields(
   m: MeusDados,
   openPicker: (id: string) => void,
   brasileiro: boolean,
-  Theme: FeatureTheme,
+  Theme: typeof MeusDadosTheme,
   emailEditavel: boolean,
 ) {
   const { control, nextState } = m;

@@ -1,8 +1,8 @@
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { Config } from '../../core/state/Config';
-import { BaseTheme, Color, FontSize } from '../../ui/theme';
-import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
+import { BaseTheme, Color, FontSize, extend, textEntry, withNamed } from '../../ui/theme';
+import type { ButtonEntry, Declared, DeclaredTheme, InputEntry, TextEntry } from '../../ui/theme';
 
 /** Sample address of the e-mail inputs. */
 export const SAMPLE_EMAIL = 'seuemail@exemplo.com.br';
@@ -12,42 +12,49 @@ export const SENHA_DESCRICAO = 'Sua senha deve ter apenas números (Max. 10 díg
 const PASSWORD_ICON = '#545454';
 
 // Inputs: the base input with a row's spacing.
-const input = (values: ThemeEntry = {}): ThemeEntry => ({
-  ...BaseTheme.inputs.default,
-  m: [0, 10],
-  ...values,
-});
+const input = <V extends Declared<InputEntry>>(values: V) =>
+  extend(
+    {
+      ...BaseTheme.inputs.default,
+      m: [0, 10],
+    },
+    values,
+  );
 const numeric = (placeholder: string | undefined, mask: string | undefined, maxLength: number, extra = {}) =>
-  input({ placeholder, mask, maxLength, numeric: true, ...extra });
-const texto = (maxLength?: number, extra: ThemeEntry = {}) => input({ maxLength, ...extra });
+  input(extend({ placeholder, mask, maxLength, numeric: true }, extra));
+const texto = <V extends Declared<InputEntry> = Record<never, never>>(
+  maxLength?: number,
+  extra: V = {} as V,
+) => input(extend({ maxLength }, extra));
 const lookup = (maxLength?: number, placeholder: string | undefined = 'Escolha...') =>
   input({ placeholder, maxLength });
-const senha = (extra: ThemeEntry = {}) =>
-  input({ maxLength: 10, numeric: true, isPassword: true, colorIcon: PASSWORD_ICON, ...extra });
+const senha = <V extends Declared<InputEntry> = Record<never, never>>(extra: V = {} as V) =>
+  input(extend({ maxLength: 10, numeric: true, isPassword: true, colorIcon: PASSWORD_ICON }, extra));
 const money = (placeholder: string) => input({ placeholder, maxLength: 10, numeric: true, isMoney: true });
 
 // Texts set their own look: only the two titles are centred.
-const text = (value: string, m: number | number[], extra: ThemeEntry = {}): ThemeEntry => ({
-  text: value,
-  color: Color.background1.txt1,
-  fontSize: FontSize[4],
-  m,
-  ...extra,
-});
+const text = <V extends Declared<TextEntry> = Record<never, never>>(
+  value: string,
+  m: number | number[],
+  extra: V = {} as V,
+) => textEntry(extend({ text: value, color: Color.background1.txt1, fontSize: FontSize[4], m }, extra));
 const SECTION_SPACING = [0, 10, 0, 20];
 
-const checkbox = (): ThemeEntry => ({ ...BaseTheme.checkboxs.default });
-const radiobox = (): ThemeEntry => ({
+const checkbox = () => ({ ...BaseTheme.checkboxs.default });
+const radiobox = () => ({
   ...BaseTheme.radioboxs.default,
   colorBgChecked: Color.button1.bg,
   colorValue: Color.button1.txt,
 });
 
-const button = (value: string, extra: ThemeEntry = {}): ThemeEntry => ({
-  ...BaseTheme.buttons.default,
-  text: value,
-  ...extra,
-});
+const button = <V extends Declared<ButtonEntry> = Record<never, never>>(value: string, extra: V = {} as V) =>
+  extend(
+    {
+      ...BaseTheme.buttons.default,
+      text: value,
+    },
+    extra,
+  );
 // The three terms buttons: their texts also name the terms viewer's tabs.
 const outlined = (value: string) =>
   button(value, {
@@ -60,7 +67,7 @@ const outlined = (value: string) =>
     isFull: true,
     m: [20, 10],
   });
-const outlined2 = (value: string): ThemeEntry => ({
+const outlined2 = (value: string) => ({
   ...BaseTheme.buttons2.default,
   text: value,
   // Drawn on the page: its text colour, not the one meant for a filled button.
@@ -72,11 +79,7 @@ const outlined2 = (value: string): ThemeEntry => ({
   m: 20,
 });
 
-/**
- * A fresh profile Theme. The registry's `Theme` below is one; the VTEX profile makes its own from
- * it, so both start from the same entries.
- */
-export function createMeusDadosTheme(): FeatureTheme {
+function entries() {
   const assets = serviceBase('assetStore');
   const cache = AppJSON.cache_id ?? '';
   return {
@@ -195,7 +198,7 @@ export function createMeusDadosTheme(): FeatureTheme {
         h: 40,
         m: 0,
         isFull: true,
-        style: { alignSelf: 'flex-end' },
+        style: { alignSelf: 'flex-end' as const },
       }),
       esqueciminhasenha: button('Esqueci minha senha', {
         colorLabel: Color.background1.txt1,
@@ -223,6 +226,16 @@ export function createMeusDadosTheme(): FeatureTheme {
   };
 }
 
-export const Theme: FeatureTheme = createMeusDadosTheme();
+/**
+ * A fresh profile Theme. The registry's `Theme` below is one; the VTEX profile makes its own from
+ * it, so both start from the same entries.
+ */
+export function createMeusDadosTheme() {
+  return withNamed(entries() satisfies DeclaredTheme, 'inputs', 'checkboxs', 'radioboxs');
+}
+
+export const Theme = createMeusDadosTheme();
+
+export type MeusDadosTheme = typeof Theme;
 
 export default Theme;

@@ -10,6 +10,7 @@ export const PerfilPage = onDemandComponent<PerfilPageProps>('PerfilPage', () =>
   import('./routes').then((m) => m.PerfilPage),
 );
 export { Theme, createMeusDadosTheme } from './Theme';
+export type { MeusDadosTheme } from './Theme';
 export { AlteraSenha } from './AlteraSenha';
 export type { PerfilPageProps, PerfilSenhaProps, CampoTexto } from './MeusDadosPage';
 export type { UseMeusDados } from './useMeusDados';

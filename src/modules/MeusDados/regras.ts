@@ -5,7 +5,8 @@ import { erroCampoList } from '../../shell/api/client';
 import type { CampoValor } from '../../shell/api/signIn';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { Cliente } from '../../core/state/Session';
-import type { FeatureTheme, FormValues } from '../../ui';
+import type { FormValues } from '../../ui';
+
 import { clearStringCharacters, slotMask } from '../../ui/masks';
 import {
   applyRevisaoApple,
@@ -14,6 +15,7 @@ import {
   showsChannelBlock,
   type DocumentoNacional,
 } from '../Cadastro';
+import type { MeusDadosTheme } from './Theme';
 
 type Values = Record<string, unknown>;
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
@@ -104,13 +106,13 @@ export const DOCUMENTO_MEUS_DADOS: Record<1 | 2 | 3, DocumentoNacional> = {
 };
 
 /** Sets the document entry for the nationality; any other value leaves it as it is. */
-export function applyDocumento(theme: FeatureTheme, idnacionalidade: unknown): void {
+export function applyDocumento(theme: MeusDadosTheme, idnacionalidade: unknown): void {
   const doc = DOCUMENTO_MEUS_DADOS[Number(idnacionalidade) as 1 | 2 | 3];
   if (doc && theme.inputs?.cpfcnpj) Object.assign(theme.inputs.cpfcnpj, doc);
 }
 
 /** The company offers box takes its flags and label from the configuration entry `pj_receber_ofertas`. */
-export function applyOfertaEmpresa(theme: FeatureTheme, campos: CampoCadastroMap): void {
+export function applyOfertaEmpresa(theme: MeusDadosTheme, campos: CampoCadastroMap): void {
   const e = campos.pj_receber_ofertas;
   const box = theme.checkboxs?.pj_receber_oferta;
   if (!e || !box) return;
@@ -124,7 +126,7 @@ export const OFERTA_BOX = { 1: 'receberoferta', 2: 'pj_receber_oferta' } as cons
  * The preferences button when any channel entry of the person type is visible, else the offers
  * box (shown whatever its own entry says).
  */
-export function applyPreferencias(theme: FeatureTheme, campos: CampoCadastroMap, idtipopessoa: unknown) {
+export function applyPreferencias(theme: MeusDadosTheme, campos: CampoCadastroMap, idtipopessoa: unknown) {
   const channels = showsChannelBlock(campos, idtipopessoa);
   if (theme.buttons?.atualizarPreferencias) theme.buttons.atualizarPreferencias.isHidden = !channels;
   const box = theme.checkboxs?.[OFERTA_BOX[isCompany(idtipopessoa) ? 2 : 1]];
@@ -148,7 +150,7 @@ export const CANAIS = [
  * boxes (`canais` false) leaves their configuration entries as they are.
  */
 export function applyRevisaoAppleMeusDados(
-  theme: FeatureTheme,
+  theme: MeusDadosTheme,
   campos: CampoCadastroMap,
   canais = true,
 ): void {
@@ -247,7 +249,7 @@ export function nascimentoEditavel(allowance: unknown, changes: unknown): boolea
 }
 
 /** The finished view (after a save) or the editing view: which picture, title and button show. */
-export function showFinishedView(theme: FeatureTheme, finished: boolean): void {
+export function showFinishedView(theme: MeusDadosTheme, finished: boolean): void {
   const editing = [theme.images?.meusdadosinicio, theme.texts?.title_meusdados, theme.buttons?.proximo];
   const done = [
     theme.images?.meusdadosfinalizado,

@@ -3,20 +3,21 @@
 import type { AlterarCliente } from '../../shell/api/signIn';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { Cliente } from '../../core/state/Session';
-import type { FeatureTheme, FormValues } from '../../ui';
+import type { FormValues } from '../../ui';
+import type { MeusDadosTheme } from './Theme';
 
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
 
 export interface PerfilVariante {
   /** The feature's name, which keys its Theme. */
   nome: string;
-  theme: FeatureTheme;
+  theme: MeusDadosTheme;
   /** The form's starting values from the signed-in record. */
   defaults: (cliente: ClienteRecord) => FormValues;
   /** The opening's Theme steps after the field configuration is laid on. */
-  abertura: (theme: FeatureTheme, campos: CampoCadastroMap, cliente: ClienteRecord) => void;
+  abertura: (theme: MeusDadosTheme, campos: CampoCadastroMap, cliente: ClienteRecord) => void;
   /** The body of "/alterarcliente". */
-  body: (values: FormValues, theme: FeatureTheme, campos: CampoCadastroMap) => AlterarCliente;
+  body: (values: FormValues, theme: MeusDadosTheme, campos: CampoCadastroMap) => AlterarCliente;
   /** The new platform password that a save answered with 200 keeps in the sign-in record, if any. */
   novaSenha: (values: FormValues, body: AlterarCliente) => unknown;
   /** Changed contact data are confirmed by code before a save. */
@@ -33,7 +34,7 @@ export interface PerfilVariante {
 
 // The variants' Themes by feature name: each the one object that the registry, the editor and the hook
 // write into, so the hook reaches it by name rather than holding it as a value of its arguments.
-const themes = new Map<string, FeatureTheme>();
+const themes = new Map<string, MeusDadosTheme>();
 
 /** Makes a variant's Theme reachable by its name; returns the variant. */
 export function registerPerfil(variante: PerfilVariante): PerfilVariante {
@@ -41,4 +42,4 @@ export function registerPerfil(variante: PerfilVariante): PerfilVariante {
   return variante;
 }
 
-export const themeOf = (nome: string): FeatureTheme => themes.get(nome)!;
+export const themeOf = (nome: string): MeusDadosTheme => themes.get(nome)!;

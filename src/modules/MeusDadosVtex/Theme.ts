@@ -1,4 +1,4 @@
-import type { FeatureTheme, ThemeEntry } from '../../ui';
+import type { DeclaredTheme } from '../../ui';
 import { FontSize } from '../../ui/theme';
 // The registry imports every feature's Theme into the start-up script: this one takes the profile's
 // Theme module alone, since the profile's index also carries its steps and, through them, the
@@ -10,20 +10,15 @@ export const SENHA_VTEX_DESCRICAO =
   'Sua senha deve ter 1 letra maiúscula, 1 letra minúscula, 1 número e ter no mínimo 8 caracteres';
 
 // The VTEX password: letters and digits, up to 50, typed as it is.
-const vtexPassword: ThemeEntry = { numeric: false, maxLength: 50, isUpperCase: false };
+const vtexPassword = { numeric: false, maxLength: 50, isUpperCase: false };
 
 /** The channel boxes the VTEX profile has no use for: its customers have no preferences card. */
 const CANAIS = ['aceiteemail', 'aceitepush', 'aceitesms', 'pj_aceiteemail', 'pj_aceitepush', 'pj_aceitesms'];
 
 /** The profile Theme with the VTEX password change by e-mailed code and without the preferences. */
-export function createMeusDadosVtexTheme(): FeatureTheme {
+export function createMeusDadosVtexTheme() {
   const theme = createMeusDadosTheme();
-  const { inputs, checkboxs, buttons, images } = theme;
-  theme.texts.msg_altera_senha = {
-    text: 'Enviamos um novo Código de Segurança para o seu e-mail.',
-    color: 'red',
-    fontSize: FontSize[2],
-  };
+  const { inputs, checkboxs } = theme;
   Object.assign(inputs.senha, vtexPassword, { description: SENHA_VTEX_DESCRICAO });
   Object.assign(inputs.confirmasenha, vtexPassword, {
     label: 'Confirmar Senha',
@@ -36,11 +31,26 @@ export function createMeusDadosVtexTheme(): FeatureTheme {
     maxLength: 6,
   });
   for (const key of CANAIS) delete checkboxs[key];
+  // The profile's page reads these only for a variant with preferences and confetti.
+  const buttons: Record<string, unknown> = theme.buttons;
   delete buttons.atualizarPreferencias;
-  delete images.meusdadosfinalizado.isHidden_confetes;
-  return theme;
+  const finalizado: Record<string, unknown> = theme.images.meusdadosfinalizado;
+  delete finalizado.isHidden_confetes;
+  return {
+    ...theme,
+    texts: {
+      ...theme.texts,
+      msg_altera_senha: {
+        text: 'Enviamos um novo Código de Segurança para o seu e-mail.',
+        color: 'red',
+        fontSize: FontSize[2],
+      },
+    },
+  } satisfies DeclaredTheme;
 }
 
-export const Theme: FeatureTheme = createMeusDadosVtexTheme();
+export const Theme = createMeusDadosVtexTheme();
+
+export type MeusDadosVtexTheme = typeof Theme;
 
 export default Theme;

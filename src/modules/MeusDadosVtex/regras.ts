@@ -3,7 +3,7 @@
 import type { AlterarCliente } from '../../shell/api/signIn';
 import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
-import type { FeatureTheme, FormValues } from '../../ui';
+import type { FormValues } from '../../ui';
 import { platformCredentials } from '../LoginVtex';
 import {
   ALTERAR_CLIENTE_KEYS,
@@ -12,6 +12,7 @@ import {
   formDefaults,
   isCompany,
   type AlterarClienteContext,
+  type MeusDadosTheme,
 } from '../MeusDados';
 
 type Values = Record<string, unknown>;
@@ -46,11 +47,11 @@ export function formDefaultsVtex(cliente: Parameters<typeof formDefaults>[0]): F
 const DETALHE = ['aceiterenda', 'pj_aceite_adicional'];
 
 /** The opening's Theme steps after the configuration is laid on; no preferences or document by nationality. */
-export function aberturaVtex(theme: FeatureTheme, campos: CampoCadastroMap, revisaoApple: boolean): void {
+export function aberturaVtex(theme: MeusDadosTheme, campos: CampoCadastroMap, revisaoApple: boolean): void {
   for (const key of DETALHE) {
     const e = campos[key];
     const box = theme.checkboxs?.[key];
-    if (e && box) box.label = e.texto || e.label;
+    if (e && box) box.label = (e.texto || e.label) ?? undefined;
   }
   if (revisaoApple) applyRevisaoAppleMeusDados(theme, campos, false);
 }
@@ -83,7 +84,12 @@ export function alterarClienteVtexBody(
  * Marks the input entry named by `key` by the rule: the new password for "senha", the confirmation
  * for any other key. True when the tested value meets the rule.
  */
-export function validaSenhaVtex(theme: FeatureTheme, nova: unknown, confirma: unknown, key: string): boolean {
+export function validaSenhaVtex(
+  theme: MeusDadosTheme,
+  nova: unknown,
+  confirma: unknown,
+  key: string,
+): boolean {
   const ok = senhaVtexValida(key === 'senha' ? nova : confirma);
   const entry = theme.inputs?.[key];
   if (entry) {

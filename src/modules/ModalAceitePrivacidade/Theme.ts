@@ -1,10 +1,10 @@
 import { AppJSON } from '../../core/config/AppJSON';
 import { BaseTheme, Color } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import type { DeclaredTheme } from '../../ui/theme';
 
 // The description names the retailer of the built-in configuration, composed
 // once here; a settings object may replace the whole text.
-export const Theme: FeatureTheme = {
+export const Theme = {
   texts: {
     title: {
       text: 'Atualizamos nossos Termos de Privacidade',
@@ -33,6 +33,6 @@ export const Theme: FeatureTheme = {
       r: 50,
     },
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

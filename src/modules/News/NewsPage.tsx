@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppLayout } from '../../core/config/AppJSON';
-import { Body, Color, Label, Skeleton, type ThemeEntry } from '../../ui';
+import { Body, Color, Label, Skeleton } from '../../ui';
 import { Story } from './Story';
 import { Theme } from './Theme';
 import { useNews } from './useNews';
@@ -26,12 +26,7 @@ export default function NewsPage() {
     <Body isScrollOff id="news">
       {feeds.length > 0 ? (
         <>
-          <Label
-            theme={Theme.texts?.titleNews as ThemeEntry | undefined}
-            text="Novidades"
-            left
-            m={[12, 0, 8, 12]}
-          />
+          <Label theme={Theme.texts.titleNews} text="Novidades" left m={[12, 0, 8, 12]} />
           <Story data={feeds} duration={10} unPressedBorderColor={Color.button1.bg} />
         </>
       ) : null}

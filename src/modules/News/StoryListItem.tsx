@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppLayout } from '../../core/config/AppJSON';
-import { Button, Html, Icon, Label, type ThemeEntry } from '../../ui';
+import { Button, Html, Icon, Label } from '../../ui';
 import { formatDescription } from './formatDescription';
 import type { NewsEntry } from './stories';
 import { Theme } from './Theme';
@@ -279,7 +279,7 @@ export function TextContent({ page, onBack }: { page: Page; onBack: () => void }
       <View style={styles.back}>
         <Icon theme={Theme.icons?.iconClose} onPress={onBack} accessibilityLabel="Voltar" />
       </View>
-      <Label theme={Theme.texts?.titleDescription as ThemeEntry | undefined} text={page.titulo} left />
+      <Label theme={Theme.texts.titleDescription} text={page.titulo} left />
       <View style={styles.description}>
         <Html html={formatDescription(page.descricao)} id="story_description" />
       </View>

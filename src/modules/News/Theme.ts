@@ -1,8 +1,8 @@
-import { BaseTheme, Color, type FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, type DeclaredTheme } from '../../ui/theme';
 
 const icon = (name: string, size: number, color: string) => ({ name, size, color });
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   texts: {
     titleNews: { fontSize: 20, bold: true },
     titleDescription: { fontSize: 18, bold: true },
@@ -21,6 +21,6 @@ export const Theme: FeatureTheme = {
     iconNext: icon('Feather.chevron-right', 40, Color.background1.bg),
     iconClose: icon('Feather.arrow-left', 30, Color.card.txt1),
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

@@ -1,17 +1,27 @@
-import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
+import {
+  BaseTheme,
+  FontSize,
+  type DeclaredTheme,
+  extend,
+  type Declared,
+  type TextEntry,
+} from '../../ui/theme';
 
 // The nearest red under which a white label reaches 4.5:1.
 const RED = '#ee0000';
 
-const texto = (values: Record<string, unknown>) => ({
-  ...BaseTheme.texts.default,
-  color: '#000',
-  center: false,
-  left: true,
-  ...values,
-});
+const texto = <V extends Declared<TextEntry>>(values: V) =>
+  extend(
+    {
+      ...BaseTheme.texts.default,
+      color: '#000',
+      center: false,
+      left: true,
+    },
+    values,
+  );
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background2 },
   header: {
     ...BaseTheme.header,
@@ -53,6 +63,6 @@ export const Theme: FeatureTheme = {
     },
   },
   cards: { card_notificacao: { ...BaseTheme.cards.default, m: 5 } },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

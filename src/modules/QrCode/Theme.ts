@@ -1,5 +1,5 @@
-import { BaseTheme, Color, FontSize } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import { BaseTheme, Color, FontSize, iconList } from '../../ui/theme';
+import type { DeclaredTheme } from '../../ui/theme';
 
 const message = (text: string, color?: string) => ({
   ...BaseTheme.texts.default,
@@ -11,11 +11,11 @@ const message = (text: string, color?: string) => ({
 });
 
 /** The QR code reader's Theme; the page writes the home icon's action into `header.rightIcon`. */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background2 },
   header: {
     ...BaseTheme.header,
-    rightIcon: [{ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }],
+    rightIcon: iconList({ name: 'home', size: 24, color: Color.button1.bg, accessibilityLabel: 'Início' }),
   },
   texts: {
     ...BaseTheme.texts,
@@ -26,6 +26,6 @@ export const Theme: FeatureTheme = {
   cards: { ...BaseTheme.cards, card: { ...BaseTheme.cards.default, m: 16, p: 16 } },
   inputs: { ...BaseTheme.inputs },
   buttons: { ...BaseTheme.buttons },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

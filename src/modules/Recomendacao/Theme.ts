@@ -1,6 +1,6 @@
-import { BaseTheme, type FeatureTheme } from '../../ui/theme';
+import { BaseTheme, type DeclaredTheme } from '../../ui/theme';
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   /** Reloads the offers page each time its screen regains focus. */
   reloadOnFocus: false,
   background: { ...BaseTheme.background, useImage: false },
@@ -8,6 +8,6 @@ export const Theme: FeatureTheme = {
   texts: { ...BaseTheme.texts },
   inputs: { ...BaseTheme.inputs },
   buttons: { ...BaseTheme.buttons },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

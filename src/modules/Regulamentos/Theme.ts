@@ -1,5 +1,5 @@
 import { BaseTheme } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import type { DeclaredTheme } from '../../ui/theme';
 
 // The texts of the three terms buttons name the viewer's tabs (route names and
 // labels); the buttons themselves are not drawn.
@@ -16,7 +16,7 @@ const termButton = (text: string) => ({
   isFull: true,
 });
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background },
   header: { ...BaseTheme.header },
   texts: {
@@ -35,6 +35,6 @@ export const Theme: FeatureTheme = {
     politica: termButton('Política de Privacidade'),
     voltar: { ...BaseTheme.buttons.default, text: 'Voltar', colorLabel: '#fff', m: 20 },
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

@@ -195,7 +195,7 @@ export function search(rows: readonly SelectModalItem[], text: string): readonly
 
 /** The host Theme's field entry, where it has one, gets the success mark (it stays between visits). */
 export function markSuccess(
-  theme: { inputs?: Record<string, { isSuccess?: boolean }> },
+  theme: { inputs?: { [name: string]: { isSuccess?: boolean } | undefined } },
   field: string,
 ): void {
   const entry = theme.inputs?.[field];

@@ -1,14 +1,14 @@
-import { BaseTheme } from '../../ui/theme';
-import type { FeatureTheme } from '../../ui/theme';
+import { BaseTheme, extend } from '../../ui/theme';
+import type { DeclaredTheme, Declared, TextEntry } from '../../ui/theme';
 
 /** The sample address of the e-mail description; the form puts the pending address in its place. */
 export const SAMPLE_EMAIL = 'seuemail@exemplo.com.br';
 /** The sample number of the SMS description; the form puts the pending number in its place. */
 export const SAMPLE_SMS = '99 99999-9999';
 
-const text = (values: object) => ({ ...BaseTheme.texts.default, ...values });
+const text = <V extends Declared<TextEntry>>(values: V) => extend({ ...BaseTheme.texts.default }, values);
 
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background, useImage: true },
   cards: {
     ...BaseTheme.cards,
@@ -102,6 +102,6 @@ export const Theme: FeatureTheme = {
     salvarTroquemeioativacao: { ...BaseTheme.buttons2.default, text: 'Trocar', h: 40, fontSize: 16 },
     exemplo: { ...BaseTheme.buttons.default, text: 'Exemplo' },
   },
-};
+} satisfies DeclaredTheme;
 
 export default Theme;

@@ -13,10 +13,10 @@ import {
 } from './useValidaMeioAtivacao';
 
 /** A copy of a Theme entry showing `text` (an entry's own text would beat a prop). */
-const withText = (entry: object | undefined, text: string | undefined) => ({ ...entry, text });
+const withText = <E extends object>(entry: E | undefined, text: string | undefined) => ({ ...entry, text });
 
 /** The description with the sample address or number replaced by the pending one, lower-cased. */
-function description(canal: Canal, meio: MeioAtivacao): object {
+function description(canal: Canal, meio: MeioAtivacao) {
   const entry =
     canal === 'email'
       ? Theme.texts.descModalmeioativacao_validaemail

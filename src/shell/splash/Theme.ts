@@ -1,10 +1,10 @@
-import { BaseTheme, FontSize, type FeatureTheme } from '../../ui/theme';
+import { BaseTheme, FontSize, type DeclaredTheme } from '../../ui/theme';
 import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { identityFolder } from '../../core/layout/names';
 
 /** The Splash Theme; the configuration's `module_splash` is merged into it at start-up. */
-export const Theme: FeatureTheme = {
+export const Theme = {
   background: { ...BaseTheme.background },
   texts: {
     title: { ...BaseTheme.texts.default, text: 'Seja bem-vindo(a)!', fontSize: FontSize[4], m: [20, 50] },
@@ -18,4 +18,4 @@ export const Theme: FeatureTheme = {
     },
   },
   flags: { showName: true },
-};
+} satisfies DeclaredTheme;

@@ -5,20 +5,20 @@ import { Image as RNImage, StatusBar, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { themed } from '../theme/themed';
-import type { ThemeEntry } from '../theme/types';
+import type { HeaderEntry, HeaderIcon, TextEntry } from '../theme/types';
 import { Icon } from './Icon';
 import { Label } from './Label';
 import type { LabelProps } from './Label';
 
 export interface HeaderProps {
-  theme?: ThemeEntry | null;
+  theme?: HeaderEntry | null;
   id?: string;
   title?: LabelProps;
   uri?: string;
   isBack?: boolean;
   onPressBack?: () => void;
-  leftIcon?: ThemeEntry[];
-  rightIcon?: ThemeEntry[];
+  leftIcon?: readonly HeaderIcon[];
+  rightIcon?: readonly HeaderIcon[];
   isShowIcon?: boolean;
   colorBg?: string;
   statusbar?: string;
@@ -74,11 +74,12 @@ const LOGO = { width: 150, height: 40 };
 
 /** The page's title fields win over the entry's; unset page fields leave the entry's. */
 function mergeTitle(
-  fromEntry: LabelProps | undefined,
+  fromEntry: TextEntry | undefined,
   fromPage: LabelProps | undefined,
 ): LabelProps | undefined {
   if (!fromEntry) return fromPage;
-  const out: LabelProps = { ...fromEntry };
+  // A text entry holds a label's props (and whatever else the configuration sent, as the label takes it).
+  const out = { ...fromEntry } as LabelProps;
   if (fromPage) {
     for (const [key, value] of Object.entries(fromPage)) {
       if (value !== undefined) (out as Record<string, unknown>)[key] = value;
@@ -87,7 +88,7 @@ function mergeTitle(
   return out;
 }
 
-function icons(list: ThemeEntry[] | undefined) {
+function icons(list: readonly HeaderIcon[] | undefined) {
   return Array.isArray(list)
     ? list.map((item, i) => <Icon key={i} theme={item} accessibilityLabel={item.accessibilityLabel} />)
     : null;

@@ -5,14 +5,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { _margin, _padding } from '../styles';
 import type { Spacing } from '../styles';
 import { themed } from '../theme/themed';
-import type { ThemeEntry } from '../theme/types';
+import type { HeaderIcon } from '../theme/types';
 import { Badge } from './Badge';
 import type { BadgeProps } from './Badge';
 import { icons } from './iconFamilies';
 import { Touch } from './Touch';
 
 export interface IconProps {
-  theme?: ThemeEntry | null;
+  theme?: HeaderIcon | null;
   /** "Family.glyph", such as "Feather.home"; a bare glyph is a MaterialCommunityIcons one. */
   name?: string;
   size?: number;
@@ -43,7 +43,7 @@ export function Icon(props: IconProps) {
   const merged = themed(props.theme, props, KEYS);
   const { name, size, color, isVisible = true, onPress, m, p, style, accessibilityLabel } = merged;
   const entryBadge = props.theme?.badge;
-  const badge: BadgeProps | undefined = entryBadge?.value ? entryBadge : props.badge;
+  const badge: BadgeProps | undefined = entryBadge?.value ? (entryBadge as BadgeProps) : props.badge;
 
   const parsed = name ? parseIconName(name) : undefined;
   const family = icons.family(parsed?.family ?? '');

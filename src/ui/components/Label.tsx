@@ -5,10 +5,10 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { _margin, _padding } from '../styles';
 import type { Spacing } from '../styles';
 import { themed } from '../theme/themed';
-import type { ThemeEntry } from '../theme/types';
+import type { TextEntry } from '../theme/types';
 
 export interface LabelProps {
-  theme?: ThemeEntry | null;
+  theme?: TextEntry | null;
   text?: string | number | null | false;
   color?: string;
   fontSize?: number;

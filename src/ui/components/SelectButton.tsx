@@ -63,7 +63,9 @@ export function SelectButton(props: SelectButtonProps) {
     <ChoiceList
       field={s}
       fontSize={fontSize}
-      loadingColor={s.buttonThemeNoSelected?.colorBg}
+      loadingColor={
+        typeof s.buttonThemeNoSelected?.colorBg === 'string' ? s.buttonThemeNoSelected.colorBg : undefined
+      }
       listStyle={[s.isHorizontal && styles.row, s.isCenter && styles.center]}
       renderOption={(option) => {
         const chosen = sameValue(option.value, chosenValue);

@@ -2,14 +2,51 @@ import { AppJSON } from '../../core/config/AppJSON';
 import { serviceBase } from '../../core/config/settings';
 import { identityFolder } from '../../core/layout/names';
 import { Color, Colors, FontSize } from './tokens';
-import type { ThemeEntry } from './types';
+import type {
+  BackgroundEntry,
+  ButtonEntry,
+  ButtonState,
+  CardEntry,
+  CheckboxEntry,
+  CheckboxState,
+  ChoiceState,
+  Declared,
+  EntryState,
+  DeclaredTheme,
+  HeaderEntry,
+  ImageEntry,
+  ImageState,
+  InputEntry,
+  InputState,
+  RadioEntry,
+  SelectEntry,
+  TextEntry,
+  TextState,
+} from './types';
 
 export { Color, Colors, FontSize };
 
-/** Entries stay open records (copies included), so hooks and configuration may add any key. */
-function entry(values: ThemeEntry): ThemeEntry {
-  return values;
+/**
+ * A base entry keeps its own keys and gains, optional, the run-time state of its kit part: copies
+ * spread from it may then carry that state while any other key must be written out.
+ */
+function kind<E, S extends EntryState>() {
+  return <V extends Declared<E>>(values: V): V & S => values as V & S;
 }
+
+const text = kind<TextEntry, TextState>();
+
+/** A text entry written out in full (no base copy), with the run-time state a hook may give it. */
+export const textEntry = text;
+const inputEntry = kind<InputEntry, InputState>();
+const checkboxEntry = kind<CheckboxEntry, CheckboxState>();
+const radioEntry = kind<RadioEntry, ChoiceState>();
+const selectEntry = kind<SelectEntry, ChoiceState>();
+const button = kind<ButtonEntry, ButtonState>();
+const image = kind<ImageEntry, ImageState>();
+const card = kind<CardEntry, EntryState>();
+const background = kind<BackgroundEntry, EntryState>();
+const header = kind<HeaderEntry, EntryState>();
 
 /** A transparent 100 × 1 picture: measured, it takes almost no height. */
 export const EMPTY_PICTURE =
@@ -19,7 +56,7 @@ export const EMPTY_PICTURE =
 const texture = `${serviceBase('assetStore')}/${identityFolder()}/background.png`;
 
 function input(colors: typeof Color.input1, focusBorder: string) {
-  return entry({
+  return inputEntry({
     isSuccess: false,
     isUpperCase: true,
     colorBg: colors.bg,
@@ -38,7 +75,7 @@ function input(colors: typeof Color.input1, focusBorder: string) {
 }
 
 function selectButtons(colors: typeof Color.input1) {
-  return entry({
+  return selectEntry({
     buttonThemeNoSelected: {
       m: [5, 0],
       r: 25,
@@ -55,7 +92,7 @@ function selectButtons(colors: typeof Color.input1) {
 }
 
 function filledButton(colors: typeof Color.button1) {
-  return entry({
+  return button({
     colorLabel: colors.txt,
     colorBg: colors.bg,
     colorLabelDisabled: colors.txtDisable,
@@ -68,7 +105,7 @@ function filledButton(colors: typeof Color.button1) {
 }
 
 function linkButton(label: string, border: string) {
-  return entry({
+  return button({
     colorLabel: label,
     colorLabelDisabled: label,
     colorBg: 'rgba(0,0,0,0)',
@@ -86,29 +123,34 @@ function linkButton(label: string, border: string) {
  * placeholders as they stand when this module loads.
  */
 export const BaseTheme = {
-  background: entry({
+  background: background({
     id: 'background',
     colorBg: Color.background1.bg,
     image: texture,
     useImage: false,
     isSafeArea: true,
   }),
-  background2: entry({ colorBg: Color.background2.bg, image: texture, useImage: false, isSafeArea: true }),
-  header: entry({
+  background2: background({
+    colorBg: Color.background2.bg,
+    image: texture,
+    useImage: false,
+    isSafeArea: true,
+  }),
+  header: header({
     id: 'header',
     colorBg: Color.header.bg,
     statusbar: Color.header.bg,
-    title: { color: Color.header.txt } as ThemeEntry,
+    title: { color: Color.header.txt },
     isLight: AppJSON.header_light,
     isDark: AppJSON.header_dark,
     isBack: true,
   }),
-  texts: { default: entry({ color: Color.background1.txt2, fontSize: 20, center: true }) },
-  texts2: { default: entry({ color: Color.background2.txt2, fontSize: 20, center: true }) },
+  texts: { default: text({ color: Color.background1.txt2, fontSize: 20, center: true }) },
+  texts2: { default: text({ color: Color.background2.txt2, fontSize: 20, center: true }) },
   inputs: { default: input(Color.input1, Color.background1.txt1) },
   inputs2: { default: input(Color.input2, Color.background2.txt1) },
   checkboxs: {
-    default: entry({
+    default: checkboxEntry({
       colorBorder: Color.input2.br,
       colorBg: Color.input2.bg,
       colorBgChecked: Color.input2.bg,
@@ -119,7 +161,7 @@ export const BaseTheme = {
     }),
   },
   radioboxs: {
-    default: entry({
+    default: radioEntry({
       colorBorder: Color.input1.br,
       colorBg: Color.input1.bg,
       colorBgChecked: Color.input1.bg,
@@ -132,11 +174,11 @@ export const BaseTheme = {
   },
   selectdButtons: { default: selectButtons(Color.input1) },
   selectdButtons2: { default: selectButtons(Color.input2) },
-  cards: { default: entry({ colorBg: Color.card.bg, r: 5, p: 10, m: 5 }) },
+  cards: { default: card({ colorBg: Color.card.bg, r: 5, p: 10, m: 5 }) },
   buttons: { default: filledButton(Color.button1) },
   buttons2: { default: filledButton(Color.button2) },
   buttons3: {
-    default: entry({
+    default: button({
       colorLabel: Color.background2.txt2,
       colorLabelDisabled: Color.background2.txt2,
       colorBg: 'rgba(0,0,0,0)',
@@ -151,7 +193,7 @@ export const BaseTheme = {
   },
   link: { default: linkButton(Color.background1.txt2, Color.input1.br) },
   link2: { default: linkButton(Color.background2.txt2, Color.input2.br) },
-  images: { default: entry({ uri: EMPTY_PICTURE, wp: 70 }) },
-};
+  images: { default: image({ uri: EMPTY_PICTURE, wp: 70 }) },
+} satisfies DeclaredTheme;
 
 export type BaseThemeShape = typeof BaseTheme;

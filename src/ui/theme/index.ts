@@ -1,5 +1,6 @@
-export { BaseTheme, Color, Colors, FontSize, EMPTY_PICTURE } from './Theme';
+export { BaseTheme, Color, Colors, FontSize, EMPTY_PICTURE, textEntry } from './Theme';
 export type { BaseThemeShape } from './Theme';
 export { colorPlaceholder } from './tokens';
 export { themed } from './themed';
-export type { ColorBg, FeatureTheme, KitProps, ThemeEntry, ThemeGroup } from './types';
+export type * from './types';
+export { extend, iconList, withNamed, type WithNamed } from './named';

@@ -1,5 +1,3 @@
-import type { ThemeEntry } from './types';
-
 /**
  * The one override rule of the kit. For each key in `keys`, an entry value that counts as true replaces the
  * prop; false, 0, "" and absent values leave the prop. Keys in `always` take the entry's value whenever it is
@@ -7,7 +5,7 @@ import type { ThemeEntry } from './types';
  * next render.
  */
 export function themed<P extends object>(
-  entry: ThemeEntry | null | undefined,
+  entry: object | null | undefined,
   props: P,
   keys: readonly string[],
   always: readonly string[] = [],
@@ -15,11 +13,11 @@ export function themed<P extends object>(
   if (!entry) return props;
   let out: Record<string, unknown> | undefined;
   for (const key of keys) {
-    const value = entry[key];
+    const value = (entry as Record<string, unknown>)[key];
     if (value) (out ??= { ...(props as Record<string, unknown>) })[key] = value;
   }
   for (const key of always) {
-    const value = entry[key];
+    const value = (entry as Record<string, unknown>)[key];
     if (value !== undefined && value !== null)
       (out ??= { ...(props as Record<string, unknown>) })[key] = value;
   }

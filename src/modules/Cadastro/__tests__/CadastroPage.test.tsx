@@ -62,7 +62,7 @@ async function openPage() {
 test('page 0 of a person: nationality, person type, document and passwords; "Continuar" waits for them', async () => {
   Session.cliente = { idtipopessoa: 1 };
   await openPage();
-  expect(screen.getByText(Theme.texts.title.text)).toBeTruthy();
+  expect(screen.getByText(String(Theme.texts.title.text))).toBeTruthy();
   for (const id of ['cpfcnpj', 'senha', 'confirmasenha'])
     expect(screen.getByTestId(`input_${id}`)).toBeTruthy();
   await waitFor(() => expect(button('cadastro_proximo')).toBeDisabled());

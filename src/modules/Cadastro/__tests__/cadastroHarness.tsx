@@ -56,13 +56,17 @@ export function installCadastroHarness(): void {
     Session.campocadastrocliente.classificacao.obrigatorio = false;
     for (const [group, entries] of Object.entries(original) as [string, Record<string, object>][]) {
       for (const [key, entry] of Object.entries(entries)) {
-        const live = Theme[group][key];
+        // Every group as a record: the reset walks them by name.
+        const live = (
+          Theme as unknown as Record<string, Record<string, Record<string, unknown> | undefined>>
+        )[group][key];
         if (!live || typeof live !== 'object') continue;
         for (const k of Object.keys(live)) delete live[k];
         Object.assign(live, JSON.parse(JSON.stringify(entry)));
       }
     }
-    for (const k of Object.keys(Theme.header)) delete Theme.header[k];
+    const header: Record<string, unknown> = Theme.header;
+    for (const k of Object.keys(header)) delete header[k];
     Object.assign(Theme.header, JSON.parse(JSON.stringify(originalHeader)));
   });
 }

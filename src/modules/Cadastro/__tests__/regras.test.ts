@@ -1,5 +1,5 @@
 import { defaultCampoCadastroCliente, type CampoCadastroMap } from '../../../core/config/campoCadastro';
-import type { FeatureTheme } from '../../../ui';
+import type { FormTheme } from '../../../ui';
 import {
   applyCampos,
   applyRevisaoApple,
@@ -32,10 +32,10 @@ const campo = (fields: object) => ({
   ...fields,
 });
 
-function themeOf(keys: Record<string, string[]>): FeatureTheme {
-  const t: FeatureTheme = {};
+function themeOf(keys: Partial<Record<keyof FormTheme, string[]>>): FormTheme {
+  const t: FormTheme = { inputs: {}, checkboxs: {}, radioboxs: {} };
   for (const [group, names] of Object.entries(keys)) {
-    t[group] = Object.fromEntries(names.map((n) => [n, {}]));
+    t[group as keyof FormTheme] = Object.fromEntries(names.map((n) => [n, {}]));
   }
   return t;
 }
@@ -66,7 +66,7 @@ test('the configuration onto the Theme: inputs and radios take the label, boxes 
   expect(theme.checkboxs.aceitesms.label).toBe('Aceito SMS');
   expect(theme.checkboxs.aceiterenda.label).toBe('Parceiro');
   expect(theme.checkboxs.pj_aceite_adicional.label).toBe('Aceite adicional');
-  theme.checkboxs.aceiterenda.onPress();
+  theme.checkboxs.aceiterenda.onPress?.();
   expect(opened).toEqual([{ title: 'Parceiro', message: '<p>Detalhes</p>' }]);
   expect(theme.checkboxs.aceitesms.onPress).toBeUndefined();
 });
@@ -202,8 +202,10 @@ describe('the page check', () => {
     escondido: campo({ grupo: 'contato', idtipopessoa: 1, visivel: false, obrigatorio: true }),
     tipopessoa: campo({ grupo: 'contato', obrigatorio: true }),
   } as CampoCadastroMap;
-  const theme = (marks: Record<string, object> = {}) => ({
+  const theme = (marks: Record<string, object> = {}): FormTheme => ({
     inputs: { nome: {}, email: {}, celular: {}, telefone: {}, pj_email: {}, ...marks },
+    checkboxs: {},
+    radioboxs: {},
   });
   const filled = { nome: 'Ana', celular: '11999999999', telefone: '1132840002', aceitesms: true };
   const passed = { nome: { isSuccess: true }, celular: { isSuccess: true }, telefone: { isSuccess: true } };

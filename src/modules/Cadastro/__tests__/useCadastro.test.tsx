@@ -55,7 +55,7 @@ test('opening: the configuration on the Theme, the address waiting for the posta
   expect(Theme.inputs.estado.isHidden).toBe(true);
   expect(Theme.inputs.loja.isHidden).toBe(true);
   // The detail box's label opens its dialog as sanitised HTML.
-  act(() => Theme.checkboxs.aceiterenda.onPress());
+  act(() => Theme.checkboxs.aceiterenda.onPress?.());
   expect(hook().dialog).toMatchObject({ isHtml: true, okButton: { text: 'FECHAR' } });
 });
 
@@ -251,7 +251,7 @@ describe('postal code and lists', () => {
     await open();
     await act(() => hook().renderPage(2));
     await waitFor(() => expect(Theme.radioboxs.sexo.options?.[0]).toEqual({ label: 'Feminino', value: 1 }));
-    expect(Theme.radioboxs.estadocivil.options.map((o: { label: string }) => o.label)).toEqual([
+    expect(Theme.radioboxs.estadocivil.options?.map((o) => o.label)).toEqual([
       'Solteiro(a)',
       'Casado(a)',
       'Divorciado(a)',

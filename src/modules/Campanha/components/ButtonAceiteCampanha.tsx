@@ -8,12 +8,12 @@ export interface ButtonAceiteCampanhaProps {
   isLoading?: boolean;
 }
 
-const ENTRIES: Record<BotaoAceite, string> = {
+const ENTRIES = {
   '1': 'buttonAceiteCampanha1',
   '2': 'buttonAceiteCampanha2',
   '3': 'buttonAceiteCampanha3',
   '4': 'buttonAceiteCampanha4',
-};
+} as const satisfies Record<BotaoAceite, keyof typeof Theme.buttons>;
 
 /** One of the four acceptance buttons; "3" and "4" only tell the state (their entries are disabled). */
 export function ButtonAceiteCampanha({ buttonState, onPress, isLoading }: ButtonAceiteCampanhaProps) {

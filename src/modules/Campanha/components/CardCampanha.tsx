@@ -32,11 +32,11 @@ export function placeholderImageUri(): string {
   return `${serviceBase('assetStore')}/telvoraapp/imagens/imgemptypremios.png`;
 }
 
-const KIND_ICONS: Record<CampanhaTipo, string> = {
+const KIND_ICONS = {
   fidelidade: 'iconFidelidade',
   sorteio: 'iconSorteio',
   promocional: 'iconPromocional',
-};
+} as const satisfies Record<CampanhaTipo, keyof typeof Theme.icons>;
 
 /** The card's own header: the kind's icon (none for an unknown kind) and the title. */
 export function Header({ titulo, tipo }: { titulo?: string; tipo?: string }) {

@@ -64,7 +64,7 @@ beforeEach(() => {
   mockNavigation.navigate.mockClear();
   mockNavigation.reset.mockClear();
   closeModalMeusDados.mockClear();
-  for (const entry of ['cpfcnpj', 'documentoEstrangeiro', 'password', 'passwordConfirm']) {
+  for (const entry of ['cpfcnpj', 'documentoEstrangeiro', 'password', 'passwordConfirm'] as const) {
     Object.assign(Theme.inputs[entry], { isError: false, isSuccess: false, isLoading: false, error: '' });
   }
 });

@@ -46,7 +46,7 @@ test('Ana: the slots in order, the savings banner to her history, the title card
 
 test("the offers card's title card is drawn from the timeline's Theme", async () => {
   const saved = Theme.texts.tituloHeaderTabloide;
-  Theme.texts.tituloHeaderTabloide = { ...saved, color: '#123456' };
+  Theme.texts.tituloHeaderTabloide = { ...saved, color: '#123456' } as typeof saved;
   try {
     await renderPage();
     const title = await screen.findByText('Destaques');

@@ -86,7 +86,7 @@ describe('a post card', () => {
     });
 
     test.each([1, 0])('a configured colorBg wins over gostei %s', (gostei) => {
-      Theme.buttons.gostei = { ...saved, colorBg: '#123456' };
+      Theme.buttons.gostei = Object.assign({ ...saved }, { colorBg: '#123456' });
       render(<FeedCard item={post({ gostei })} handleLike={jest.fn()} openHyperLink={jest.fn()} />);
       expect(background(gostei === 1 ? 'Gostei, marcado' : 'Gostei')).toBe('#123456');
     });

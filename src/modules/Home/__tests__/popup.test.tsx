@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 async function showHome(popup: Record<string, unknown>) {
-  Theme.popup = popup;
+  Theme.popup = popup as typeof Theme.popup;
   render(
     <Popup>
       <View testID="home_content" />

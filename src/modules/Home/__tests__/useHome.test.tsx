@@ -30,7 +30,11 @@ const ACEITE = '*/sandbox/platform/v1/aceiteshoppercampanha/aceite';
 let events: string[] = [];
 let logs: LogLine[] = [];
 const home = { aceita: async () => {} };
-const premios = () => Theme.tabbar.values.find((v: { routeKey: string }) => v.routeKey === 'premios');
+const premios = () => {
+  const tab = Theme.tabbar.values.find((v) => v.routeKey === 'premios');
+  if (!tab) throw new Error('the tab bar has no "premios" tab');
+  return tab;
+};
 
 function Harness() {
   const { notificacoes, isLoading, CampanhaModalRef, aceitaTodosRegulamentos, isLoadingAceiteCampanha } =

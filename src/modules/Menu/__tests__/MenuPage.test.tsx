@@ -51,7 +51,7 @@ afterEach(() => {
   setAnalyticsSinks({});
   AppJSON.module_menu = savedMenu;
   AppJSON.modules_active = { ...savedFlags };
-  delete Theme.header.closeMenu;
+  Theme.header.closeMenu = false;
 });
 
 function signInAna() {

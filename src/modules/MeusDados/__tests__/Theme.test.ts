@@ -13,7 +13,9 @@ test('the pictures: the identity logo with "?t=22" and the cache id behind it, t
 });
 
 test('only the two titles are centred; the documents are read-only', () => {
-  const centred = Object.keys(Theme.texts).filter((k) => Theme.texts[k].center);
+  const centred = Object.entries(Theme.texts)
+    .filter(([, e]) => 'center' in e && e.center)
+    .map(([k]) => k);
   expect(centred).toEqual(['title_meusdados', 'title_meusdadosfinalizado']);
   expect(Theme.inputs.cpfcnpj.isEditable).toBe(false);
   expect(Theme.inputs.pj_cnpj.isEditable).toBe(false);

@@ -68,7 +68,8 @@ export function installMeusDadosHarness(): void {
     Config.quantidadealteracaonascimento = 0;
     Session.campocadastrocliente = defaultCampoCadastroCliente();
     for (const group of Object.keys(original)) {
-      const live = Theme[group];
+      // Every group as a record: the reset walks them by name.
+      const live = (Theme as unknown as Record<string, Record<string, unknown>>)[group];
       for (const k of Object.keys(live)) delete live[k];
       Object.assign(live, JSON.parse(JSON.stringify(original[group])));
     }

@@ -67,7 +67,7 @@ describe('opening', () => {
     await open();
     expect(sent('configuracao')[0].headers.get('authorization')).toBeNull();
     expect(Config.quantidadealteracaonascimento).toBe(2);
-    expect(Theme.radioboxs.sexo.options.map((o: { label: string }) => o.label)).toEqual([
+    expect(Theme.radioboxs.sexo.options?.map((o) => o.label)).toEqual([
       'Feminino',
       'Masculino',
       'Não informar',
@@ -135,7 +135,7 @@ describe('opening', () => {
     campos.aceiteemail.visivel = true;
     campos.aceiteemail.obrigatorio = true;
     await open();
-    const hidden = ['inputs', 'radioboxs', 'checkboxs'].flatMap((g) =>
+    const hidden = (['inputs', 'radioboxs', 'checkboxs'] as const).flatMap((g) =>
       Object.keys(Theme[g]).filter((k) => k !== 'default' && Theme[g][k].isHidden),
     );
     // The channel boxes keep the visibility their configuration gives them.
@@ -157,7 +157,7 @@ describe('opening', () => {
   test('the additional-consent box shows its label and opens its text with "FECHAR"', async () => {
     await open();
     expect(Theme.checkboxs.aceiterenda.label).toBe('Saiba mais');
-    act(() => Theme.checkboxs.aceiterenda.onPress());
+    act(() => Theme.checkboxs.aceiterenda.onPress?.());
     expect(hook().dialog).toMatchObject({ title: 'Saiba mais', isHtml: true, okButton: { text: 'FECHAR' } });
     act(() => hook().dialog!.okButton!.onPress!());
     expect(hook().dialog).toBeUndefined();
