@@ -87,44 +87,30 @@ class SearchFailure extends Error {
   }
 }
 
-/** The product search and the cart of the open order. */
-export function usePedidoProduto() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { data, setData } = useCliqueRetire();
-  const pedido = data.pedido;
-  const [loading, setLoading] = useState(false);
-  const [dialog, setDialog] = useState<DialogState | null>(null);
+/** What the search shares with the page: the spinner and the dialog. */
+interface BuscaUi {
+  setLoading: (loading: boolean) => void;
+  setDialog: (dialog: DialogState | null) => void;
+  close: () => void;
+}
+
+/** The product search of the open order: its pages of results, and the search itself. */
+function useBusca(pedido: Pedido | null, getValues: (name: string) => unknown, ui: BuscaUi) {
+  const { setLoading, setDialog, close } = ui;
   const [page, setPage] = useState<PaginaProdutos>(EMPTY_PAGE);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { control, getValues, setValue } = useForm<FormValues>({ defaultValues: { descricao_busca: '' } });
-  const refScroll = useRef<ScrollView | null>(null);
   const resultados = useRef<ProdutoItem[]>([]);
   const asked = useRef<Asked | null>(null);
-  const close = useCallback(() => setDialog(null), []);
-
-  useEffect(() => {
-    if (pedido) {
-      Theme.texts.nomepedido_pedidoproduto.text = escapeMarkup(pedido.nome);
-      Theme.texts.data_pedidoproduto.text = escapeMarkup(pedido.data);
-    }
-    // The heading is copied once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const savePedido = useCallback(
-    (p: Pedido) => {
-      setData({ pedido: { ...p, valorEstimado: valorEstimadoDe(p.produtos) }, pedidos: data.pedidos });
-    },
-    [data.pedidos, setData],
-  );
 
   // A search as asked: back to page one while it runs.
-  const ask = (descricao: string, p: Pedido) => {
-    const n = (asked.current?.n ?? 0) + 1;
-    asked.current = { n, descricao, idloja: p.idloja, carrinho: p.produtos };
-    setLoading(true);
-    setPager(SEARCHING);
-  };
+  const ask = useCallback(
+    (descricao: string, p: Pedido) => {
+      const n = (asked.current?.n ?? 0) + 1;
+      asked.current = { n, descricao, idloja: p.idloja, carrinho: p.produtos };
+      setLoading(true);
+      setPager(SEARCHING);
+    },
+    [setLoading],
+  );
 
   // The search runs as the page's load: nothing is asked as the page opens, each press runs it
   // again, and answers after the page closed are dropped. Only the latest search applies its answer.
@@ -181,7 +167,62 @@ export function usePedidoProduto() {
     if (start.kind === 'none' || !pedido) return;
     ask(start.descricao, pedido);
     search();
-  }, [close, getValues, pedido, search]);
+  }, [ask, close, getValues, pedido, search, setDialog]);
+
+  /** One page on or back; false when there is none. */
+  const movePage = useCallback(
+    (step: 1 | -1): boolean => {
+      const outcome = pageMove(page, resultados.current, step);
+      if (outcome.kind === 'none') return false;
+      setPager(outcome.pager);
+      setPage(outcome.page);
+      return true;
+    },
+    [page],
+  );
+
+  /** Leaving the search: its results go, and the empty text shows again. */
+  const clear = useCallback(() => {
+    setPage(EMPTY_PAGE);
+    resultados.current = [];
+    showNotFound(false);
+  }, []);
+
+  return { page, handlePesquisarProduto, movePage, clear };
+}
+
+/** The product search and the cart of the open order. */
+export function usePedidoProduto() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { data, setData } = useCliqueRetire();
+  const pedido = data.pedido;
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { control, getValues, setValue } = useForm<FormValues>({ defaultValues: { descricao_busca: '' } });
+  const refScroll = useRef<ScrollView | null>(null);
+  const close = useCallback(() => setDialog(null), []);
+  const { page, handlePesquisarProduto, movePage, clear } = useBusca(pedido, getValues, {
+    setLoading,
+    setDialog,
+    close,
+  });
+
+  useEffect(() => {
+    if (pedido) {
+      Theme.texts.nomepedido_pedidoproduto.text = escapeMarkup(pedido.nome);
+      Theme.texts.data_pedidoproduto.text = escapeMarkup(pedido.data);
+    }
+    // The heading is copied once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const savePedido = useCallback(
+    (p: Pedido) => {
+      setData({ pedido: { ...p, valorEstimado: valorEstimadoDe(p.produtos) }, pedidos: data.pedidos });
+    },
+    [data.pedidos, setData],
+  );
 
   const handleExcluirProduto = useCallback(
     (produto: ProdutoItem) => {
@@ -260,27 +301,19 @@ export function usePedidoProduto() {
       window.scrollTo({ top: 0, behavior: 'smooth' });
   }, []);
 
-  const movePage = useCallback(
-    (step: 1 | -1) => {
-      const outcome = pageMove(page, resultados.current, step);
-      if (outcome.kind === 'none') return;
-      setPager(outcome.pager);
-      setPage(outcome.page);
-      scrollToTop();
-    },
-    [page, scrollToTop],
-  );
-  const toNextPage = useCallback(() => movePage(1), [movePage]);
-  const toPreviousPage = useCallback(() => movePage(-1), [movePage]);
+  const toNextPage = useCallback(() => {
+    if (movePage(1)) scrollToTop();
+  }, [movePage, scrollToTop]);
+  const toPreviousPage = useCallback(() => {
+    if (movePage(-1)) scrollToTop();
+  }, [movePage, scrollToTop]);
 
   const toDetalhePedido = useCallback(() => {
     setValue('descricao_busca', '');
-    setPage(EMPTY_PAGE);
-    resultados.current = [];
-    showNotFound(false);
+    clear();
     void logEvent('CliqueRetire_acessa_detalhe_pedido');
     goTo(navigation, routes.toPedidoDetalhe);
-  }, [navigation, setValue]);
+  }, [clear, navigation, setValue]);
 
   const toProdutoPedido = useCallback(() => {
     void logEvent('CliqueRetire_acessa_produto_pedido');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
@@ -69,62 +69,46 @@ interface SendRun {
   answer: ApiAnswer<RespostaEnvioCodigo>;
 }
 
-/**
- * The confirmation of an e-mail address and a mobile number by a six-digit
- * code, for one form instance: phase, code, attempts per channel, the resend
- * countdown and the two server calls. The host owns the open flag and the
- * pending-channel record; a confirmed channel's field of that record becomes "".
- */
-export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
-  const isOpen = !!props.isOpenModalValidaMeioAtivacao;
-  const meio = props.meioativacao ?? NO_CHANNELS;
+/** What the send shares with the form: the spinner, the error text and the dialog. */
+interface SendUi {
+  setIsLoading: (loading: boolean) => void;
+  setErro: (text: string) => void;
+  setDialog: (dialog: DialogState | undefined) => void;
+  closeDialog: () => void;
+}
 
-  const [phase, setPhase] = useState<Phase | undefined>(undefined);
-  const [passwordCode, setPasswordCode] = useState('');
+/**
+ * The code send and its countdown: the sends counted per channel, the resend wait, a send on each
+ * opening of the form (`openings` counts the openings the flow makes itself) and on each resend.
+ */
+function useCodeSend(
+  latest: RefObject<ValidaMeioAtivacaoProps>,
+  opening: { isOpen: boolean; meio: MeioAtivacao; openings: number },
+  ui: SendUi,
+) {
+  const { setIsLoading, setErro, setDialog, closeDialog } = ui;
+  const { isOpen, meio, openings } = opening;
   const [tentativasEmail, setTentativasEmail] = useState(0);
   const [tentativasSMS, setTentativasSMS] = useState(0);
   const [time, setTime] = useState(COUNTDOWN_SECONDS);
-  // An opening at mount sends at once (the load below).
-  const [isLoading, setIsLoading] = useState(() => isOpen && firstPending(meio) !== null);
-  const [erroValidaMeioAtivacao, setErro] = useState('');
-  const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
-  // Raised when the flow reopens the form itself, so the opening runs even if
-  // the host's close and reopen land in one render.
-  const [openings, setOpenings] = useState(0);
-
-  const refCode = useRef<CodeInputHandle>(null);
-  // The latest props, for the async continuations and the dialog's retry.
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
   // The channel the next code goes to: the first pending one on an opening, or the one asked again.
   const sendTo = useRef<Canal | null>(isOpen ? firstPending(meio) : null);
   const openedAtMount = useRef(isOpen);
-
-  // Channel watch: a change of the pending address or number starts over on
-  // that channel's code entry; no code goes out until the customer asks.
-  const watchKey = `${meio.email}\n${meio.sms}`;
-  const [watched, setWatched] = useState<string | null>(null);
-  if (watched !== watchKey) {
-    setWatched(watchKey);
-    setPhase(meio.email ? 'valida_email' : 'valida_sms');
-    setPasswordCode('');
-  }
 
   if (freesChannels(time, tentativasEmail, tentativasSMS)) {
     setTentativasEmail(0);
     setTentativasSMS(0);
   }
 
-  const closeDialog = useCallback(() => setDialog(undefined), []);
-
   // The next code goes to `canal`.
-  const prepareSend = (canal: Canal) => {
-    sendTo.current = canal;
-    setIsLoading(true);
-    setErro('');
-  };
+  const prepareSend = useCallback(
+    (canal: Canal) => {
+      sendTo.current = canal;
+      setIsLoading(true);
+      setErro('');
+    },
+    [setErro, setIsLoading],
+  );
 
   // The code send is the form's load: it runs as the form mounts open and again on each opening
   // and resend; answers after the form closed are dropped.
@@ -178,7 +162,7 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
       prepareSend(canal);
       sendAgain();
     },
-    [sendAgain],
+    [prepareSend, sendAgain],
   );
 
   // Opening: send on the first pending channel and run the countdown while open.
@@ -191,7 +175,75 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
     }
     const timer = setInterval(() => setTime((t) => (t > 0 ? t - 1 : 0)), 1000);
     return () => clearInterval(timer);
-  }, [isOpen, openings, reenviar]);
+  }, [isOpen, latest, openings, reenviar]);
+
+  /** The resend button: counts the attempt at once, the server's count follows. */
+  const onReenviar = useCallback(
+    (canal: Canal) => {
+      if (canal === 'email') setTentativasEmail((n) => n + 1);
+      else setTentativasSMS((n) => n + 1);
+      reenviar(canal);
+    },
+    [reenviar],
+  );
+
+  return {
+    mounted,
+    tentativasEmail,
+    setTentativasEmail,
+    tentativasSMS,
+    setTentativasSMS,
+    time,
+    reenviar,
+    onReenviar,
+  };
+}
+
+/**
+ * The confirmation of an e-mail address and a mobile number by a six-digit
+ * code, for one form instance: phase, code, attempts per channel, the resend
+ * countdown and the two server calls. The host owns the open flag and the
+ * pending-channel record; a confirmed channel's field of that record becomes "".
+ */
+export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
+  const isOpen = !!props.isOpenModalValidaMeioAtivacao;
+  const meio = props.meioativacao ?? NO_CHANNELS;
+
+  const [phase, setPhase] = useState<Phase | undefined>(undefined);
+  const [passwordCode, setPasswordCode] = useState('');
+  // An opening at mount sends at once (the load below).
+  const [isLoading, setIsLoading] = useState(() => isOpen && firstPending(meio) !== null);
+  const [erroValidaMeioAtivacao, setErro] = useState('');
+  const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
+  // Raised when the flow reopens the form itself, so the opening runs even if
+  // the host's close and reopen land in one render.
+  const [openings, setOpenings] = useState(0);
+
+  const refCode = useRef<CodeInputHandle>(null);
+  // The latest props, for the async continuations and the dialog's retry.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  // Channel watch: a change of the pending address or number starts over on
+  // that channel's code entry; no code goes out until the customer asks.
+  const watchKey = `${meio.email}\n${meio.sms}`;
+  const [watched, setWatched] = useState<string | null>(null);
+  if (watched !== watchKey) {
+    setWatched(watchKey);
+    setPhase(meio.email ? 'valida_email' : 'valida_sms');
+    setPasswordCode('');
+  }
+
+  const closeDialog = useCallback(() => setDialog(undefined), []);
+  const send = useCodeSend(
+    latest,
+    { isOpen, meio, openings },
+    { setIsLoading, setErro, setDialog, closeDialog },
+  );
+  const { mounted, tentativasEmail, setTentativasEmail, tentativasSMS, setTentativasSMS, time } = send;
+  const { reenviar, onReenviar } = send;
 
   const handleValidaMeioativacao = useCallback(
     (canal: Canal, code: string) => {
@@ -236,16 +288,6 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
       return attempt();
     },
     [closeDialog, mounted],
-  );
-
-  /** The resend button: counts the attempt at once, the server's count follows. */
-  const onReenviar = useCallback(
-    (canal: Canal) => {
-      if (canal === 'email') setTentativasEmail((n) => n + 1);
-      else setTentativasSMS((n) => n + 1);
-      reenviar(canal);
-    },
-    [reenviar],
   );
 
   /** Code entry ended. Nothing typed is no attempt: losing focus on an empty code sends nothing. */
