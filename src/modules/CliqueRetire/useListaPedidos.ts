@@ -29,6 +29,7 @@ import {
   pageStart,
   validation,
   type FieldMarks,
+  type ListaState,
   type LojaChoice,
   type NovoPedidoValues,
 } from './listaPedidosSteps';
@@ -76,19 +77,18 @@ export async function loadLojas(): Promise<LojaPedidoItem[]> {
 
 const FORM_DEFAULTS: FormValues = { data: '', loja: '', idloja: 0, nome: '', valorEstimado: 0, produtos: [] };
 
-/** The order list: store options, the new-order form, deleting and opening orders. */
-export function useListaPedidos() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { data, setData, loaded } = useCliqueRetire();
-  const [loading, setLoading] = useState(true);
-  const [lojas, setLojas] = useState<LojaPedidoItem[]>([]);
-  const [lojasLoaded, setLojasLoaded] = useState(false);
-  const [dialog, setDialog] = useState<DialogState | null>(null);
+/**
+ * The new-order form: its values, the store choice, the check of its two fields and the creation.
+ * Marks and spinners show `REDRAW_MS` after a check or a creation.
+ */
+function useNovoPedido(
+  data: ListaState,
+  setData: (data: ListaState) => void,
+  setLoading: (loading: boolean) => void,
+) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { control, setValue, getValues } = useForm<FormValues>({ defaultValues: FORM_DEFAULTS });
-  const started = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const closeDialog = useCallback(() => setDialog(null), []);
 
   // Pending redraws end with the page.
   const later = useCallback((fn: () => void) => {
@@ -98,28 +98,6 @@ export function useListaPedidos() {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-
-  useEffect(() => {
-    wireHomeIcon(navigation);
-  }, [navigation]);
-
-  const showLojas = (options: LojaPedidoItem[]) => {
-    setLojas(options);
-    setLojasLoaded(true);
-  };
-  useRetriableLoad(loadLojas, showLojas, (_e, loadAgain, open) => {
-    if (!open) return;
-    showLojas([]);
-    setLoading(false);
-    // The retry starts the page again.
-    const retry = () => {
-      started.current = false;
-      setLoading(true);
-      setLojasLoaded(false);
-      loadAgain();
-    };
-    setDialog(connectionErrorDialog(retry, closeDialog));
-  });
 
   const applyChoice = useCallback(
     ({ values, note, marks }: LojaChoice) => {
@@ -133,20 +111,6 @@ export function useListaPedidos() {
     [setValue],
   );
   const chooseLoja = useCallback((o: LojaPedidoItem) => applyChoice(lojaChoice(o)), [applyChoice]);
-
-  // Page start: once the options and the stored list are both in, the default store and name.
-  useEffect(() => {
-    if (!lojasLoaded || !loaded || started.current) return;
-    started.current = true;
-    Theme.texts.msg_modal_listapedidos.text = '';
-    const start = pageStart(lojas, data.pedidos, Session.cliente?.idloja);
-    if (start.kind === 'propose') {
-      applyChoice(start.choice);
-      setValue('nome', start.nome);
-      mark('nomepedido_listapedidos', start.nomeMarks);
-    }
-    setLoading(false);
-  }, [lojasLoaded, loaded, lojas, data.pedidos, applyChoice, setValue]);
 
   const handleValidatePedido = useCallback(
     (field: string, value: unknown): boolean => {
@@ -203,7 +167,59 @@ export function useListaPedidos() {
       redraw();
     });
     return created;
-  }, [data, getValues, handleValidatePedido, later, setData, setValue]);
+  }, [data, getValues, handleValidatePedido, later, setData, setLoading, setValue]);
+
+  return { control, setValue, applyChoice, chooseLoja, handleValidatePedido, handleCreatePedido };
+}
+
+/** The order list: store options, the new-order form, deleting and opening orders. */
+export function useListaPedidos() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { data, setData, loaded } = useCliqueRetire();
+  const [loading, setLoading] = useState(true);
+  const [lojas, setLojas] = useState<LojaPedidoItem[]>([]);
+  const [lojasLoaded, setLojasLoaded] = useState(false);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const started = useRef(false);
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const form = useNovoPedido(data, setData, setLoading);
+  const { control, setValue, applyChoice, chooseLoja, handleValidatePedido, handleCreatePedido } = form;
+
+  useEffect(() => {
+    wireHomeIcon(navigation);
+  }, [navigation]);
+
+  const showLojas = (options: LojaPedidoItem[]) => {
+    setLojas(options);
+    setLojasLoaded(true);
+  };
+  useRetriableLoad(loadLojas, showLojas, (_e, loadAgain, open) => {
+    if (!open) return;
+    showLojas([]);
+    setLoading(false);
+    // The retry starts the page again.
+    const retry = () => {
+      started.current = false;
+      setLoading(true);
+      setLojasLoaded(false);
+      loadAgain();
+    };
+    setDialog(connectionErrorDialog(retry, closeDialog));
+  });
+
+  // Page start: once the options and the stored list are both in, the default store and name.
+  useEffect(() => {
+    if (!lojasLoaded || !loaded || started.current) return;
+    started.current = true;
+    Theme.texts.msg_modal_listapedidos.text = '';
+    const start = pageStart(lojas, data.pedidos, Session.cliente?.idloja);
+    if (start.kind === 'propose') {
+      applyChoice(start.choice);
+      setValue('nome', start.nome);
+      mark('nomepedido_listapedidos', start.nomeMarks);
+    }
+    setLoading(false);
+  }, [lojasLoaded, loaded, lojas, data.pedidos, applyChoice, setValue]);
 
   const handleDeletePedido = useCallback(
     (pedido: Pedido) => {
