@@ -4,11 +4,10 @@ import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { Session } from '../../core/state/Session';
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
-import type { ApiAnswer } from '../../shell/api/client';
 import type { CodeInputHandle } from '../../ui/components/CodeInput';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { formValues, type FocusChain, type FormControl } from '../../ui/form';
-import { confirmaCodigo, enviaCodigo, type RespostaEnvioCodigo } from './api';
+import { confirmaCodigo, enviaCodigo } from './api';
 import {
   confirmacaoBody,
   confirmAnswer,
@@ -19,6 +18,7 @@ import {
   sendAnswer,
   type Canal,
   type MeioAtivacao,
+  type SendOutcome,
 } from './steps';
 
 export {
@@ -66,7 +66,7 @@ const TITLES: Record<Phase, string> = {
 
 interface SendRun {
   canal: Canal;
-  answer: ApiAnswer<RespostaEnvioCodigo>;
+  outcome: SendOutcome;
 }
 
 /** What the send shares with the form: the spinner, the error text and the dialog. */
@@ -125,19 +125,19 @@ function useCodeSend(
       throw e;
     }
     const { status, data } = answer;
-    const event = sendAnswer(status, data).event;
-    if (event) void logEvent(event);
+    const outcome = sendAnswer(status, data);
+    if (outcome.event) void logEvent(outcome.event);
     if (status === 200) {
       log.info('Código de verificação reenviado: ' + status + ' - ' + JSON.stringify(data));
     } else {
       log.error('Erro ao reenviar código de verificação: ' + status + ' - ' + JSON.stringify(data));
     }
-    return { canal, answer };
+    return { canal, outcome };
   };
   const applySend = (run: SendRun | null) => {
     if (!run) return;
     setIsLoading(false);
-    const outcome = sendAnswer(run.answer.status, run.answer.data);
+    const { outcome } = run;
     if (outcome.tentativas !== undefined) {
       if (run.canal === 'email') setTentativasEmail(outcome.tentativas);
       else setTentativasSMS(outcome.tentativas);
