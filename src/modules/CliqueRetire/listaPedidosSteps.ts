@@ -22,7 +22,7 @@ export interface FieldMarks {
   error?: string;
 }
 
-export const SUCCESS: FieldMarks = { isError: false, isSuccess: true };
+export const SUCCESS: Readonly<FieldMarks> = Object.freeze({ isError: false, isSuccess: true });
 
 export type LojasStep = { kind: 'askConfig'; lojas: unknown } | { kind: 'done'; lojas: LojaPedidoItem[] };
 
@@ -142,11 +142,14 @@ export function deletion(pedido: Pedido, data: ListaState): { data: ListaState; 
   return { data: { pedido: atual, pedidos }, event: 'CliqueRetire_exclui_pedido' };
 }
 
-export const DELETE_ALL: { data: ListaState; nome: string; event: AnalyticsEventName } = {
-  data: { pedido: null, pedidos: [] },
-  nome: 'Pedido 1',
-  event: 'CliqueRetire_exclui_todos_pedidos',
-};
+/** Deleting all of the customer's orders: a fresh empty list, and the proposal starts over. */
+export function deletionOfAll(): { data: ListaState; nome: string; event: AnalyticsEventName } {
+  return {
+    data: { pedido: null, pedidos: [] },
+    nome: 'Pedido 1',
+    event: 'CliqueRetire_exclui_todos_pedidos',
+  };
+}
 
 /** A delete confirmation: "Excluir" in red runs `onDelete`, "Cancelar" runs `onCancel`. */
 export function deleteDialog(

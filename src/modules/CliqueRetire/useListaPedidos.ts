@@ -16,11 +16,11 @@ import { useCliqueRetire } from './CliqueRetireProvider';
 import {
   configAnswer,
   creation,
-  DELETE_ALL,
   DELETE_ALL_QUESTION,
   deleteDialog,
   deleteOneQuestion,
   deletion,
+  deletionOfAll,
   lojaChoice,
   lojasAnswer,
   lojasFailure,
@@ -242,10 +242,11 @@ export function useListaPedidos() {
   const handleDeleteAll = useCallback(() => {
     try {
       const onDelete = () => {
-        setValue('nome', DELETE_ALL.nome);
-        setData(DELETE_ALL.data);
+        const outcome = deletionOfAll();
+        setValue('nome', outcome.nome);
+        setData(outcome.data);
         closeDialog();
-        void logEvent(DELETE_ALL.event);
+        void logEvent(outcome.event);
       };
       const { title, message: text } = DELETE_ALL_QUESTION;
       setDialog(deleteDialog(title, text, onDelete, closeDialog));
