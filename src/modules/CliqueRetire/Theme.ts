@@ -13,6 +13,7 @@ import {
   extend,
   DeclaredTheme,
 } from '../../ui/theme';
+import { PEDIDO_NOME_MAX } from './limits';
 
 // Text colour of the tables: the background's first text colour; "black" is "#000".
 const TXT = () => Color.background1.txt1;
@@ -236,11 +237,21 @@ export const Theme = {
   },
   inputs: {
     ...BaseTheme.inputs,
-    nomepedido_listapedidos: input({ label: 'Nome do pedido', isRequired: true, maxLength: 150, m: [10, 0] }),
-    lojapedido_listapedidos: input({ label: 'Loja do pedido', isRequired: true, maxLength: 150, m: [10, 0] }),
+    nomepedido_listapedidos: input({
+      label: 'Nome do pedido',
+      isRequired: true,
+      maxLength: PEDIDO_NOME_MAX,
+      m: [10, 0],
+    }),
+    lojapedido_listapedidos: input({
+      label: 'Loja do pedido',
+      isRequired: true,
+      maxLength: PEDIDO_NOME_MAX,
+      m: [10, 0],
+    }),
     nomeproduto_pedidoproduto: input({
       placeholder: 'Pesquisar produtos...',
-      maxLength: 150,
+      maxLength: PEDIDO_NOME_MAX,
       iconRight: 'Ionicons.search',
       colorIcon: Color.button1.txt,
       colorBgIcon: Color.button1.bg,

@@ -42,7 +42,7 @@ export interface LojaPedidoItem {
   lojaendereco?: string;
 }
 
-export const PEDIDO_NOME_MAX = 150;
+export { PEDIDO_NOME_MAX } from './limits';
 export const PAGE_SIZE = 10;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -4,26 +4,36 @@ import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
-import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { getDateTimeFormated } from '../../core/utils/dates';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
+import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { Router } from '../../shell/registry/Router';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
-import { escapeMarkup } from '../../ui/components/Label';
-import { READABLE } from '../../ui/theme/tokens';
 import type { FormValues } from '../../ui/form';
-import { getConfiguracaoLoja, getLojas, isConnectionFailure } from './api';
+import { getConfiguracaoLoja, getLojas } from './api';
 import { useCliqueRetire } from './CliqueRetireProvider';
 import {
-  decodeTwice,
-  joinLojas,
-  lojaPadrao,
-  notaRecebimento,
-  proposedName,
-  sameId,
-  type LojaPedidoItem,
-  type Pedido,
-} from './pedido';
+  configAnswer,
+  creation,
+  DELETE_ALL_QUESTION,
+  deleteDialog,
+  deleteOneQuestion,
+  deletion,
+  deletionOfAll,
+  lojaChoice,
+  lojasAnswer,
+  lojasFailure,
+  NOME_REPETIDO,
+  opening,
+  pageStart,
+  validation,
+  type FieldMarks,
+  type ListaState,
+  type LojaChoice,
+  type NovoPedidoValues,
+} from './listaPedidosSteps';
+import type { LojaPedidoItem, Pedido } from './pedido';
 import { Theme } from './Theme';
 
 const log = Log.CLIQUE_RETIRE;
@@ -41,32 +51,25 @@ function wireHomeIcon(navigation: NavigationLike) {
   icons[0] = { ...icons[0], onPress: () => goTo(navigation, routes.toHome) };
 }
 
-/** The two buttons of a delete confirmation. */
-function deleteButtons(onDelete: () => void, onCancel: () => void) {
-  return {
-    okButton: { text: 'Excluir', colorBg: READABLE.dangerBg, colorLabel: '#fff', h: 40, onPress: onDelete },
-    cancelButton: { text: 'Cancelar', h: 40, colorBg: 'rgba(0,0,0,0)', onPress: onCancel },
-  };
-}
+const mark = (key: 'nomepedido_listapedidos' | 'lojapedido_listapedidos', marks: FieldMarks) =>
+  Object.assign(Theme.inputs[key], marks);
 
-export interface LoadLojasResult {
-  lojas: LojaPedidoItem[];
-  /** No answer or a server fault: worth another try. */
-  failed: boolean;
-}
-
-/** "/loja", then "/configuracaoloja", joined; an empty list on any failure. */
-export async function loadLojas(): Promise<LoadLojasResult> {
+/**
+ * "/loja", then "/configuracaoloja", joined. Any failure gives no store; no answer or a server
+ * fault is thrown, for the retry dialog.
+ */
+export async function loadLojas(): Promise<LojaPedidoItem[]> {
   const start = Date.now();
   try {
     const lojas = await getLojas();
-    if (lojas.status !== 200) return { lojas: [], failed: false };
+    const step = lojasAnswer(lojas.status, lojas.data);
+    if (step.kind === 'done') return step.lojas;
     const config = await getConfiguracaoLoja();
-    if (config.status !== 200) return { lojas: [], failed: false };
-    return { lojas: joinLojas(lojas.data, decodeTwice(config.data)), failed: false };
+    return configAnswer(config.status, config.data, step.lojas);
   } catch (e) {
     log.error('Erro ao carregar lojas', message(e));
-    return { lojas: [], failed: isConnectionFailure(e) };
+    if (lojasFailure(e).kind === 'retry') throw e;
+    return [];
   } finally {
     log.info('Carregou lojas em ' + (Date.now() - start) + 'ms');
   }
@@ -74,112 +77,52 @@ export async function loadLojas(): Promise<LoadLojasResult> {
 
 const FORM_DEFAULTS: FormValues = { data: '', loja: '', idloja: 0, nome: '', valorEstimado: 0, produtos: [] };
 
-/** The order list: store options, the new-order form, deleting and opening orders. */
-export function useListaPedidos() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { data, setData, loaded } = useCliqueRetire();
-  const [loading, setLoading] = useState(true);
-  const [lojas, setLojas] = useState<LojaPedidoItem[]>([]);
-  const [lojasLoaded, setLojasLoaded] = useState(false);
-  const [dialog, setDialog] = useState<DialogState | null>(null);
-  const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
+/**
+ * The new-order form: its values, the store choice, the check of its two fields and the creation.
+ * Marks and spinners show `REDRAW_MS` after a check or a creation.
+ */
+function useNovoPedido(
+  data: ListaState,
+  setData: (data: ListaState) => void,
+  setLoading: (loading: boolean) => void,
+) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { control, setValue, getValues } = useForm<FormValues>({ defaultValues: FORM_DEFAULTS });
-  const mounted = useRef(true);
-  const started = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
+  // Pending redraws end with the page.
   const later = useCallback((fn: () => void) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (mounted.current) fn();
-      }, REDRAW_MS),
-    );
+    timers.current.push(setTimeout(fn, REDRAW_MS));
   }, []);
-
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
-  useEffect(() => {
-    wireHomeIcon(navigation);
-  }, [navigation]);
-
-  // After a failed load the retry starts the page again.
-  const retry = useCallback(() => {
-    started.current = false;
-    setLoading(true);
-    setLojasLoaded(false);
-    nextAttempt();
-  }, []);
-
-  useEffect(() => {
-    let open = true;
-    void loadLojas().then(({ lojas: options, failed }) => {
-      if (!open) return;
-      setLojas(options);
-      setLojasLoaded(true);
-      if (failed) {
-        setLoading(false);
-        setDialog(connectionErrorDialog(retry, () => setDialog(null)));
-      }
-    });
-    return () => {
-      open = false;
-    };
-  }, [attempt, retry]);
-
-  const chooseLoja = useCallback(
-    (o: LojaPedidoItem) => {
-      setValue('idloja', o.id);
-      setValue('loja', o.nome || o.descricao);
-      setValue('lojaendereco', o.lojaendereco);
-      setValue('whatsapp', o.crdata.contato);
-      Theme.texts.msg_modal_listapedidos.text = notaRecebimento(o.crdata.tipoentrega);
-      Theme.inputs.lojapedido_listapedidos.isSuccess = true;
-      Theme.inputs.lojapedido_listapedidos.isError = false;
+  const applyChoice = useCallback(
+    ({ values, note, marks }: LojaChoice) => {
+      setValue('idloja', values.idloja);
+      setValue('loja', values.loja);
+      setValue('lojaendereco', values.lojaendereco);
+      setValue('whatsapp', values.whatsapp);
+      Theme.texts.msg_modal_listapedidos.text = note;
+      mark('lojapedido_listapedidos', marks);
     },
     [setValue],
   );
-
-  // Page start: once the options and the stored list are both in, the default store and name.
-  useEffect(() => {
-    if (!lojasLoaded || !loaded || started.current) return;
-    started.current = true;
-    Theme.texts.msg_modal_listapedidos.text = '';
-    const padrao = lojaPadrao(lojas, Session.cliente?.idloja);
-    if (padrao) {
-      chooseLoja(padrao);
-      setValue('nome', proposedName(data.pedidos));
-      Theme.inputs.nomepedido_listapedidos.isSuccess = true;
-      Theme.inputs.nomepedido_listapedidos.isError = false;
-    }
-    setLoading(false);
-  }, [lojasLoaded, loaded, lojas, data.pedidos, chooseLoja, setValue]);
+  const chooseLoja = useCallback((o: LojaPedidoItem) => applyChoice(lojaChoice(o)), [applyChoice]);
 
   const handleValidatePedido = useCallback(
     (field: string, value: unknown): boolean => {
       const key = field === 'nome' ? 'nomepedido_listapedidos' : 'lojapedido_listapedidos';
       const entry = Theme.inputs[key];
-      const botao = Theme.buttons.btnCriarPedido_modal_listapedidos;
       let valid = true;
       try {
-        entry.isError = false;
-        entry.isSuccess = true;
+        const check = validation(entry, value);
+        mark(key, check.marks);
         entry.isLoading = true;
-        botao.isDisabled = false;
-        if (entry.isRequired && String(value ?? '').length === 0) {
-          entry.error = entry.label + ' é obrigatório';
-          entry.isError = true;
-          entry.isSuccess = false;
-          botao.isDisabled = true;
-          valid = false;
-        }
+        Theme.buttons.btnCriarPedido_modal_listapedidos.isDisabled = check.disableCreate;
+        valid = check.valid;
       } catch (e) {
         log.error('Erro ao validar ' + key, message(e));
         entry.error = message(e);
@@ -202,30 +145,17 @@ export function useListaPedidos() {
       const nomeOk = handleValidatePedido('nome', values.nome);
       const lojaOk = handleValidatePedido('loja', values.loja);
       if (nomeOk && lojaOk) {
-        const novo: Pedido = {
-          data: getDateTimeFormated(),
-          loja: values.loja,
-          idloja: values.idloja,
-          nome: values.nome,
-          valorEstimado: 0,
-          produtos: [],
-          lojaendereco: values.lojaendereco,
-          whatsapp: values.whatsapp,
-        };
-        setValue('data', novo.data);
-        setValue('produtos', []);
-        setValue('valorEstimado', 0);
-        if (data.pedidos.some((p) => p.nome === novo.nome)) {
-          const entry = Theme.inputs.nomepedido_listapedidos;
-          entry.error = 'Já existe um pedido com esse nome';
-          entry.isError = true;
-          entry.isSuccess = false;
-          log.warn('Já existe um pedido com esse nome');
+        const outcome = creation(values as NovoPedidoValues, data.pedidos, getDateTimeFormated());
+        if (outcome.kind === 'duplicate') {
+          mark('nomepedido_listapedidos', outcome.nomeMarks);
+          log.warn(NOME_REPETIDO);
         } else {
-          const pedidos = [...data.pedidos, novo];
-          setData({ pedido: data.pedido, pedidos });
-          setValue('nome', proposedName(pedidos));
-          void logEvent('CliqueRetire_cria_pedido');
+          setValue('data', outcome.novo.data);
+          setValue('produtos', []);
+          setValue('valorEstimado', 0);
+          setData({ pedido: data.pedido, pedidos: outcome.pedidos });
+          setValue('nome', outcome.nome);
+          void logEvent(outcome.event);
           created = true;
         }
       }
@@ -237,66 +167,104 @@ export function useListaPedidos() {
       redraw();
     });
     return created;
-  }, [data, getValues, handleValidatePedido, later, setData, setValue]);
+  }, [data, getValues, handleValidatePedido, later, setData, setLoading, setValue]);
+
+  return { control, setValue, applyChoice, chooseLoja, handleValidatePedido, handleCreatePedido };
+}
+
+/** The order list: store options, the new-order form, deleting and opening orders. */
+export function useListaPedidos() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const { data, setData, loaded } = useCliqueRetire();
+  const [loading, setLoading] = useState(true);
+  const [lojas, setLojas] = useState<LojaPedidoItem[]>([]);
+  const [lojasLoaded, setLojasLoaded] = useState(false);
+  const [dialog, setDialog] = useState<DialogState | null>(null);
+  const started = useRef(false);
+  const closeDialog = useCallback(() => setDialog(null), []);
+  const form = useNovoPedido(data, setData, setLoading);
+  const { control, setValue, applyChoice, chooseLoja, handleValidatePedido, handleCreatePedido } = form;
+
+  useEffect(() => {
+    wireHomeIcon(navigation);
+  }, [navigation]);
+
+  const showLojas = (options: LojaPedidoItem[]) => {
+    setLojas(options);
+    setLojasLoaded(true);
+  };
+  useRetriableLoad(loadLojas, showLojas, (_e, loadAgain, open) => {
+    if (!open) return;
+    showLojas([]);
+    setLoading(false);
+    // The retry starts the page again.
+    const retry = () => {
+      started.current = false;
+      setLoading(true);
+      setLojasLoaded(false);
+      loadAgain();
+    };
+    setDialog(connectionErrorDialog(retry, closeDialog));
+  });
+
+  // Page start: once the options and the stored list are both in, the default store and name.
+  useEffect(() => {
+    if (!lojasLoaded || !loaded || started.current) return;
+    started.current = true;
+    Theme.texts.msg_modal_listapedidos.text = '';
+    const start = pageStart(lojas, data.pedidos, Session.cliente?.idloja);
+    if (start.kind === 'propose') {
+      applyChoice(start.choice);
+      setValue('nome', start.nome);
+      mark('nomepedido_listapedidos', start.nomeMarks);
+    }
+    setLoading(false);
+  }, [lojasLoaded, loaded, lojas, data.pedidos, applyChoice, setValue]);
 
   const handleDeletePedido = useCallback(
     (pedido: Pedido) => {
       try {
-        const close = () => setDialog(null);
-        setDialog({
-          isVisible: true,
-          title: 'Excluir pedido',
-          message: `Deseja excluir o pedido <b>${escapeMarkup(pedido.nome)}</b>?`,
-          ...deleteButtons(() => {
-            const pedidos = data.pedidos.filter((p) => p.nome !== pedido.nome);
-            const atual = data.pedido && data.pedido.nome === pedido.nome ? null : data.pedido;
-            setData({ pedido: atual, pedidos });
-            close();
-            void logEvent('CliqueRetire_exclui_pedido');
-          }, close),
-        });
+        const { title, message: text } = deleteOneQuestion(pedido);
+        const onDelete = () => {
+          const outcome = deletion(pedido, data);
+          setData(outcome.data);
+          closeDialog();
+          void logEvent(outcome.event);
+        };
+        setDialog(deleteDialog(title, text, onDelete, closeDialog));
       } catch (e) {
         log.error('Erro ao deletar pedido', message(e));
       }
     },
-    [data, setData],
+    [closeDialog, data, setData],
   );
 
   const handleDeleteAll = useCallback(() => {
     try {
-      const close = () => setDialog(null);
-      setDialog({
-        isVisible: true,
-        title: 'Excluir todos os pedidos',
-        message: 'Deseja excluir todos os pedidos?',
-        ...deleteButtons(() => {
-          setValue('nome', 'Pedido 1');
-          setData({ pedido: null, pedidos: [] });
-          close();
-          void logEvent('CliqueRetire_exclui_todos_pedidos');
-        }, close),
-      });
+      const onDelete = () => {
+        const outcome = deletionOfAll();
+        setValue('nome', outcome.nome);
+        setData(outcome.data);
+        closeDialog();
+        void logEvent(outcome.event);
+      };
+      const { title, message: text } = DELETE_ALL_QUESTION;
+      setDialog(deleteDialog(title, text, onDelete, closeDialog));
     } catch (e) {
       log.error('Erro ao deletar todos os pedidos', message(e));
     }
-  }, [setData, setValue]);
+  }, [closeDialog, setData, setValue]);
 
   const handleOpenPedido = useCallback(
     (pedido: Pedido) => {
-      const option = lojas.find((o) => sameId(o.id, pedido.idloja));
-      if (!option) return;
-      pedido.tipoentrega = option.crdata.tipoentrega;
-      pedido.whatsapp = option.crdata.contato;
-      Theme.texts.nomepedido_pedidoproduto.text = escapeMarkup(pedido.nome);
-      Theme.texts.data_pedidoproduto.text = escapeMarkup(pedido.data);
+      const outcome = opening(pedido, lojas);
+      if (outcome.kind === 'none') return;
+      Object.assign(pedido, outcome.fields);
+      Theme.texts.nomepedido_pedidoproduto.text = outcome.texts.nome;
+      Theme.texts.data_pedidoproduto.text = outcome.texts.data;
       setData({ pedido, pedidos: data.pedidos });
-      if (pedido.produtos.length > 0) {
-        void logEvent('CliqueRetire_abre_pedido_detalhe');
-        goTo(navigation, routes.toPedidoDetalhe);
-      } else {
-        void logEvent('CliqueRetire_abre_pedido_produtos');
-        goTo(navigation, routes.toPedidoProdutos);
-      }
+      void logEvent(outcome.event);
+      goTo(navigation, outcome.page === 'detalhe' ? routes.toPedidoDetalhe : routes.toPedidoProdutos);
     },
     [data.pedidos, lojas, navigation, setData],
   );

@@ -5,41 +5,41 @@ import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
+import type { ApiAnswer } from '../../shell/api/client';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Color } from '../../ui/theme';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { escapeMarkup } from '../../ui/components/Label';
 import type { FormValues } from '../../ui/form';
-import { isConnectionFailure, pesquisarProduto, type ProdutoItem } from './api';
+import { pesquisarProduto, type IdLoja, type PesquisaProdutos, type ProdutoItem } from './api';
 import { useCliqueRetire } from './CliqueRetireProvider';
+import { valorEstimadoDe, type Pedido } from './pedido';
 import {
-  atLimit,
-  comQuantidades,
-  pagina,
-  qtdPaginas,
-  stepDown,
-  stepUp,
-  valorEstimadoDe,
-  PAGE_SIZE,
-  type Pedido,
-} from './pedido';
+  adding,
+  EMPTY_PAGE,
+  finishing,
+  MSG_BUSCA_CURTA,
+  MSG_LIMITE,
+  pageMove,
+  removal,
+  searchAnswer,
+  searchFailure,
+  searchStart,
+  SEARCHING,
+  withoutProduto,
+  type PaginaProdutos,
+  type Pager,
+} from './pedidoProdutoSteps';
 import { Theme } from './Theme';
+
+export { MIN_BUSCA, type PaginaProdutos } from './pedidoProdutoSteps';
 
 const log = Log.CLIQUE_RETIRE;
 const routes = Router.modules.CliqueRetire;
 
-export interface PaginaProdutos {
-  atual: number;
-  qtdPage: number;
-  listaProdutos: ProdutoItem[];
-}
-
-const EMPTY_PAGE: PaginaProdutos = { atual: 1, qtdPage: 1, listaProdutos: [] };
-export const MIN_BUSCA = 3;
-
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
-const sameCode = (a: ProdutoItem, b: ProdutoItem) => String(a.codigobarra) === String(b.codigobarra);
 
 function okDialog(title: string, text: string, close: () => void): DialogState {
   return {
@@ -57,9 +57,138 @@ function confirmDialog(title: string, text: string, onOk: () => void, onCancel: 
   };
 }
 
-function setPager(previousDisabled: boolean, nextDisabled: boolean) {
+function setPager({ previousDisabled, nextDisabled }: Pager) {
   Theme.buttons.btnPreviousPage_pedidoproduto.isDisabled = previousDisabled;
   Theme.buttons.btnNextPage_pedidoproduto.isDisabled = nextDisabled;
+}
+
+function showNotFound(notFound: boolean) {
+  Theme.texts.empty_pedidoproduto.isHidden = notFound;
+  Theme.texts.notfound_pedidoproduto.isHidden = !notFound;
+}
+
+/** One search as asked: its number, its text and the cart it was asked from. */
+interface Asked {
+  n: number;
+  descricao: string;
+  idloja: IdLoja;
+  carrinho: ProdutoItem[];
+}
+
+type SearchRun = (Asked & { answer: ApiAnswer<PesquisaProdutos> }) | null;
+
+/** A search that got no answer, with the search it was. */
+class SearchFailure extends Error {
+  constructor(
+    readonly run: Asked,
+    readonly error: unknown,
+  ) {
+    super(message(error));
+  }
+}
+
+/** What the search shares with the page: the spinner and the dialog. */
+interface BuscaUi {
+  setLoading: (loading: boolean) => void;
+  setDialog: (dialog: DialogState | null) => void;
+  close: () => void;
+}
+
+/** The product search of the open order: its pages of results, and the search itself. */
+function useBusca(pedido: Pedido | null, getValues: (name: string) => unknown, ui: BuscaUi) {
+  const { setLoading, setDialog, close } = ui;
+  const [page, setPage] = useState<PaginaProdutos>(EMPTY_PAGE);
+  const resultados = useRef<ProdutoItem[]>([]);
+  const asked = useRef<Asked | null>(null);
+
+  // A search as asked: back to page one while it runs.
+  const ask = useCallback(
+    (descricao: string, p: Pedido) => {
+      const n = (asked.current?.n ?? 0) + 1;
+      asked.current = { n, descricao, idloja: p.idloja, carrinho: p.produtos };
+      setLoading(true);
+      setPager(SEARCHING);
+    },
+    [setLoading],
+  );
+
+  // The search runs as the page's load: nothing is asked as the page opens, each press runs it
+  // again, and answers after the page closed are dropped. Only the latest search applies its answer.
+  const runSearch = async (): Promise<SearchRun> => {
+    const run = asked.current;
+    if (!run) return null;
+    try {
+      return { ...run, answer: await pesquisarProduto(run.descricao, run.idloja) };
+    } catch (error) {
+      if (run.n !== asked.current?.n) return null;
+      log.error('Erro ao pesquisar produtos do pedido ' + run.descricao, message(error));
+      throw new SearchFailure(run, error);
+    }
+  };
+  const applySearch = (run: SearchRun) => {
+    if (!run || run.n !== asked.current?.n) return;
+    setLoading(false);
+    const outcome = searchAnswer(run.answer.status, run.answer.data, run.carrinho);
+    if (outcome.kind === 'notFound') {
+      showNotFound(true);
+      resultados.current = [];
+      setPage(EMPTY_PAGE);
+      return;
+    }
+    log.info('Pesquisa de produto: ' + outcome.items.length);
+    resultados.current = outcome.items;
+    setPager(outcome.pager);
+    setPage(outcome.page);
+    void logEvent(outcome.event);
+  };
+  const onSearchFailure = (e: unknown, searchAgain: () => void, open: boolean) => {
+    const run = e instanceof SearchFailure ? e.run : asked.current;
+    if (!open || !run || run.n !== asked.current?.n) return;
+    setLoading(false);
+    if (!(e instanceof SearchFailure)) {
+      log.error('Erro ao pesquisar produtos do pedido ' + run.descricao, message(e));
+    } else if (searchFailure(e.error).dialog) {
+      const retry = () => {
+        if (!pedido) return;
+        ask(run.descricao, pedido);
+        searchAgain();
+      };
+      setDialog(connectionErrorDialog(retry, close));
+    }
+  };
+  const { retry: search } = useRetriableLoad(runSearch, applySearch, onSearchFailure);
+
+  const handlePesquisarProduto = useCallback(async () => {
+    const start = searchStart(getValues('descricao_busca'), pedido);
+    if (start.kind === 'tooShort') {
+      setDialog(okDialog('Ops,', MSG_BUSCA_CURTA, close));
+      return;
+    }
+    if (start.kind === 'none' || !pedido) return;
+    ask(start.descricao, pedido);
+    search();
+  }, [ask, close, getValues, pedido, search, setDialog]);
+
+  /** One page on or back; false when there is none. */
+  const movePage = useCallback(
+    (step: 1 | -1): boolean => {
+      const outcome = pageMove(page, resultados.current, step);
+      if (outcome.kind === 'none') return false;
+      setPager(outcome.pager);
+      setPage(outcome.page);
+      return true;
+    },
+    [page],
+  );
+
+  /** Leaving the search: its results go, and the empty text shows again. */
+  const clear = useCallback(() => {
+    setPage(EMPTY_PAGE);
+    resultados.current = [];
+    showNotFound(false);
+  }, []);
+
+  return { page, handlePesquisarProduto, movePage, clear };
 }
 
 /** The product search and the cart of the open order. */
@@ -69,25 +198,21 @@ export function usePedidoProduto() {
   const pedido = data.pedido;
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);
-  const [page, setPage] = useState<PaginaProdutos>(EMPTY_PAGE);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { control, getValues, setValue } = useForm<FormValues>({ defaultValues: { descricao_busca: '' } });
   const refScroll = useRef<ScrollView | null>(null);
-  const resultados = useRef<ProdutoItem[]>([]);
-  const latestSearch = useRef(0);
-  const searchAgain = useRef<() => void>(() => {});
-  const mounted = useRef(true);
   const close = useCallback(() => setDialog(null), []);
+  const { page, handlePesquisarProduto, movePage, clear } = useBusca(pedido, getValues, {
+    setLoading,
+    setDialog,
+    close,
+  });
 
   useEffect(() => {
-    mounted.current = true;
     if (pedido) {
       Theme.texts.nomepedido_pedidoproduto.text = escapeMarkup(pedido.nome);
       Theme.texts.data_pedidoproduto.text = escapeMarkup(pedido.data);
     }
-    return () => {
-      mounted.current = false;
-    };
     // The heading is copied once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,67 +224,27 @@ export function usePedidoProduto() {
     [data.pedidos, setData],
   );
 
-  const handlePesquisarProduto = useCallback(async () => {
-    const typed = String(getValues('descricao_busca') ?? '');
-    if (typed.length < MIN_BUSCA) {
-      setDialog(okDialog('Ops,', 'Digite ao menos 3 caracteres para pesquisar o produto', close));
-      return;
-    }
-    if (!pedido) return;
-    const descricao = typed.trim();
-    const search = ++latestSearch.current;
-    setLoading(true);
-    setPager(true, false);
-    try {
-      const answer = await pesquisarProduto(descricao, pedido.idloja);
-      if (!mounted.current || search !== latestSearch.current) return;
-      const items = comQuantidades(answer.data?.items, pedido.produtos);
-      if (items.length === 0) {
-        Theme.texts.empty_pedidoproduto.isHidden = true;
-        Theme.texts.notfound_pedidoproduto.isHidden = false;
-        resultados.current = [];
-        setPage(EMPTY_PAGE);
-        return;
-      }
-      log.info('Pesquisa de produto: ' + items.length);
-      resultados.current = items;
-      const qtdPage = qtdPaginas(items.length);
-      setPager(true, qtdPage <= 1);
-      setPage({ atual: 1, qtdPage, listaProdutos: pagina(items, 1) });
-      void logEvent('CliqueRetire_pesquisa_produto');
-    } catch (e) {
-      if (search !== latestSearch.current) return;
-      log.error('Erro ao pesquisar produtos do pedido ' + descricao, message(e));
-      if (mounted.current && isConnectionFailure(e)) {
-        setDialog(connectionErrorDialog(() => searchAgain.current(), close));
-      }
-    } finally {
-      if (mounted.current && search === latestSearch.current) setLoading(false);
-    }
-  }, [close, getValues, pedido]);
-  useEffect(() => {
-    searchAgain.current = () => void handlePesquisarProduto();
-  }, [handlePesquisarProduto]);
-
   const handleExcluirProduto = useCallback(
     (produto: ProdutoItem) => {
       if (!pedido) return;
       setLoading(true);
+      const onOk = () => {
+        produto.quantidade = 0;
+        savePedido({ ...pedido, produtos: withoutProduto(pedido.produtos, produto) });
+        setDialog(null);
+        setLoading(false);
+        void logEvent('CliqueRetire_exclui_produto');
+      };
+      const onCancel = () => {
+        setDialog(null);
+        setLoading(false);
+      };
       setDialog(
         confirmDialog(
           String(produto.descricao_humanizada ?? ''),
           'Deseja excluir este item?',
-          () => {
-            produto.quantidade = 0;
-            savePedido({ ...pedido, produtos: pedido.produtos.filter((p) => !sameCode(p, produto)) });
-            setDialog(null);
-            setLoading(false);
-            void logEvent('CliqueRetire_exclui_produto');
-          },
-          () => {
-            setDialog(null);
-            setLoading(false);
-          },
+          onOk,
+          onCancel,
         ),
       );
     },
@@ -169,19 +254,15 @@ export function usePedidoProduto() {
   const handleAdicionarProduto = useCallback(
     (produto: ProdutoItem) => {
       if (!pedido) return;
-      if (atLimit(produto)) {
-        setDialog(okDialog('Ops,', 'Você atingiu o limite desse produto!', close));
-        log.info('Você atingiu o limite desse produto!');
-        redraw();
-        return;
+      const outcome = adding(produto, pedido.produtos);
+      if (outcome.kind === 'limit') {
+        setDialog(okDialog('Ops,', MSG_LIMITE, close));
+        log.info(MSG_LIMITE);
+      } else {
+        produto.quantidade = outcome.quantidade;
+        savePedido({ ...pedido, produtos: outcome.produtos });
+        void logEvent(outcome.event);
       }
-      produto.quantidade = stepUp(produto);
-      const produtos = [...pedido.produtos];
-      const at = produtos.findIndex((p) => sameCode(p, produto));
-      if (at < 0) produtos.push(produto);
-      else produtos[at] = produto;
-      savePedido({ ...pedido, produtos });
-      void logEvent('CliqueRetire_adiciona_produto');
       redraw();
     },
     [close, pedido, savePedido],
@@ -189,16 +270,16 @@ export function usePedidoProduto() {
 
   const handleRemoverProduto = useCallback(
     (produto: ProdutoItem) => {
-      if (!pedido || !(produto.quantidade > 0)) return;
-      const next = stepDown(produto);
-      if (next <= 0) {
+      if (!pedido) return;
+      const outcome = removal(produto, pedido.produtos);
+      if (outcome.kind === 'none') return;
+      if (outcome.kind === 'confirmDelete') {
         handleExcluirProduto(produto);
         return;
       }
-      produto.quantidade = next;
-      const produtos = pedido.produtos.map((p) => (sameCode(p, produto) ? produto : p));
-      void logEvent('CliqueRetire_remove_produto_qtd');
-      savePedido({ ...pedido, produtos });
+      produto.quantidade = outcome.quantidade;
+      void logEvent(outcome.event);
+      savePedido({ ...pedido, produtos: outcome.produtos });
       redraw();
     },
     [handleExcluirProduto, pedido, savePedido],
@@ -206,18 +287,12 @@ export function usePedidoProduto() {
 
   const handleExcluirTodos = useCallback(() => {
     if (!pedido) return;
-    setDialog(
-      confirmDialog(
-        'Pedido',
-        'Deseja excluir todos seus itens?',
-        () => {
-          savePedido({ ...pedido, produtos: [] });
-          setDialog(null);
-          void logEvent('CliqueRetire_exclui_todos_produtos');
-        },
-        close,
-      ),
-    );
+    const onOk = () => {
+      savePedido({ ...pedido, produtos: [] });
+      setDialog(null);
+      void logEvent('CliqueRetire_exclui_todos_produtos');
+    };
+    setDialog(confirmDialog('Pedido', 'Deseja excluir todos seus itens?', onOk, close));
   }, [close, pedido, savePedido]);
 
   const scrollToTop = useCallback(() => {
@@ -227,36 +302,18 @@ export function usePedidoProduto() {
   }, []);
 
   const toNextPage = useCallback(() => {
-    const { atual, qtdPage } = page;
-    if (atual >= qtdPage) return;
-    const next = atual + 1;
-    setPager(false, next >= qtdPage);
-    setPage({
-      atual: next,
-      qtdPage,
-      listaProdutos: resultados.current.slice(atual * PAGE_SIZE, next * PAGE_SIZE),
-    });
-    scrollToTop();
-  }, [page, scrollToTop]);
-
+    if (movePage(1)) scrollToTop();
+  }, [movePage, scrollToTop]);
   const toPreviousPage = useCallback(() => {
-    const { atual, qtdPage } = page;
-    if (atual <= 1) return;
-    const previous = atual - 1;
-    setPager(previous <= 1, false);
-    setPage({ atual: previous, qtdPage, listaProdutos: pagina(resultados.current, previous) });
-    scrollToTop();
-  }, [page, scrollToTop]);
+    if (movePage(-1)) scrollToTop();
+  }, [movePage, scrollToTop]);
 
   const toDetalhePedido = useCallback(() => {
     setValue('descricao_busca', '');
-    setPage(EMPTY_PAGE);
-    resultados.current = [];
-    Theme.texts.empty_pedidoproduto.isHidden = false;
-    Theme.texts.notfound_pedidoproduto.isHidden = true;
+    clear();
     void logEvent('CliqueRetire_acessa_detalhe_pedido');
     goTo(navigation, routes.toPedidoDetalhe);
-  }, [navigation, setValue]);
+  }, [clear, navigation, setValue]);
 
   const toProdutoPedido = useCallback(() => {
     void logEvent('CliqueRetire_acessa_produto_pedido');
@@ -264,14 +321,9 @@ export function usePedidoProduto() {
   }, [navigation]);
 
   const handleFinalizarPedido = useCallback(() => {
-    void logEvent('CliqueRetire_finaliza_pedido');
-    if (pedido?.pagamentoSelecionado && pedido.tipoentregaSelecionado) {
-      void logEvent('CliqueRetire_acessa_pedido_resumo');
-      goTo(navigation, routes.toPedidoResumo);
-    } else {
-      void logEvent('CliqueRetire_acessa_pedido_entrega');
-      goTo(navigation, routes.toPedidoEntrega);
-    }
+    const outcome = finishing(pedido);
+    for (const event of outcome.events) void logEvent(event);
+    goTo(navigation, outcome.page === 'resumo' ? routes.toPedidoResumo : routes.toPedidoEntrega);
   }, [navigation, pedido]);
 
   return {

@@ -1,21 +1,36 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { Session } from '../../core/state/Session';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import type { CodeInputHandle } from '../../ui/components/CodeInput';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
 import { formValues, type FocusChain, type FormControl } from '../../ui/form';
-import { clearStringCharacters } from '../../ui/masks';
-import { confirmaCodigo, enviaCodigo, type ConfirmacaoCodigo, type EnvioCodigo } from './api';
+import { confirmaCodigo, enviaCodigo } from './api';
+import {
+  confirmacaoBody,
+  confirmAnswer,
+  COUNTDOWN_SECONDS,
+  envioBody,
+  firstPending,
+  freesChannels,
+  sendAnswer,
+  type Canal,
+  type MeioAtivacao,
+  type SendOutcome,
+} from './steps';
 
-/** The address and number awaiting confirmation; "" where a channel needs nothing. */
-export interface MeioAtivacao {
-  email: string;
-  sms: string;
-}
+export {
+  COUNTDOWN_SECONDS,
+  MAX_TENTATIVAS,
+  MSG_CODIGO_EXPIRADO,
+  MSG_CODIGO_INCORRETO,
+  parseExpiraEm,
+  type Canal,
+  type MeioAtivacao,
+} from './steps';
 
-export type Canal = 'email' | 'sms';
 export type Phase = 'valida_email' | 'troca_email' | 'valida_sms' | 'troca_sms';
 
 export interface ValidaMeioAtivacaoProps {
@@ -31,28 +46,15 @@ export interface ValidaMeioAtivacaoProps {
   onClose?: () => void;
 }
 
-export const COUNTDOWN_SECONDS = 900;
-/** Sends per channel before the resend button waits for the countdown. */
-export const MAX_TENTATIVAS = 4;
-
-export const MSG_CODIGO_EXPIRADO = 'Código de verificação expirado. Por favor, reenvie o código.';
-export const MSG_CODIGO_INCORRETO = 'Código de verificação incorreto. Por favor, tente novamente.';
-
 const log = Log.VALIDA_MEIO_ATIVACAO;
 const NO_CHANNELS: MeioAtivacao = { email: '', sms: '' };
+const errorText = (e: unknown) => (e instanceof Error ? e.message : e);
 
 /** Whole minutes, ":", then the seconds with a leading zero (900 → "15:00", 65 → "1:05"). */
 export function formatTime(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
   const rest = s % 60;
   return `${Math.floor(s / 60)}:${rest < 10 ? '0' : ''}${rest}`;
-}
-
-/** "05:30" → 330; null when the text is not minutes and seconds. */
-export function parseExpiraEm(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = /^\s*(\d+):(\d{1,2})\s*$/.exec(text);
-  return m ? Number(m[1]) * 60 + Number(m[2]) : null;
 }
 
 const TITLES: Record<Phase, string> = {
@@ -62,9 +64,139 @@ const TITLES: Record<Phase, string> = {
   troca_sms: 'Troquei de celular!',
 };
 
-function nomeDoCliente(): string {
-  const c = Session.cliente;
-  return c.nome || c.razaosocial || c.cpfcnpj || '';
+interface SendRun {
+  canal: Canal;
+  outcome: SendOutcome;
+}
+
+/** What the send shares with the form: the spinner, the error text and the dialog. */
+interface SendUi {
+  setIsLoading: (loading: boolean) => void;
+  setErro: (text: string) => void;
+  setDialog: (dialog: DialogState | undefined) => void;
+  closeDialog: () => void;
+}
+
+/**
+ * The code send and its countdown: the sends counted per channel, the resend wait, a send on each
+ * opening of the form (`openings` counts the openings the flow makes itself) and on each resend.
+ */
+function useCodeSend(
+  latest: RefObject<ValidaMeioAtivacaoProps>,
+  opening: { isOpen: boolean; meio: MeioAtivacao; openings: number },
+  ui: SendUi,
+) {
+  const { setIsLoading, setErro, setDialog, closeDialog } = ui;
+  const { isOpen, meio, openings } = opening;
+  const [tentativasEmail, setTentativasEmail] = useState(0);
+  const [tentativasSMS, setTentativasSMS] = useState(0);
+  const [time, setTime] = useState(COUNTDOWN_SECONDS);
+  // The channel the next code goes to: the first pending one on an opening, or the one asked again.
+  const sendTo = useRef<Canal | null>(isOpen ? firstPending(meio) : null);
+  const openedAtMount = useRef(isOpen);
+
+  if (freesChannels(time, tentativasEmail, tentativasSMS)) {
+    setTentativasEmail(0);
+    setTentativasSMS(0);
+  }
+
+  // The next code goes to `canal`.
+  const prepareSend = useCallback(
+    (canal: Canal) => {
+      sendTo.current = canal;
+      setIsLoading(true);
+      setErro('');
+    },
+    [setErro, setIsLoading],
+  );
+
+  // The code send is the form's load: it runs as the form mounts open and again on each opening
+  // and resend; answers after the form closed are dropped.
+  const runSend = async (): Promise<SendRun | null> => {
+    const canal = sendTo.current;
+    if (!canal) return null;
+    const body = envioBody(canal, latest.current.meioativacao ?? NO_CHANNELS, Session.cliente);
+    log.debug('Reenviando código de validação: ' + canal);
+    let answer;
+    try {
+      answer = await enviaCodigo(body);
+    } catch (e) {
+      log.error('3 Erro ao reenviar código de validacao: ', errorText(e));
+      throw e;
+    }
+    const { status, data } = answer;
+    const outcome = sendAnswer(status, data);
+    if (outcome.event) void logEvent(outcome.event);
+    if (status === 200) {
+      log.info('Código de verificação reenviado: ' + status + ' - ' + JSON.stringify(data));
+    } else {
+      log.error('Erro ao reenviar código de verificação: ' + status + ' - ' + JSON.stringify(data));
+    }
+    return { canal, outcome };
+  };
+  const applySend = (run: SendRun | null) => {
+    if (!run) return;
+    setIsLoading(false);
+    const { outcome } = run;
+    if (outcome.tentativas !== undefined) {
+      if (run.canal === 'email') setTentativasEmail(outcome.tentativas);
+      else setTentativasSMS(outcome.tentativas);
+    }
+    if (outcome.time !== undefined) setTime(outcome.time);
+  };
+  const onSendFailure = (_e: unknown, sendAgain: () => void, open: boolean) => {
+    const canal = sendTo.current;
+    if (!open || !canal) return;
+    setIsLoading(false);
+    // Without a code the customer cannot go on: say so and offer a retry.
+    const retry = () => {
+      prepareSend(canal);
+      sendAgain();
+    };
+    setDialog(connectionErrorDialog(retry, closeDialog));
+  };
+  const { mounted, retry: sendAgain } = useRetriableLoad(runSend, applySend, onSendFailure);
+
+  const reenviar = useCallback(
+    (canal: Canal) => {
+      prepareSend(canal);
+      sendAgain();
+    },
+    [prepareSend, sendAgain],
+  );
+
+  // Opening: send on the first pending channel and run the countdown while open.
+  useEffect(() => {
+    if (!isOpen) return;
+    if (openedAtMount.current) openedAtMount.current = false;
+    else {
+      const canal = firstPending(latest.current.meioativacao ?? NO_CHANNELS);
+      if (canal) reenviar(canal);
+    }
+    const timer = setInterval(() => setTime((t) => (t > 0 ? t - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [isOpen, latest, openings, reenviar]);
+
+  /** The resend button: counts the attempt at once, the server's count follows. */
+  const onReenviar = useCallback(
+    (canal: Canal) => {
+      if (canal === 'email') setTentativasEmail((n) => n + 1);
+      else setTentativasSMS((n) => n + 1);
+      reenviar(canal);
+    },
+    [reenviar],
+  );
+
+  return {
+    mounted,
+    tentativasEmail,
+    setTentativasEmail,
+    tentativasSMS,
+    setTentativasSMS,
+    time,
+    reenviar,
+    onReenviar,
+  };
 }
 
 /**
@@ -79,10 +211,8 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
 
   const [phase, setPhase] = useState<Phase | undefined>(undefined);
   const [passwordCode, setPasswordCode] = useState('');
-  const [tentativasEmail, setTentativasEmail] = useState(0);
-  const [tentativasSMS, setTentativasSMS] = useState(0);
-  const [time, setTime] = useState(COUNTDOWN_SECONDS);
-  const [isLoading, setIsLoading] = useState(false);
+  // An opening at mount sends at once (the load below).
+  const [isLoading, setIsLoading] = useState(() => isOpen && firstPending(meio) !== null);
   const [erroValidaMeioAtivacao, setErro] = useState('');
   const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
   // Raised when the flow reopens the form itself, so the opening runs even if
@@ -90,20 +220,11 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
   const [openings, setOpenings] = useState(0);
 
   const refCode = useRef<CodeInputHandle>(null);
-  // The latest props and the two calls, for the async continuations and the dialog's retry.
+  // The latest props, for the async continuations and the dialog's retry.
   const latest = useRef(props);
-  const sendRef = useRef<(canal: Canal) => Promise<void>>(async () => {});
-  const confirmRef = useRef<(canal: Canal, code: string) => Promise<void>>(async () => {});
-  const mounted = useRef(true);
   useLayoutEffect(() => {
     latest.current = props;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Channel watch: a change of the pending address or number starts over on
   // that channel's code entry; no code goes out until the customer asks.
@@ -115,143 +236,58 @@ export function useValidaMeioAtivacao(props: ValidaMeioAtivacaoProps) {
     setPasswordCode('');
   }
 
-  // A blocked channel comes free when the countdown has run out.
-  if (time <= 0 && (tentativasEmail > MAX_TENTATIVAS - 1 || tentativasSMS > MAX_TENTATIVAS - 1)) {
-    setTentativasEmail(0);
-    setTentativasSMS(0);
-  }
-
   const closeDialog = useCallback(() => setDialog(undefined), []);
-
-  const handleReenviarCodigo = useCallback(
-    async (canal: Canal) => {
-      const m = latest.current.meioativacao ?? NO_CHANNELS;
-      setIsLoading(true);
-      setErro('');
-      const body: EnvioCodigo = { cpfcnpj: Session.cliente.cpfcnpj ?? '', nome: nomeDoCliente() };
-      if (canal === 'email') body.email = m.email;
-      else body.celular = clearStringCharacters(m.sms);
-      log.debug('Reenviando código de validação: ' + canal);
-      let answer;
-      try {
-        answer = await enviaCodigo(body);
-      } catch (e) {
-        log.error('3 Erro ao reenviar código de validacao: ', e instanceof Error ? e.message : e);
-        if (!mounted.current) return;
-        setIsLoading(false);
-        // Without a code the customer cannot go on: say so and offer a retry.
-        setDialog(connectionErrorDialog(() => void sendRef.current(canal), closeDialog));
-        return;
-      }
-      const { status, data } = answer;
-      if (status === 200) {
-        void logEvent('Reenvia_codigo');
-        log.info('Código de verificação reenviado: ' + status + ' - ' + JSON.stringify(data));
-      } else {
-        log.error('Erro ao reenviar código de verificação: ' + status + ' - ' + JSON.stringify(data));
-      }
-      if (!mounted.current) return;
-      setIsLoading(false);
-      const tentativas = Number(data?.tentativas);
-      if (Number.isFinite(tentativas)) {
-        if (canal === 'email') setTentativasEmail(tentativas);
-        else setTentativasSMS(tentativas);
-      }
-      if (status === 200) {
-        // A code went out: its wait starts over, so a later fourth send blocks for the whole time.
-        setTime(COUNTDOWN_SECONDS);
-      } else {
-        const seconds = parseExpiraEm(data?.expiraEm);
-        if (seconds !== null) setTime(seconds);
-      }
-    },
-    [closeDialog],
+  const send = useCodeSend(
+    latest,
+    { isOpen, meio, openings },
+    { setIsLoading, setErro, setDialog, closeDialog },
   );
-
-  const reenviar = handleReenviarCodigo;
-  useLayoutEffect(() => {
-    sendRef.current = handleReenviarCodigo;
-  }, [handleReenviarCodigo]);
-
-  // Opening: send on the first pending channel and run the countdown while open.
-  useEffect(() => {
-    if (!isOpen) return;
-    const m = latest.current.meioativacao ?? NO_CHANNELS;
-    if (m.email) void handleReenviarCodigo('email');
-    else if (m.sms) void handleReenviarCodigo('sms');
-    const timer = setInterval(() => setTime((t) => (t > 0 ? t - 1 : 0)), 1000);
-    return () => clearInterval(timer);
-  }, [isOpen, openings, handleReenviarCodigo]);
+  const { mounted, tentativasEmail, setTentativasEmail, tentativasSMS, setTentativasSMS, time } = send;
+  const { reenviar, onReenviar } = send;
 
   const handleValidaMeioativacao = useCallback(
-    async (canal: Canal, code: string) => {
-      const p = latest.current;
-      const m = p.meioativacao ?? NO_CHANNELS;
-      setIsLoading(true);
-      setErro('');
-      const body: ConfirmacaoCodigo = { cpfcnpj: Session.cliente.cpfcnpj ?? '' };
-      if (canal === 'email') {
-        body.email = m.email;
-        body.codigoativacaoemail = code;
-      } else {
-        body.celular = clearStringCharacters(m.sms);
-        body.codigoativacaocelular = code;
-      }
-      log.debug('Validando meio de comunicação: ' + canal);
-      let answer;
-      try {
-        answer = await confirmaCodigo(body);
-      } catch (e) {
-        log.error('2 Erro ao validar meio de comunicação: ', e instanceof Error ? e.message : e);
-        if (!mounted.current) return;
-        setIsLoading(false);
-        setDialog(connectionErrorDialog(() => void confirmRef.current(canal, code), closeDialog));
-        return;
-      }
-      log.debug('1 Validação meio de comunicação: ' + answer.status + ' - ' + JSON.stringify(answer.data));
-      try {
-        if (answer.status === 200) {
-          void logEvent('Valida_meio_comunicacao');
-          p.setIsOpenModalValidaMeioAtivacao?.(false);
-          if (canal === 'email') {
-            Session.cliente.emailativo = true;
-            Session.cliente.email = m.email;
-            m.email = '';
-          } else {
-            Session.cliente.smsativo = true;
-            Session.cliente.celular = clearStringCharacters(m.sms);
-            m.sms = '';
-          }
-          if (canal === 'email' && m.sms) {
-            p.setIsOpenModalValidaMeioAtivacao?.(true);
-            setOpenings((n) => n + 1);
-          } else if (p.updateCliente) {
-            await p.updateCliente();
-          }
-        } else if (answer.status === 452) {
-          setErro(MSG_CODIGO_EXPIRADO);
-        } else {
-          setErro(MSG_CODIGO_INCORRETO);
+    (canal: Canal, code: string) => {
+      const attempt = async (): Promise<void> => {
+        const p = latest.current;
+        const m = p.meioativacao ?? NO_CHANNELS;
+        setIsLoading(true);
+        setErro('');
+        log.debug('Validando meio de comunicação: ' + canal);
+        let answer;
+        try {
+          answer = await confirmaCodigo(confirmacaoBody(canal, code, m, Session.cliente));
+        } catch (e) {
+          log.error('2 Erro ao validar meio de comunicação: ', errorText(e));
+          if (!mounted.current) return;
+          setIsLoading(false);
+          setDialog(connectionErrorDialog(() => void attempt(), closeDialog));
+          return;
         }
-      } finally {
-        if (mounted.current) setIsLoading(false);
-      }
+        log.debug('1 Validação meio de comunicação: ' + answer.status + ' - ' + JSON.stringify(answer.data));
+        try {
+          const outcome = confirmAnswer(answer.status, canal, m);
+          if (outcome.kind === 'refused') {
+            setErro(outcome.message);
+          } else {
+            void logEvent(outcome.event);
+            p.setIsOpenModalValidaMeioAtivacao?.(false);
+            Object.assign(Session.cliente, outcome.cliente);
+            // The host's record itself: the channel watch sees the confirmed field empty.
+            Object.assign(m, outcome.pending);
+            if (outcome.next === 'reopen') {
+              p.setIsOpenModalValidaMeioAtivacao?.(true);
+              setOpenings((n) => n + 1);
+            } else if (p.updateCliente) {
+              await p.updateCliente();
+            }
+          }
+        } finally {
+          if (mounted.current) setIsLoading(false);
+        }
+      };
+      return attempt();
     },
-    [closeDialog],
-  );
-
-  useLayoutEffect(() => {
-    confirmRef.current = handleValidaMeioativacao;
-  }, [handleValidaMeioativacao]);
-
-  /** The resend button: counts the attempt at once, the server's count follows. */
-  const onReenviar = useCallback(
-    (canal: Canal) => {
-      if (canal === 'email') setTentativasEmail((n) => n + 1);
-      else setTentativasSMS((n) => n + 1);
-      void reenviar(canal);
-    },
-    [reenviar],
+    [closeDialog, mounted],
   );
 
   /** Code entry ended. Nothing typed is no attempt: losing focus on an empty code sends nothing. */

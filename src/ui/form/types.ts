@@ -7,7 +7,7 @@ import type { TextInput } from 'react-native';
  * characters included), checkboxes true/false, radio and select buttons the chosen label under the
  * id and the chosen value under "id" + id.
  */
-export type FormValues = FieldValues & { [id: string]: unknown };
+export type FormValues = FieldValues;
 
 /** The form handle every kit control takes as `control`. */
 export type FormControl = Control<FormValues>;
