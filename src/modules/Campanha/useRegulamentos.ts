@@ -56,21 +56,24 @@ export function useRegulamentos() {
     },
   );
 
-  const handleAceitarRegulamento = useCallback(async (idcampanha: string) => {
-    setIsLoadingAceite(true);
-    try {
-      const res = await aceite(idcampanha);
-      if (!mounted.current) return;
-      setIsLoadingAceite(false);
-      if (res.status !== 200) return;
-      setRegulamentos((l) => marcaRegulamentos(l, new Set([idcampanha])));
-      emitAtualizaCampanha();
-      void logEvent('RegulamentoCampanha_aceite');
-    } catch (e) {
-      Log.CAMPANHA.error('Falha ao aceitar o regulamento', errorText(e));
-      if (mounted.current) setIsLoadingAceite(false);
-    }
-  }, [mounted]);
+  const handleAceitarRegulamento = useCallback(
+    async (idcampanha: string) => {
+      setIsLoadingAceite(true);
+      try {
+        const res = await aceite(idcampanha);
+        if (!mounted.current) return;
+        setIsLoadingAceite(false);
+        if (res.status !== 200) return;
+        setRegulamentos((l) => marcaRegulamentos(l, new Set([idcampanha])));
+        emitAtualizaCampanha();
+        void logEvent('RegulamentoCampanha_aceite');
+      } catch (e) {
+        Log.CAMPANHA.error('Falha ao aceitar o regulamento', errorText(e));
+        if (mounted.current) setIsLoadingAceite(false);
+      }
+    },
+    [mounted],
+  );
 
   const handleAceitarTodosRegulamentos = useCallback(async () => {
     setIsLoadingAceite(true);
