@@ -13,6 +13,7 @@ import { logEvent } from '../../core/analytics';
 import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
 import { useBusyCount } from '../../core/utils/useBusyCount';
+import { useMounted } from '../../core/utils/useRetriableLoad';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { clearStringCharacters } from '../../ui/masks';
@@ -221,7 +222,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
   const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
   const passwordWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const cepRequest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const cancelWaits = useCallback(() => {
     for (const t of waits.current) clearTimeout(t);
@@ -386,7 +387,19 @@ function useCadastroBase(variante: CadastroVariante<object>) {
         end(variante.holdMs);
       }
     },
-    [busy, campos, checkShownPage, getValues, passos, refresh, setValue, theme, validaCadastro, variante],
+    [
+      busy,
+      campos,
+      checkShownPage,
+      getValues,
+      mounted,
+      passos,
+      refresh,
+      setValue,
+      theme,
+      validaCadastro,
+      variante,
+    ],
   );
 
   /** The document check of `cpfcnpj` or `pj_cnpj`: registered already, or the person type by length. */
@@ -443,7 +456,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
         end();
       }
     },
-    [busy, checkShownPage, failField, handleValidate, navigation, passos, refresh, setValue, theme],
+    [busy, checkShownPage, failField, handleValidate, mounted, navigation, passos, refresh, setValue, theme],
   );
 
   /** The postal-code lookup and the gender and marital-status lists. */
@@ -478,7 +491,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
         end();
       }
     },
-    [busy, campos, getValues, refresh, setValue, theme, variante],
+    [busy, campos, getValues, mounted, refresh, setValue, theme, variante],
   );
 
   /** The nationality selector: the document field's mask and texts, and the foreigner's hidden fields. */
@@ -617,7 +630,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
         end();
       }
     },
-    [busy, failureDialog, getValues, navigation, passos, refresh, theme, variante],
+    [busy, failureDialog, getValues, mounted, navigation, passos, refresh, theme, variante],
   );
 
   /**
@@ -712,6 +725,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
       cancelWaits,
       handleLoadData,
       isValidPage,
+      mounted,
       navigation,
       opensConfirmation,
       passos,
@@ -799,7 +813,6 @@ function useCadastroBase(variante: CadastroVariante<object>) {
   // --- Opening order --------------------------------------------------------------------------
 
   useEffect(() => {
-    mounted.current = true;
     // 1. The prefilled documents, then the six success marks cleared.
     void validaCPF('cpfcnpj', getValues('cpfcnpj'));
     void validaCPF('pj_cnpj', getValues('pj_cnpj'));
@@ -851,7 +864,6 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     if (Config.revisaoApple) applyRevisaoApple(theme(), campos);
     refresh();
     return () => {
-      mounted.current = false;
       cancelWaits();
       busy.release();
     };

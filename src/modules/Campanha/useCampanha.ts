@@ -7,6 +7,7 @@ import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { expectResult } from '../../shell/navigation/screenResults';
 import { onAtualizaCampanha } from '../../shell/push/events';
 import { Session } from '../../core/state/Session';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { linkExterno } from '../../core/utils/links';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha, postCampanhasAceitas } from './api';
@@ -85,50 +86,31 @@ export interface UseCampanhaOptions {
 export function useCampanha(options: UseCampanhaOptions = {}) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const [campanhas, setCampanhas] = useState<CampanhaItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
-  // Only the latest-started load applies its answer; an older one ending later changes nothing.
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
-  const listed = useRef(campanhas);
-  const reload = useRef<() => void>(() => {});
   const reportFailure = !!options.reportFailure;
-
-  useEffect(() => {
-    listed.current = campanhas;
-  }, [campanhas]);
+  // The first load takes the answers of Home's check as Home opens; later ones ask again.
+  const firstLoad = useRef(true);
 
   const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
 
-  const carrega = useCallback(
-    async (shared: boolean): Promise<void> => {
-      const load = ++latestLoad.current;
-      setIsLoading(true);
-      const outcome = await carregaCampanhas(shared);
-      if (!mounted.current || load !== latestLoad.current) return;
-      setIsLoading(false);
-      if (outcome.ok) {
-        setCampanhas(outcome.campanhas);
-      } else if (outcome.semResposta && reportFailure && listed.current.length === 0) {
-        setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
+  // Only the latest-started load applies its answer; an older one ending later changes nothing.
+  const load = useRetriableLoad(
+    () => {
+      const shared = firstLoad.current;
+      firstLoad.current = false;
+      return carregaCampanhas(shared);
+    },
+    (outcome, retry) => {
+      if (outcome.ok) setCampanhas(outcome.campanhas);
+      else if (outcome.semResposta && reportFailure && campanhas.length === 0) {
+        setDialog(connectionErrorDialog(retry, fecharDialog));
       }
     },
-    [reportFailure, fecharDialog],
+    (e) => Log.CAMPANHA.error('Falha ao carregar as campanhas', e instanceof Error ? e.message : String(e)),
   );
-  const getCampanhas = useCallback(() => carrega(false), [carrega]);
+  const getCampanhas = load.reload;
 
-  useEffect(() => {
-    reload.current = () => void getCampanhas();
-    mounted.current = true;
-    const unsubscribe = onAtualizaCampanha(() => void getCampanhas());
-    // The first load marks the list loading at once, so no empty state shows before it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void carrega(true);
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [getCampanhas, carrega]);
+  useEffect(() => onAtualizaCampanha(() => void getCampanhas()), [getCampanhas]);
 
   const actions = useMemo(() => {
     const navigateToDetalhes = (idcampanha: string) => {
@@ -206,7 +188,15 @@ export function useCampanha(options: UseCampanhaOptions = {}) {
     };
   }, [navigation, getCampanhas, fecharDialog]);
 
-  return { isLoading, campanhas, dialog, getCampanhas, getRegulamentosAceitos, fecharDialog, ...actions };
+  return {
+    isLoading: load.loading,
+    campanhas,
+    dialog,
+    getCampanhas,
+    getRegulamentosAceitos,
+    fecharDialog,
+    ...actions,
+  };
 }
 
 export type UseCampanha = ReturnType<typeof useCampanha>;

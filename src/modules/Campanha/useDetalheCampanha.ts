@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha } from './api';
 import { corpoCampanha, DIALOG_FECHADO } from './campanhas';
@@ -16,44 +17,19 @@ export function useDetalheCampanha() {
   const route = useRoute();
   const idcampanha = (route.params as { idcampanha?: unknown } | undefined)?.idcampanha;
   const [campanha, setCampanha] = useState<CampanhaItem | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
-  const mounted = useRef(true);
-  const shown = useRef(campanha);
-  const reload = useRef<() => void>(() => {});
-
-  useEffect(() => {
-    shown.current = campanha;
-  }, [campanha]);
-
   const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
 
-  const getCampanhas = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const res = await postCampanha(corpoCampanha());
-      if (mounted.current) setCampanha(campanhaDoDetalhe(res.data, idcampanha));
-    } catch (e) {
+  // One load per opening; the refresh button reloads.
+  const load = useRetriableLoad(
+    () => postCampanha(corpoCampanha()),
+    (res) => setCampanha(campanhaDoDetalhe(res.data, idcampanha)),
+    (e, retry, open) => {
       Log.CAMPANHA.error('Falha ao carregar o detalhe', e instanceof Error ? e.message : String(e));
       // Nothing shown yet: offer the retry rather than a placeholder for good.
-      if (mounted.current && !shown.current) {
-        setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
-      }
-    }
-    if (mounted.current) setIsLoading(false);
-  }, [idcampanha, fecharDialog]);
-
-  useEffect(() => {
-    mounted.current = true;
-    reload.current = () => void getCampanhas();
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks the screen loading at once
-    void getCampanhas();
-    return () => {
-      mounted.current = false;
-    };
-    // One load per opening; the refresh button reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      if (open && !campanha) setDialog(connectionErrorDialog(retry, fecharDialog));
+    },
+  );
 
   const navigateToHistoricoPremios = useCallback(
     (id: string, nomecategoria?: string) => {
@@ -63,5 +39,5 @@ export function useDetalheCampanha() {
     [navigation],
   );
 
-  return { isLoading, campanha, dialog, getCampanhas, navigateToHistoricoPremios };
+  return { isLoading: load.loading, campanha, dialog, getCampanhas: load.reload, navigateToHistoricoPremios };
 }

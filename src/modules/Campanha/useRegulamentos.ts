@@ -6,6 +6,7 @@ import { showAlert } from '../../shell/platform/alert';
 import { device } from '../../shell/platform/device';
 import { emitAtualizaCampanha } from '../../shell/push/events';
 import { Session } from '../../core/state/Session';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postAceite, postCampanha, postCampanhasAceitas } from './api';
 import { corpoCampanha, DIALOG_FECHADO, regulamentosAceitos } from './campanhas';
@@ -26,13 +27,10 @@ function aceite(idcampanha: string) {
 /** The regulations of every campaign offered to the customer, and their acceptance. */
 export function useRegulamentos() {
   const [regulamentos, setRegulamentos] = useState<RegulamentoItem[]>([]);
-  const [isLoading, setIsLoading] = useState(false);
   const [isLoadingAceite, setIsLoadingAceite] = useState(false);
   const [isLoadingAceiteTodos, setIsLoadingAceiteTodos] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
-  const mounted = useRef(true);
   const list = useRef(regulamentos);
-  const reload = useRef<() => void>(() => {});
 
   useEffect(() => {
     list.current = regulamentos;
@@ -40,55 +38,42 @@ export function useRegulamentos() {
 
   const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);
 
-  const getRegulamentos = useCallback(async () => {
-    setIsLoading(true);
-    let failed = false;
-    try {
+  const { loading: isLoading, mounted } = useRetriableLoad(
+    async () => {
       const campanhas = await postCampanha(corpoCampanha());
       const res = await postCampanhasAceitas({ cpfcnpj: Session.auth?.cpfcnpj ?? '' });
+      return { campanhas, res };
+    },
+    ({ campanhas, res }) => {
       const aceitos = regulamentosAceitos(res.data);
       if (!aceitos) Log.CAMPANHA.warn('Regulamentos aceitos: a resposta não é uma lista', res.status);
-      else if (mounted.current) {
-        setRegulamentos(regulamentoItems(campanhas.data, aceitos, Number(Session.cliente?.id) || 0));
-      }
-    } catch (e) {
+      else setRegulamentos(regulamentoItems(campanhas.data, aceitos, Number(Session.cliente?.id) || 0));
+    },
+    (e, retry, open) => {
       // No answer or a 5xx: the screen cannot go on without the list.
       Log.CAMPANHA.error('Falha ao carregar os regulamentos', errorText(e));
-      failed = true;
-    }
-    if (!mounted.current) return;
-    setIsLoading(false);
-    if (failed && list.current.length === 0) {
-      setDialog(connectionErrorDialog(() => reload.current(), fecharDialog));
-    }
-  }, [fecharDialog]);
+      if (open && regulamentos.length === 0) setDialog(connectionErrorDialog(retry, fecharDialog));
+    },
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    reload.current = () => void getRegulamentos();
-    // The load marks the screen loading at once.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getRegulamentos();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getRegulamentos]);
-
-  const handleAceitarRegulamento = useCallback(async (idcampanha: string) => {
-    setIsLoadingAceite(true);
-    try {
-      const res = await aceite(idcampanha);
-      if (!mounted.current) return;
-      setIsLoadingAceite(false);
-      if (res.status !== 200) return;
-      setRegulamentos((l) => marcaRegulamentos(l, new Set([idcampanha])));
-      emitAtualizaCampanha();
-      void logEvent('RegulamentoCampanha_aceite');
-    } catch (e) {
-      Log.CAMPANHA.error('Falha ao aceitar o regulamento', errorText(e));
-      if (mounted.current) setIsLoadingAceite(false);
-    }
-  }, []);
+  const handleAceitarRegulamento = useCallback(
+    async (idcampanha: string) => {
+      setIsLoadingAceite(true);
+      try {
+        const res = await aceite(idcampanha);
+        if (!mounted.current) return;
+        setIsLoadingAceite(false);
+        if (res.status !== 200) return;
+        setRegulamentos((l) => marcaRegulamentos(l, new Set([idcampanha])));
+        emitAtualizaCampanha();
+        void logEvent('RegulamentoCampanha_aceite');
+      } catch (e) {
+        Log.CAMPANHA.error('Falha ao aceitar o regulamento', errorText(e));
+        if (mounted.current) setIsLoadingAceite(false);
+      }
+    },
+    [mounted],
+  );
 
   const handleAceitarTodosRegulamentos = useCallback(async () => {
     setIsLoadingAceite(true);
@@ -114,7 +99,7 @@ export function useRegulamentos() {
     setIsLoadingAceite(false);
     setIsLoadingAceiteTodos(false);
     if (!interrompido) void logEvent('RegulamentoCampanha_aceite_todos');
-  }, []);
+  }, [mounted]);
 
   return {
     regulamentos,

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { isApiError } from '../../shell/api/client';
@@ -10,6 +10,7 @@ import { linking } from '../../shell/platform/linking';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { getDateTimeFormated } from '../../core/utils/dates';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/components/Dialog';
 import { isWebAddress } from '../../ui/html/links';
 import { getFormasPagamento, isConnectionFailure, postPedido, type FormaPagamento } from './api';
@@ -58,7 +59,6 @@ export function usePedidoResumo() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const route = useRoute();
   const { data, setData } = useCliqueRetire();
-  const [loading, setLoading] = useState(route.name === routes.toPedidoPagamento);
   const [sending, setSending] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const leReceber = route.name === routes.toPedidoEntrega || route.name === routes.toPedidoResumo;
@@ -70,45 +70,25 @@ export function usePedidoResumo() {
   });
   const [endereco] = useState(() => (leReceber ? enderecoCliente(Session.cliente ?? {}) : ''));
   const [listaFormaPagamento, setLista] = useState<FormaPagamento[]>([]);
-  const [attempt, nextAttempt] = useReducer((n: number) => n + 1, 0);
-  const retry = useCallback(() => {
-    setLoading(true);
-    nextAttempt();
-  }, []);
-  const mounted = useRef(true);
   const sendingRef = useRef(false);
   const close = useCallback(() => setDialog(null), []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Start-up by the screen's name; the payment load runs again on a retry.
-  useEffect(() => {
-    const pedido = data.pedido;
-    if (route.name !== routes.toPedidoPagamento) return;
-    log.debug('carregando pedido pagamento');
-    let open = true;
-    getFormasPagamento()
-      .then((answer) => {
-        if (open) setLista(formasPara(decodeTwice(answer.data), pedido?.tipoentregaSelecionado));
-      })
-      .catch((e: unknown) => {
-        log.error('Erro ao carregar lista de forma de pagamento: ', message(e));
-        if (open && isConnectionFailure(e)) setDialog(connectionErrorDialog(retry, close));
-      })
-      .finally(() => {
-        if (open) setLoading(false);
-      });
-    return () => {
-      open = false;
-    };
-    // Once per screen (and per retry): the order's later changes do not reload it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+  // Only the payment screen loads, once per screen (and per retry): the order's later changes do
+  // not reload it.
+  const { loading, mounted } = useRetriableLoad(
+    async () => {
+      // The delivery chosen when the load starts filters its answer.
+      const tipo = data.pedido?.tipoentregaSelecionado;
+      log.debug('carregando pedido pagamento');
+      return { answer: await getFormasPagamento(), tipo };
+    },
+    ({ answer, tipo }) => setLista(formasPara(decodeTwice(answer.data), tipo)),
+    (e, retry, open) => {
+      log.error('Erro ao carregar lista de forma de pagamento: ', message(e));
+      if (open && isConnectionFailure(e)) setDialog(connectionErrorDialog(retry, close));
+    },
+    { enabled: route.name === routes.toPedidoPagamento },
+  );
 
   const toEntrega = useCallback(() => {
     void logEvent('CliqueRetire_acessa_pedido_entrega');
@@ -180,7 +160,7 @@ export function usePedidoResumo() {
       sendingRef.current = false;
       if (mounted.current) setSending(false);
     }
-  }, [close, data.pedido]);
+  }, [close, data.pedido, mounted]);
 
   return {
     loading,

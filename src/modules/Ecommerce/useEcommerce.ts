@@ -11,6 +11,7 @@ import { Session } from '../../core/state/Session';
 import { removeStorage, setStorage } from '../../core/storage/storage';
 import { KEYS } from '../../core/storage/keys';
 import { linkExterno } from '../../core/utils/links';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { scriptWithValues, type WebViewMessageEvent } from '../../ui';
 import { integraParceiro } from './api';
 import {
@@ -45,15 +46,9 @@ export function useEcommerce() {
   const [urlEcommerce, setUrlEcommerce] = useState(startAddress);
   const [logLine, setLogLine] = useState('');
   const current = useRef(urlEcommerce);
-  const latestCall = useRef(0);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void installReferrer.request();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const setNewUrlEcommerce = useCallback(
@@ -69,26 +64,27 @@ export function useEcommerce() {
     [navigation],
   );
 
-  const start = useCallback(async () => {
-    const integra = AppJSON.module_ecommerce?.integraParceiro;
-    log.info(`integraParceiro: ${String(integra)}`, `isAuthenticated: ${String(Session.isAuthenticated)}`);
-    // The referrer known when the step starts, also for an answer that comes later.
-    const referrer = installReferrer.delivered();
-    if (!(integra && Session.isAuthenticated)) {
-      setNewUrlEcommerce(current.current, referrer);
-      return;
-    }
-    log.info('Integração com parceiro');
-    const call = ++latestCall.current;
-    try {
+  // The partner's store sign-in for a signed-in customer; only the latest start's answer counts.
+  const { reload: start } = useRetriableLoad(
+    async () => {
+      const integra = AppJSON.module_ecommerce?.integraParceiro;
+      log.info(`integraParceiro: ${String(integra)}`, `isAuthenticated: ${String(Session.isAuthenticated)}`);
+      // The referrer known when the step starts, also for an answer that comes later.
+      const referrer = installReferrer.delivered();
+      if (!(integra && Session.isAuthenticated)) return { referrer };
+      log.info('Integração com parceiro');
       const answer = await integraParceiro();
       const outcome = partnerOutcome(answer.status, answer.data);
       log.info(
         `status: ${answer.status}`,
         `tamanho: ${typeof answer.data === 'string' ? answer.data.length : 0}`,
       );
-      if (!mounted.current || call !== latestCall.current) return;
-      if (outcome.kind === 'address') {
+      return { referrer, outcome };
+    },
+    ({ referrer, outcome }) => {
+      if (!outcome) {
+        setNewUrlEcommerce(current.current, referrer);
+      } else if (outcome.kind === 'address') {
         // The platform's own answer: filled as trusted, so only a partner host gets the data.
         const address = linkExterno(outcome.address, { trusted: true });
         log.info('endereço do parceiro em', hostOf(address));
@@ -96,18 +92,20 @@ export function useEcommerce() {
       } else {
         setLogLine(refusedLine(outcome));
       }
-    } catch (e) {
-      log.error('Falha ao integrar com parceiro: ', reason(e));
-    }
-  }, [setNewUrlEcommerce]);
+    },
+    (e) => log.error('Falha ao integrar com parceiro: ', reason(e)),
+  );
 
-  // At first draw; then each time the page regains focus while the store opens in the browser.
+  // At first draw (the load above); then each time the page regains focus while the store opens
+  // in the browser.
   const external = !!Theme.openExternalWindow;
   const startedOnce = useRef(false);
   useEffect(() => {
-    if (startedOnce.current && !(external && focused)) return;
-    startedOnce.current = true;
-    void start();
+    if (!startedOnce.current) {
+      startedOnce.current = true;
+      return;
+    }
+    if (external && focused) void start();
   }, [external, focused, start]);
 
   const storeHost = hostOf(urlEcommerce);

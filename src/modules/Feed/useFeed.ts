@@ -8,6 +8,7 @@ import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { onAtualizaFeeds } from '../../shell/push/events';
 import { Session } from '../../core/state/Session';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { avaliacaoBody, getOfertas, postAvaliacaoFeed, postFeed } from './api';
 import { applyRating, hasOffers, lojasParam, ratingValue, readFeeds } from './feed';
 import { firstName } from '../../core/utils/format';
@@ -49,27 +50,37 @@ export function useFeed() {
   const [hasRecomendacao, setHasRecomendacao] = useState(false);
   // The list as last set, read by a rating when its answer comes.
   const current = useRef<FeedItem[]>([]);
-  const mounted = useRef(true);
 
-  const commit = useCallback((list: FeedItem[]) => {
-    current.current = list;
-    if (mounted.current) setFeeds(list);
-  }, []);
-
-  const getFeeds = useCallback(async (): Promise<void> => {
-    try {
-      const answer = await postFeed();
+  const feedLoad = useRetriableLoad(
+    () => postFeed(),
+    (answer) => {
       const outcome = readFeeds(answer.status, answer.data, {
         name: firstName(Session.cliente.nome),
         skipStories: AppJSON.modules_active?.NovidadesDoDia === true,
         now: Date.now(),
       });
       if (outcome.kind === 'invalid') throw new Error('A resposta de "/feed" não é uma lista');
-      if (outcome.kind === 'ok' && mounted.current) commit(outcome.feeds);
-    } catch (e) {
-      log.error('Falha ao carregar o feed', message(e));
-    }
-  }, [commit]);
+      if (outcome.kind !== 'ok') return;
+      current.current = outcome.feeds;
+      setFeeds(outcome.feeds);
+    },
+    (e) => log.error('Falha ao carregar o feed', message(e)),
+  );
+  const { mounted, reload: getFeeds } = feedLoad;
+
+  const commit = useCallback(
+    (list: FeedItem[]) => {
+      current.current = list;
+      if (mounted.current) setFeeds(list);
+    },
+    [mounted],
+  );
+
+  const { reload: requestRecomendacao } = useRetriableLoad(
+    probeOfertas,
+    (found) => setHasRecomendacao(found),
+    (e) => log.warn('Sem resposta das ofertas', message(e)),
+  );
 
   const handleLike = useCallback(
     async (pressed: RatingPressed, idEntidade: string | undefined): Promise<void> => {
@@ -105,22 +116,13 @@ export function useFeed() {
     [navigation],
   );
 
-  const requestRecomendacao = useCallback(async (): Promise<void> => {
-    const found = await probeOfertas();
-    if (mounted.current) setHasRecomendacao(found);
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = onAtualizaFeeds(() => void getFeeds());
-    void getFeeds();
-    requestRecomendacao().catch((e: unknown) => log.warn('Sem resposta das ofertas', message(e)));
     return () => {
-      mounted.current = false;
       current.current = [];
       unsubscribe();
     };
-  }, [getFeeds, requestRecomendacao]);
+  }, [getFeeds]);
 
   return { feeds, getFeeds, handleLike, openHyperLink, trackingFeed, hasRecomendacao, requestRecomendacao };
 }

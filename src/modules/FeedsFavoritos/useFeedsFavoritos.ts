@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
@@ -10,6 +10,7 @@ import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { emitAtualizaFeeds } from '../../shell/push/events';
 import { firstName } from '../../core/utils/format';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import type { RatingPressed } from '../Feed';
 import { postAvaliacaoFeed, postFeedFavorito } from './api';
 import { rateFavorite, readFavoritos, valueSent, type FavoriteItem } from './favoritos';
@@ -24,31 +25,32 @@ export const RATING_REFUSED = 'Não foi possível realizar essa ação, tente no
 export function useFeedsFavoritos() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const [feeds, setFeeds] = useState<FavoriteItem[]>([]);
-  // The one load starts with the page, so the page opens on the shimmers.
-  const [isLoading, setIsLoading] = useState(true);
   // The list as last set: a rating's answer applies to it, not to the list of the moment of the press.
   const current = useRef<FavoriteItem[]>([]);
-  const mounted = useRef(true);
 
-  const commit = useCallback((list: FavoriteItem[]) => {
-    current.current = list;
-    if (mounted.current) setFeeds(list);
-  }, []);
-
-  const load = useCallback(async (): Promise<void> => {
-    wireHomeIcon(Theme.header, navigation, Router.modules.FeedsFavoritos.toHome);
-    try {
-      const answer = await postFeedFavorito();
+  // The one load starts with the page, so the page opens on the shimmers.
+  const { loading: isLoading, mounted } = useRetriableLoad(
+    () => {
+      wireHomeIcon(Theme.header, navigation, Router.modules.FeedsFavoritos.toHome);
+      return postFeedFavorito();
+    },
+    (answer) => {
       // The status is not tested: a list body is the list, anything else a failure.
       const list = readFavoritos(answer.data, firstName(Session.cliente.nome));
       if (!list) throw new Error(`A resposta de "/feedfavorito" (${answer.status}) não é uma lista`);
-      commit(list);
-    } catch (e) {
-      log.error('Falha ao carregar os feeds favoritos', message(e));
-    } finally {
-      if (mounted.current) setIsLoading(false);
-    }
-  }, [navigation, commit]);
+      current.current = list;
+      setFeeds(list);
+    },
+    (e) => log.error('Falha ao carregar os feeds favoritos', message(e)),
+  );
+
+  const commit = useCallback(
+    (list: FavoriteItem[]) => {
+      current.current = list;
+      if (mounted.current) setFeeds(list);
+    },
+    [mounted],
+  );
 
   const handleLike = useCallback(
     async (pressed: RatingPressed, idEntidade: string | undefined): Promise<void> => {
@@ -82,14 +84,6 @@ export function useFeedsFavoritos() {
     },
     [navigation],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
 
   return { feeds, handleLike, openHyperLink, isLoading };
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { isApiError } from '../../shell/api/client';
 import { logEvent } from '../../core/analytics';
@@ -10,6 +10,7 @@ import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { getMes, type NomeMes } from '../../core/utils';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { getHistoricoCompras as fetchHistorico, getLojas, type HistoricoCompraItem } from './api';
 import { groupByMonth, readHistorico, readLojas, sortByMes, type MesHistorico } from './historico';
@@ -61,6 +62,13 @@ interface Loaded {
 
 const EMPTY: Loaded = { meses: [], historicoCompras: [] };
 
+/** The history call itself got no answer or failed (not the stores after it). */
+class HistoricoSemResposta extends Error {
+  constructor(readonly cause: unknown) {
+    super(message(cause));
+  }
+}
+
 /**
  * The signed-in customer's purchases by month with the savings total; one load per mount. Used by the
  * purchase list and by the timeline's savings banner.
@@ -68,62 +76,51 @@ const EMPTY: Loaded = { meses: [], historicoCompras: [] };
 export function useHistoricoDeCompras(options: HistoricoDeComprasOptions = {}) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const [loaded, setLoaded] = useState<Loaded>(EMPTY);
-  const [isLoading, setIsLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);
-  const mounted = useRef(true);
   const showConnectionError = !!options.showConnectionError;
 
-  // Each retry of the connection dialog runs the load again.
-  const [attempt, setAttempt] = useState(0);
+  useEffect(
+    () => wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome),
+    [navigation],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    const retry = () => setAttempt((n) => n + 1);
-    const close = () => setDialog(null);
-    async function getHistoricoCompras() {
-      wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome);
-      if (!Session.auth.cpfcnpj) return;
-      setIsLoading(true);
+  // Once per mount and per retry of the connection dialog; only a signed-in customer has a history.
+  const { loading: isLoading } = useRetriableLoad(
+    async (): Promise<Loaded | undefined> => {
+      let answer;
       try {
-        let answer;
-        try {
-          answer = await fetchHistorico();
-        } catch (e) {
-          if (mounted.current && showConnectionError && isNoAnswer(e)) {
-            setDialog(connectionErrorDialog(retry, close));
-          }
-          throw e;
-        }
-        const outcome = readHistorico(answer.status, answer.data);
-        if (outcome.kind === 'refused') {
-          log.error('Histórico de compras recusado: ', outcome.body);
-          return;
-        }
-        if (outcome.kind === 'invalid') throw new Error('Resposta sem a lista "historico"');
-        const sorted = sortByMes(outcome.lines);
-        const now = new Date();
-        let lojas: ReturnType<typeof readLojas> = [];
-        if (sorted.length > 0) {
-          lojas = readLojas((await getLojas()).data);
-          if (!lojas) throw new Error('Resposta de lojas inválida');
-        }
-        const { meses, ano } = groupByMonth(sorted, lojas, now);
-        if (!mounted.current) return;
-        setLoaded({ meses, historicoCompras: sorted, descontoTotal: sorted[0]?.valordescontototal, ano });
+        answer = await fetchHistorico();
       } catch (e) {
-        log.error('Erro ao carregar o histórico de compras: ', message(e));
-        if (mounted.current) setLoaded(EMPTY);
-      } finally {
-        if (mounted.current) setIsLoading(false);
+        throw new HistoricoSemResposta(e);
       }
-    }
-    void getHistoricoCompras();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per mount and per retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
+      const outcome = readHistorico(answer.status, answer.data);
+      if (outcome.kind === 'refused') {
+        log.error('Histórico de compras recusado: ', outcome.body);
+        return undefined;
+      }
+      if (outcome.kind === 'invalid') throw new Error('Resposta sem a lista "historico"');
+      const sorted = sortByMes(outcome.lines);
+      const now = new Date();
+      let lojas: ReturnType<typeof readLojas> = [];
+      if (sorted.length > 0) {
+        lojas = readLojas((await getLojas()).data);
+        if (!lojas) throw new Error('Resposta de lojas inválida');
+      }
+      const { meses, ano } = groupByMonth(sorted, lojas, now);
+      return { meses, historicoCompras: sorted, descontoTotal: sorted[0]?.valordescontototal, ano };
+    },
+    (got) => {
+      if (got) setLoaded(got);
+    },
+    (e, retry, open) => {
+      if (open && showConnectionError && e instanceof HistoricoSemResposta && isNoAnswer(e.cause)) {
+        setDialog(connectionErrorDialog(retry, () => setDialog(null)));
+      }
+      log.error('Erro ao carregar o histórico de compras: ', message(e));
+      if (open) setLoaded(EMPTY);
+    },
+    { enabled: !!Session.auth.cpfcnpj },
+  );
 
   const handleGoToDetails = useCallback(
     (mes: NomeMes) => {

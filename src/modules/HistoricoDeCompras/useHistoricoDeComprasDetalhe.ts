@@ -1,11 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import type { NomeMes } from '../../core/utils';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { getLojas, type HistoricoCompraItem } from './api';
 import { comprasDoMes, readLojas, withNomeLoja } from './historico';
 import { Theme } from './Theme';
@@ -27,56 +28,41 @@ export function useHistoricoDeComprasDetalhe() {
   const params = (useRoute().params ?? {}) as DetalheParams;
   const mes = params.mes;
   const received = Array.isArray(params.historicoCompras) ? params.historicoCompras : [];
-  const [historicoComprasFilter, setFilter] = useState<HistoricoCompraItem[]>(received);
-  const [periodo, setPeriodo] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-
-  const filterByPurchases = useCallback(async () => {
-    setIsLoading(true);
-    let compras: HistoricoCompraItem[];
+  // The parameters of one opening do not change: the month's purchases are read once.
+  const [selected] = useState(() => {
     try {
-      const selected = comprasDoMes(received, String(mes ?? ''), params.ano);
-      compras = selected.compras;
-      setPeriodo(selected.periodo);
+      return comprasDoMes(received, String(mes ?? ''), params.ano);
     } catch (e) {
       log.error('Erro ao separar as compras do mês: ', message(e));
-      setFilter([]);
-      setIsLoading(false);
-      return;
+      return undefined;
     }
-    if (compras.length === 0) {
-      setFilter([]);
-      setIsLoading(false);
-      return;
-    }
-    let shown = compras;
-    try {
-      const lojas = readLojas((await getLojas()).data);
-      if (!lojas) throw new Error('Resposta de lojas inválida');
-      shown = withNomeLoja(compras, lojas);
-    } catch (e) {
-      log.error('Erro ao carregar as lojas: ', message(e));
-    }
-    if (!mounted.current) return;
-    setFilter(shown);
-    setIsLoading(false);
-    // The parameters of one opening do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  const compras = selected?.compras ?? [];
+  const [historicoComprasFilter, setFilter] = useState<HistoricoCompraItem[]>(
+    compras.length > 0 ? received : [],
+  );
 
-  useEffect(() => {
-    mounted.current = true;
-    wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome);
-    // Its state changes are those of one opening's filtering.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void filterByPurchases();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(
+    () => wireHomeIcon(Theme.header, navigation, Router.modules.HistoricoDeCompras.toHome),
+    [navigation],
+  );
+
+  // The store names of the month's purchases, once per opening; without them the cards show no store.
+  const { loading: isLoading } = useRetriableLoad(
+    async () => {
+      try {
+        const lojas = readLojas((await getLojas()).data);
+        if (!lojas) throw new Error('Resposta de lojas inválida');
+        return withNomeLoja(compras, lojas);
+      } catch (e) {
+        log.error('Erro ao carregar as lojas: ', message(e));
+        return compras;
+      }
+    },
+    (shown) => setFilter(shown),
+    () => {},
+    { enabled: compras.length > 0 },
+  );
 
   const handleGoToCarrinho = useCallback(
     (item: HistoricoCompraItem) => {
@@ -86,5 +72,11 @@ export function useHistoricoDeComprasDetalhe() {
     [navigation, mes],
   );
 
-  return { mes: mes ?? '', periodo, isLoading, historicoComprasFilter, handleGoToCarrinho };
+  return {
+    mes: mes ?? '',
+    periodo: selected?.periodo ?? '',
+    isLoading,
+    historicoComprasFilter,
+    handleGoToCarrinho,
+  };
 }

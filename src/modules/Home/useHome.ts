@@ -22,6 +22,7 @@ import { NotificationMessage } from '../../core/state';
 import { Session } from '../../core/state/Session';
 import { KEYS } from '../../core/storage/keys';
 import { getStorage } from '../../core/storage/storage';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import type { ModalHandle } from '../../ui';
 import { contaNaoLidas } from '../Notificacao';
 import { getNotificacoes, postAceite, postCampanha, postCampanhasAceitas } from './api';
@@ -63,30 +64,13 @@ function routeInitialMessage(message: PushMessage, navigation: NavigationLike): 
 export function useHome() {
   const navigation = useNavigation() as unknown as NavigationLike & { isFocused?: () => boolean };
   const [notificacoes, setNotificacoes] = useState(0);
-  // The check starts as Home is first shown, so Home is busy with it from the first draw.
-  const [isLoading, setIsLoading] = useState(true);
   const [isLoadingAceiteCampanha, setIsLoadingAceiteCampanha] = useState(false);
   const CampanhaModalRef = useRef<ModalHandle>(null);
   const marcadas = useRef<CampanhaMarcada[]>([]);
-  const mounted = useRef(true);
 
-  /** The unread count of a fresh "/push"; null without an answer (the badge keeps what it shows). */
-  const contaNotificacoes = async (): Promise<number | null> => {
-    try {
-      const res = await getNotificacoes();
-      if (res.status !== 200) return 0;
-      return contaNaoLidas(res.data, await getStorage(KEYS.NOTIFICACOES_VISUALIZADAS));
-    } catch {
-      return null;
-    }
-  };
-  const carregaNotificacoes = () =>
-    contaNotificacoes().then((count) => {
-      if (count !== null && mounted.current) setNotificacoes(count);
-    });
-
-  const verificaModalCampanhaAtivo = async () => {
-    try {
+  // The campaign check starts as Home is shown, so Home is busy with it from the first draw.
+  const { loading: isLoading, mounted } = useRetriableLoad(
+    async () => {
       const res = await postCampanha({
         idvarejista: AppJSON.idvarejista,
         idcliente: Session.cliente.id ?? 0,
@@ -99,8 +83,9 @@ export function useHome() {
       const aceitas = await postCampanhasAceitas(Session.auth.cpfcnpj ?? '');
       if (aceitas.status !== 200) throw new RespostaInvalida(`/campanhas (status ${aceitas.status})`);
       const marcadasAgora = marcaCampanhas(campanhas, aceitas.data);
-      const preferencia = await getStorage(KEYS.MODAL_CAMPANHA_SHOW);
-      if (!mounted.current) return;
+      return { marcadasAgora, preferencia: await getStorage(KEYS.MODAL_CAMPANHA_SHOW) };
+    },
+    ({ marcadasAgora, preferencia }) => {
       // The card belongs to the home screen: it does not open over a screen that covers Home.
       const homeShown = navigation.isFocused?.() ?? true;
       if (homeShown && abreModal(marcadasAgora, preferencia)) {
@@ -110,12 +95,28 @@ export function useHome() {
         CampanhaModalRef.current?.onClose();
       }
       marcadas.current = marcadasAgora;
-    } catch (e) {
-      log.error('Erro ao verificar campanhas: ', errorText(e));
-    } finally {
-      if (mounted.current) setIsLoading(false);
+    },
+    (e) => log.error('Erro ao verificar campanhas: ', errorText(e)),
+  );
+
+  /** The unread count of a fresh "/push"; null without an answer (the badge keeps what it shows). */
+  const contaNotificacoes = async (): Promise<number | null> => {
+    try {
+      const res = await getNotificacoes();
+      if (res.status !== 200) return 0;
+      return contaNaoLidas(res.data, await getStorage(KEYS.NOTIFICACOES_VISUALIZADAS));
+    } catch {
+      return null;
     }
   };
+  // As Home is shown, and again on each recount; only the latest count shows.
+  const { reload: carregaNotificacoes } = useRetriableLoad(
+    contaNotificacoes,
+    (count) => {
+      if (count !== null) setNotificacoes(count);
+    },
+    () => {},
+  );
 
   const aceitaTodosRegulamentos = async (): Promise<void> => {
     setIsLoadingAceiteCampanha(true);
@@ -161,14 +162,11 @@ export function useHome() {
   // A layout effect: it runs before the first load of any list in the tree starts.
   useLayoutEffect(() => holdAnswers(), []);
 
-  // Once per showing of Home, in this order, none waiting for the one before.
+  // Once per showing of Home, after the two loads above, none waiting for the one before.
   useEffect(() => {
-    mounted.current = true;
     const recount = DeviceEventEmitter.addListener(EVENT_ATUALIZA_NOTIFICACOES, () => {
       void carregaNotificacoes();
     });
-    void verificaModalCampanhaAtivo();
-    void carregaNotificacoes();
     const appState = AppState.addEventListener('change', () => {
       void onAppStateChange();
     });
@@ -193,7 +191,6 @@ export function useHome() {
       redirectUsersIfHasData(message, navigation, true);
     });
     return () => {
-      mounted.current = false;
       recount.remove();
       appState.remove();
       offOpened();

@@ -12,6 +12,7 @@ import { linking } from '../../shell/platform/linking';
 import { location } from '../../shell/platform/location';
 import { Router } from '../../shell/registry/Router';
 import { isValidCoordinates } from '../../core/utils';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { isWebAddress } from '../../ui/components/LinkText';
 import type { FormValues } from '../../ui/form';
 import { getLojas } from './api';
@@ -57,60 +58,44 @@ export function useLojas() {
   const route = useRoute();
   const resultKey = (route.params as LojasModalParams | undefined)?.resultKey;
 
-  // The load starts as the screen opens.
-  const [isLoading, setIsLoading] = useState(true);
   const [lojas, setLojas] = useState<LojaComDistancia[]>([]);
   const [filterText, setFilterText] = useState('');
   const [isError, setIsError] = useState(false);
   const { control } = useForm<FormValues>({ mode: 'onChange', defaultValues: { pesquisa: '' } });
-  const mounted = useRef(true);
   const filterTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const getLojasList = useCallback(async () => {
-    let data: unknown;
-    try {
-      data = (await getLojas()).data;
-    } catch (e) {
-      log.error('Erro ao carregar lojas: ', message(e));
-      if (mounted.current) {
-        setIsLoading(false);
-        setIsError(true);
-      }
-      return;
-    }
-    const list = readLojas(data);
-    if (!mounted.current) return;
-    if (!list) {
-      log.error('Resposta de lojas inválida');
-      setIsLoading(false);
-      setIsError(true);
-      return;
-    }
-    await getDistanceFromLoja(list, (ordered) => mounted.current && setLojas(ordered));
-    if (!mounted.current) return;
-    setIsLoading(false);
-    void logEvent('Lojas_visualiza_lojas');
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
     wireHomeIcon(navigation);
-    // Its state changes all come after the request's await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getLojasList();
-    return () => {
-      mounted.current = false;
-      clearTimeout(filterTimer.current);
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => clearTimeout(filterTimer.current);
+  }, [navigation]);
 
+  // The load starts as the screen opens; the stores show in name order, then by distance.
+  const load = useRetriableLoad(
+    async (live) => {
+      const list = readLojas((await getLojas()).data);
+      if (!list || !live()) return list;
+      await getDistanceFromLoja(list, (ordered) => live() && setLojas(ordered));
+      return list;
+    },
+    (list) => {
+      if (!list) {
+        log.error('Resposta de lojas inválida');
+        setIsError(true);
+        return;
+      }
+      void logEvent('Lojas_visualiza_lojas');
+    },
+    (e, _retry, open) => {
+      log.error('Erro ao carregar lojas: ', message(e));
+      if (open) setIsError(true);
+    },
+  );
+
+  const { reload: loadAgain } = load;
   const reload = useCallback(() => {
-    setIsLoading(true);
     setIsError(false);
-    void getLojasList();
-  }, [getLojasList]);
+    void loadAgain();
+  }, [loadAgain]);
 
   // Computed again whenever the list changes, so text typed during the load applies to it.
   const lojasFiltered = useMemo(
@@ -170,7 +155,7 @@ export function useLojas() {
   );
 
   return {
-    isLoading,
+    isLoading: load.loading,
     isError,
     lojas,
     lojasFiltered,

@@ -11,6 +11,7 @@ import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
 import { isRecord } from '../../core/utils/records';
 import { useBusyCount } from '../../core/utils/useBusyCount';
+import { useMounted, useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import {
@@ -110,11 +111,11 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
   const [optin, setOptin] = useState<Optin>(() => channelsOf(Session.cliente));
   const [, setRedraw] = useState(false);
 
-  const mounted = useRef(true);
+  const mountedRef = useMounted();
   const cepRequest = useRef(0);
   const refresh = useCallback(() => {
-    if (mounted.current) setRedraw((r) => !r);
-  }, []);
+    if (mountedRef.current) setRedraw((r) => !r);
+  }, [mountedRef]);
   const closeDialog = useCallback(() => setDialog(undefined), []);
 
   // Derived at every drawing: a company counts as Brazilian.
@@ -231,7 +232,7 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
           const request = ++cepRequest.current;
           const answer = await getCep(cep);
           // Only the latest request's answer is applied.
-          if (request !== cepRequest.current || !mounted.current) return;
+          if (request !== cepRequest.current || !mountedRef.current) return;
           const values = applyCepAnswer(Theme, campos, key, answer, getValues('idtipopessoa'));
           for (const [k, value] of Object.entries(values)) setValue(k, value, { shouldDirty: true });
           return;
@@ -239,7 +240,7 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
         if (key === 'sexo' || key === 'estadocivil') {
           const answer = await (key === 'sexo' ? getGeneros() : getEstadosCivis());
           const radio = Theme.radioboxs?.[key];
-          if (radio && mounted.current) applyRadioAnswer(radio, answer);
+          if (radio && mountedRef.current) applyRadioAnswer(radio, answer);
         }
       } catch (e) {
         log.error('Erro ao carregar campo ' + key, message(e));
@@ -248,7 +249,7 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
         end();
       }
     },
-    [busy, campos, getValues, nome, refresh, setValue],
+    [busy, campos, getValues, mountedRef, nome, refresh, setValue],
   );
 
   /** The person store field: the store picker writes the picked store into the form. */
@@ -421,18 +422,20 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
 
   // --- Opening, once per mount --------------------------------------------------------------------
 
+  // The birth date's change allowance, first of the opening's requests.
+  useRetriableLoad(
+    async () => {
+      const answer = await configuracao();
+      const data = isRecord(answer.data) ? answer.data : {};
+      const allowance = data.quantidadealteracaonascimento;
+      Config.quantidadealteracaonascimento = allowance === undefined ? undefined : Number(allowance);
+    },
+    refresh,
+    (e) => log.warn('Meus dados ' + message(e)),
+  );
+
   useEffect(() => {
     const Theme = themeOf(nome);
-    mounted.current = true;
-    configuracao()
-      .then((answer) => {
-        const data = isRecord(answer.data) ? answer.data : {};
-        const allowance = data.quantidadealteracaonascimento;
-        Config.quantidadealteracaonascimento = allowance === undefined ? undefined : Number(allowance);
-        refresh();
-      })
-      .catch((e: unknown) => log.warn('Meus dados ' + message(e)));
-
     log.info('useMeusDados', { cliente: Session.cliente, values: getValues() });
     showFinishedView(Theme, false);
     const tipo = Session.cliente.idtipopessoa;
@@ -454,7 +457,6 @@ export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
       await isValidPage();
     })();
     return () => {
-      mounted.current = false;
       busy.release();
     };
     // Once per showing of the screen.

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { Session } from '../../core/state/Session';
+import { useMounted } from '../../core/utils/useRetriableLoad';
 import type { UseMeusDados } from '../MeusDados';
 import { createNewPassword, getAuthToken, sendLoginCode } from './api';
 import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO, loginVtex, podeAlterarSenha, validaSenhaVtex } from './regras';
@@ -60,13 +61,7 @@ export function useAlteraSenhaVtex(m: UseMeusDados) {
     control: m.control,
     name: ['esquecisenha_senhaatual', 'senhanova', 'confirmasenha'],
   });
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
   const { getValues } = m;
 
   /** "Alterar Senha": the modal at once, then the code request, then the event. */
@@ -76,7 +71,7 @@ export function useAlteraSenhaVtex(m: UseMeusDados) {
     const ok = await handleSendAccessCode(loginVtex(getValues()));
     if (mounted.current) setEnviado(ok);
     void logEvent('MeusDados_abrir_modal_alterar_senha');
-  }, [getValues]);
+  }, [getValues, mounted]);
 
   /** The rule marks of both inputs, from the text just typed into one of them. */
   const marcar = useCallback(
@@ -119,7 +114,7 @@ export function useAlteraSenhaVtex(m: UseMeusDados) {
     } finally {
       if (mounted.current) setAlterando(false);
     }
-  }, [getValues, navigation]);
+  }, [getValues, mounted, navigation]);
 
   return {
     aberto,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppLayout } from '../../core/config/AppJSON';
@@ -9,10 +8,7 @@ import { useNews } from './useNews';
 
 /** The timeline's stories row: the title and the circles, once the stories have loaded. */
 export default function NewsPage() {
-  const { feeds, isLoading, getNews } = useNews();
-  useEffect(() => {
-    void getNews();
-  }, [getNews]);
+  const { feeds, isLoading } = useNews();
 
   if (isLoading) {
     return (

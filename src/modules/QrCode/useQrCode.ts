@@ -9,6 +9,7 @@ import type { NavigationLike } from '../../shell/navigation/navigation';
 import { camera } from '../../shell/platform/camera';
 import { linking } from '../../shell/platform/linking';
 import { Router } from '../../shell/registry/Router';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { Color } from '../../ui/theme';
 import type { DialogState } from '../../ui';
 import { describeScan, scanKind } from './scan';
@@ -38,15 +39,15 @@ export function useQrCode() {
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const busy = useRef(false);
   const away = useRef(false);
-  const mounted = useRef(true);
+
+  const { mounted } = useRetriableLoad(
+    () => camera.requestPermission(),
+    (granted) => setHasPermission(granted),
+    (e) => log.error('Erro ao pedir a permissão da câmera: ', message(e)),
+  );
 
   useEffect(() => {
-    mounted.current = true;
     wireHomeIcon(Theme.header, navigation, Router.modules.QrCode.toHome);
-    camera.requestPermission().then(
-      (granted) => mounted.current && setHasPermission(granted),
-      (e) => log.error('Erro ao pedir a permissão da câmera: ', message(e)),
-    );
     // Back from the app that opened the address.
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') away.current = false;
@@ -55,13 +56,10 @@ export function useQrCode() {
       away.current = false;
     });
     return () => {
-      mounted.current = false;
       appState.remove();
       focus();
     };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigation]);
 
   const open = useCallback(async (url: string) => {
     void logEvent('QrCode_visualiza_qrcode');
@@ -129,7 +127,7 @@ export function useQrCode() {
         },
       });
     },
-    [open],
+    [mounted, open],
   );
 
   return { hasPermission, dialog, handleBarCodeScanned };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useController } from 'react-hook-form';
 
 import { isApiError, isMessageError } from '../../shell/api/client';
 import { Log } from '../../core/log/Log';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { type DialogState, type FeatureTheme, type FormControl, type ModalHandle } from '../../ui';
 import { CONNECTION_ERROR_MESSAGE, dialogButton } from '../../ui/components/Dialog';
 import { writeValue } from '../../ui/form/values';
@@ -47,58 +48,50 @@ export function useSelectModal({
   const [data, setData] = useState<SelectModalItem[]>([]);
   const [searchText, setSearchText] = useState('');
   const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
-  const mounted = useRef(true);
 
   const close = useCallback(() => setShowModal(false), [setShowModal]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const started = Date.now();
-    const finish = () => {
-      log.info(`Carregou ${id} em ${Date.now() - started}ms`);
-      const hide = () => mounted.current && overlay.current?.onClose();
-      if (holdMs > 0) setTimeout(hide, holdMs);
-      else hide();
-    };
-    if (!lookup) {
-      finish();
-      return;
-    }
-    overlay.current?.onOpen();
-    lookup
-      .load(control._formValues as Record<string, unknown>)
-      .then((answer) => {
-        if (!mounted.current) return;
-        if (answer.status !== 200) {
-          log.error(lookup.refused, answer.status);
-          setDialog({
-            isVisible: true,
-            title: 'Ops,',
-            message: messageOf(answer.data) || LISTA_RECUSADA,
-            okButton: dialogButton('Fechar', close),
-          });
-          return;
-        }
-        setData(lookup.rows(answer.data));
-      })
-      .catch((e: unknown) => {
-        log.error('Erro ao carregar ' + id, e instanceof Error ? e.message : String(e));
-        if (!mounted.current) return;
-        const own = isApiError(e) ? messageOf(e.data) : '';
+  // One request per opening, under the busy overlay.
+  useRetriableLoad(
+    async (live) => {
+      const started = Date.now();
+      try {
+        if (!lookup) return undefined;
+        overlay.current?.onOpen();
+        return await lookup.load(control._formValues as Record<string, unknown>);
+      } finally {
+        log.info(`Carregou ${id} em ${Date.now() - started}ms`);
+        const hide = () => live() && overlay.current?.onClose();
+        if (holdMs > 0) setTimeout(hide, holdMs);
+        else hide();
+      }
+    },
+    (answer) => {
+      if (!lookup || !answer) return;
+      if (answer.status !== 200) {
+        log.error(lookup.refused, answer.status);
         setDialog({
           isVisible: true,
           title: 'Ops,',
-          message: own || CONNECTION_ERROR_MESSAGE,
-          okButton: dialogButton('TENTAR NOVAMENTE', () => setDialog(undefined)),
+          message: messageOf(answer.data) || LISTA_RECUSADA,
+          okButton: dialogButton('Fechar', close),
         });
-      })
-      .finally(finish);
-    return () => {
-      mounted.current = false;
-    };
-    // One request per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        return;
+      }
+      setData(lookup.rows(answer.data));
+    },
+    (e, _retry, open) => {
+      log.error('Erro ao carregar ' + id, e instanceof Error ? e.message : String(e));
+      if (!open) return;
+      const own = isApiError(e) ? messageOf(e.data) : '';
+      setDialog({
+        isVisible: true,
+        title: 'Ops,',
+        message: own || CONNECTION_ERROR_MESSAGE,
+        okButton: dialogButton('TENTAR NOVAMENTE', () => setDialog(undefined)),
+      });
+    },
+  );
 
   const done = useCallback(() => {
     setShowModal(false);
