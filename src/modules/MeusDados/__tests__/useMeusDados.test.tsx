@@ -6,7 +6,7 @@ import { setAnalyticsSinks } from '../../../core/analytics';
 import { serviceBase } from '../../../core/config/settings';
 import { Config } from '../../../core/state/Config';
 import { Session } from '../../../core/state/Session';
-import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
+import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { SENHAS_DIFERENTES } from '../../Cadastro';

@@ -26,7 +26,7 @@ jest.mock('../stackLoaders', () => {
   };
 });
 jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../platform/fakes').notificationsFake,
+  notifications: require('../../../test/fakeLayers').notificationsFake,
 }));
 
 type Testing = typeof import('@testing-library/react-native/pure');
