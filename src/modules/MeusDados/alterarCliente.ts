@@ -3,7 +3,7 @@ import type { AlterarCliente } from '../../shell/api/signIn';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { Cliente } from '../../core/state/Session';
 import { clearStringCharacters, convertMaskMoney } from '../../ui/masks';
-import { isBrazilian } from '../Cadastro';
+import { isBrazilian } from '../../shell/cadastro/campos';
 import { FORM_FIELDS, isCompany } from './regras';
 
 type Values = Record<string, unknown>;

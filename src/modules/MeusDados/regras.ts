@@ -13,7 +13,7 @@ import {
   isEmpty,
   showsChannelBlock,
   type DocumentoNacional,
-} from '../Cadastro';
+} from '../../shell/cadastro/campos';
 
 type Values = Record<string, unknown>;
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;

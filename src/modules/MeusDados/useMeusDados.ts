@@ -21,7 +21,7 @@ import {
   isBrazilian,
   isEmpty,
   SENHAS_DIFERENTES,
-} from '../Cadastro';
+} from '../../shell/cadastro/campos';
 import { LOJAS_MODAL, type LojasModalParams } from '../Lojas';
 import type { Optin } from '../Login';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';

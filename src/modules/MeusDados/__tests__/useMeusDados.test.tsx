@@ -9,7 +9,7 @@ import { Session } from '../../../core/state/Session';
 import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
-import { SENHAS_DIFERENTES } from '../../Cadastro';
+import { SENHAS_DIFERENTES } from '../../../shell/cadastro/campos';
 import { CANAIS } from '../regras';
 import { Theme } from '../Theme';
 import { DADOS_ALTERADOS, SENHA_ALTERADA, SENHA_ATUAL_INCORRETA, SENHA_INCOMPLETA } from '../useMeusDados';
