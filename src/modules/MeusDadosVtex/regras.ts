@@ -8,11 +8,9 @@ import { platformCredentials } from '../LoginVtex';
 import {
   ALTERAR_CLIENTE_KEYS,
   alterarClienteBody,
-  applyRevisaoAppleMeusDados,
-  formDefaults,
-  isCompany,
   type AlterarClienteContext,
-} from '../MeusDados';
+} from '../../shell/cadastro/alterarCliente';
+import { applyRevisaoAppleMeusDados, formDefaults, isCompany } from '../../shell/cadastro/perfil';
 
 type Values = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { SENHAS_DIFERENTES } from '../../../shell/cadastro/campos';
-import { CANAIS } from '../regras';
+import { CANAIS } from '../../../shell/cadastro/perfil';
 import { Theme } from '../Theme';
 import { DADOS_ALTERADOS, SENHA_ALTERADA, SENHA_ATUAL_INCORRETA, SENHA_INCOMPLETA } from '../useMeusDados';
 import { hook, installMeusDadosHarness, open, sent, signIn } from './meusDadosHarness';
