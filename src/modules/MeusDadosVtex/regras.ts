@@ -4,7 +4,7 @@ import type { AlterarCliente } from '../../shell/api/signIn';
 import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { FeatureTheme, FormValues } from '../../ui';
-import { platformCredentials } from '../LoginVtex';
+import { platformCredentials } from '../../shell/api/vtexCredentials';
 import {
   ALTERAR_CLIENTE_KEYS,
   alterarClienteBody,
