@@ -1,9 +1,6 @@
 import { BaseTheme, Color } from '../../ui/theme';
+import { cadastroTheme } from '../../ui/theme/cadastroTheme';
 import type { FeatureTheme, ThemeEntry } from '../../ui/theme';
-// The registry loads every Theme with the first bundle, as it does the registration's own Theme
-// file: the feature's index would bring the acceptance page along with it.
-// eslint-disable-next-line no-restricted-imports
-import { cadastroTheme } from '../Cadastro/Theme';
 
 const SENHA_REGRA =
   'Sua senha deve ter 1 letra maiúscula, 1 letra minúscula, 1 número e ter no mínimo 8 caracteres';

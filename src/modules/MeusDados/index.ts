@@ -9,7 +9,7 @@ export const RoutesMeusDados = onDemandComponent('RoutesMeusDados', () =>
 export const PerfilPage = onDemandComponent<PerfilPageProps>('PerfilPage', () =>
   import('./routes').then((m) => m.PerfilPage),
 );
-export { Theme, createMeusDadosTheme } from './Theme';
+export { Theme } from './Theme';
 export { AlteraSenha } from './AlteraSenha';
 export type { PerfilPageProps, PerfilSenhaProps, CampoTexto } from './MeusDadosPage';
 export type { UseMeusDados } from './useMeusDados';
