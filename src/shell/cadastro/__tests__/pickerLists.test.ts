@@ -1,5 +1,9 @@
-import { ApiError } from '../../api/client';
+import { ApiError, type ApiAnswer } from '../../api/client';
 import { pickerLists } from '../listas';
+
+/** An answer as the client gives it. */
+const answer = (status: number, data: unknown): Promise<ApiAnswer<unknown>> =>
+  Promise.resolve({ status, data, headers: {} });
 
 const LOJA = {
   id: 7,
@@ -14,22 +18,22 @@ const LOJA = {
 test.each([
   [
     'a list',
-    () => Promise.resolve({ status: 200, data: [LOJA] }),
+    () => answer(200, [LOJA]),
     { rows: [{ id: 7, nome: 'Centro', descricao: '<b>CENTRO</b>\nRua a, 1 - Sé - Lins/SP' }] },
   ],
   [
     'an answer that is no list',
-    () => Promise.resolve({ status: 200, data: { lojas: [] } }),
+    () => answer(200, { lojas: [] }),
     { failed: { detail: 'Resposta da lista inválida', message: '' } },
   ],
   [
     'a refusal with its own text',
-    () => Promise.resolve({ status: 404, data: { messageError: { message: 'Sem lojas' } } }),
+    () => answer(404, { messageError: { message: 'Sem lojas' } }),
     { refused: { status: 404, log: 'Erro ao carregar lojas', message: 'Sem lojas' } },
   ],
   [
     'a refusal without one',
-    () => Promise.resolve({ status: 204, data: '' }),
+    () => answer(204, ''),
     { refused: { status: 204, log: 'Erro ao carregar lojas', message: '' } },
   ],
   [
@@ -51,12 +55,12 @@ test.each([
     { failed: { detail: 'boom', message: '' } },
   ],
 ])('the store list read from %s', async (_name, lojas, outcome) => {
-  const lists = pickerLists({ lojas: lojas as () => Promise<{ status: number; data: unknown }> });
+  const lists = pickerLists({ lojas: lojas as () => Promise<ApiAnswer<unknown>> });
   await expect(lists.pj_loja.load({})).resolves.toEqual(outcome);
 });
 
 test('person and company fields open the same lists; a field without one opens none', () => {
-  const lists = pickerLists({ lojas: () => Promise.resolve({ status: 200, data: [] }) });
+  const lists = pickerLists({ lojas: () => answer(200, []) });
   expect(lists.pj_estado.title).toBe(lists.estado.title);
   expect(lists.pj_endereco).toMatchObject({ title: 'Selecione a Rua', isInsert: true });
   expect(lists.pj_classificacao_de_cliente.title).toBe('Selecione a Classificação');
