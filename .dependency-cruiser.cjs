@@ -38,9 +38,10 @@ module.exports = {
     },
     {
       name: 'test-helpers-only-in-tests',
-      comment: 'src/test holds fakes and helpers for tests; the app never loads them.',
+      comment:
+        'src/test holds fakes and helpers for tests; the app never loads them, but for the screens that only builds with test hooks open (testScreens), on demand.',
       severity: 'error',
-      from: { pathNot: TESTS },
+      from: { pathNot: [TESTS, '^src/shell/testScreens(\\.native)?\\.tsx$'] },
       to: { path: '^src/test/' },
     },
     {

@@ -10,7 +10,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Phones' web view is a native view: tests get a stand-in that loads and posts on demand.
-jest.mock('react-native-webview', () => jest.requireActual('./src/ui/html/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('./src/test/webView/webViewMock'));
 
 // The preset's image loader answers with callbacks where React Native now expects a promise, so
 // Image.getSize would fail: every picture measures 320 x 240, answered at once. Tests of other
@@ -22,8 +22,8 @@ Image.getSize = (_uri, success) => {
 };
 
 // The secure store ("Auth") is kept in memory and emptied after each test.
-jest.mock('./src/core/storage/secureStore', () => require('./src/core/storage/secureStore.memory'));
-afterEach(() => require('./src/core/storage/secureStore.memory').clearMemorySecureStore());
+jest.mock('./src/core/storage/secureStore', () => require('./src/test/memorySecureStore'));
+afterEach(() => require('./src/test/memorySecureStore').clearMemorySecureStore());
 
 // The platform's HTTP API: the sandbox handlers answer every test's requests.
 const { server } = require('./src/test/server');

@@ -6,7 +6,7 @@ import { settings } from '../core/config/settings';
 // (the demo). Loaded on demand, so no other page carries them.
 const screens: Record<string, () => Promise<{ default: ComponentType }>> = {
   '/__kit/webviews': () =>
-    import('../ui/html/testing/KitWebViewsScreen').then(({ KitWebViewsScreen }) => ({
+    import('../test/webView/KitWebViewsScreen').then(({ KitWebViewsScreen }) => ({
       default: function KitWebViews() {
         const origin = window.location.origin;
         const port = window.location.port;

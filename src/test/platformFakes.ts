@@ -1,28 +1,28 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- mock factories load the fakes lazily */
 // Importing this module swaps every platform layer for its in-memory fake (see
-// src/shell/platform/fakes) in the modules loaded after it, so it comes first:
+// ./fakeLayers) in the modules loaded after it, so it comes first:
 //   import '<path>/src/test/platformFakes';
 // and each case starts with `resetPlatformFakes()`.
 jest.mock('../shell/platform/notifications', () => ({
-  notifications: require('../shell/platform/fakes').notificationsFake,
+  notifications: require('./fakeLayers').notificationsFake,
 }));
-jest.mock('../shell/platform/updates', () => ({ updates: require('../shell/platform/fakes').updatesFake }));
+jest.mock('../shell/platform/updates', () => ({ updates: require('./fakeLayers').updatesFake }));
 jest.mock('../shell/platform/tracking', () => ({
-  tracking: require('../shell/platform/fakes').trackingFake,
+  tracking: require('./fakeLayers').trackingFake,
 }));
-jest.mock('../shell/platform/device', () => ({ device: require('../shell/platform/fakes').deviceFake }));
+jest.mock('../shell/platform/device', () => ({ device: require('./fakeLayers').deviceFake }));
 jest.mock('../shell/platform/orientation', () => ({
-  orientation: require('../shell/platform/fakes').orientationFake,
+  orientation: require('./fakeLayers').orientationFake,
 }));
-jest.mock('../shell/platform/netinfo', () => ({ netinfo: require('../shell/platform/fakes').netinfoFake }));
-jest.mock('../shell/platform/linking', () => ({ linking: require('../shell/platform/fakes').linkingFake }));
+jest.mock('../shell/platform/netinfo', () => ({ netinfo: require('./fakeLayers').netinfoFake }));
+jest.mock('../shell/platform/linking', () => ({ linking: require('./fakeLayers').linkingFake }));
 jest.mock('../shell/platform/alert', () => ({
-  showAlert: require('../shell/platform/fakes').alertFake.showAlert,
+  showAlert: require('./fakeLayers').alertFake.showAlert,
 }));
-jest.mock('../shell/platform/exit', () => ({ appExit: require('../shell/platform/fakes').exitFake }));
+jest.mock('../shell/platform/exit', () => ({ appExit: require('./fakeLayers').exitFake }));
 jest.mock('../shell/platform/location', () => ({
-  location: require('../shell/platform/fakes').locationFake,
+  location: require('./fakeLayers').locationFake,
 }));
 jest.mock('../shell/platform/imagePicker', () => ({
-  imagePicker: require('../shell/platform/fakes').imagePickerFake,
+  imagePicker: require('./fakeLayers').imagePickerFake,
 }));

@@ -26,7 +26,7 @@ jest.mock('../stackLoaders', () => {
   };
 });
 jest.mock('../../shell/platform/notifications', () => ({
-  notifications: require('../../shell/platform/fakes').notificationsFake,
+  notifications: require('../../test/fakeLayers').notificationsFake,
 }));
 
 type Testing = typeof import('@testing-library/react-native/pure');

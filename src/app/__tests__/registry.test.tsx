@@ -3,7 +3,7 @@
 import '@testing-library/react-native';
 
 jest.mock('../../shell/platform/notifications', () => ({
-  notifications: require('../../shell/platform/fakes').notificationsFake,
+  notifications: require('../../test/fakeLayers').notificationsFake,
 }));
 // The sign-in stacks are other features; stand-ins keep this test on the registry.
 jest.mock('../../modules/Login', () => ({ RoutesLogin: () => null, Theme: { login: true } }));

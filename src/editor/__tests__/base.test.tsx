@@ -2,7 +2,7 @@ import '../../test/platformFakes';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertFake, imagePickerFake, resetPlatformFakes } from '../../shell/platform/fakes';
+import { alertFake, imagePickerFake, resetPlatformFakes } from '../../test/fakeLayers';
 import { Theme as SplashTheme } from '../../shell/splash/Theme';
 import { BaseTheme, EMPTY_PICTURE } from '../../ui/theme';
 import BaseWeb from '../base/BaseWeb';

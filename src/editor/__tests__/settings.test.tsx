@@ -1,7 +1,7 @@
 import '../../test/platformFakes';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { alertFake, imagePickerFake, resetPlatformFakes } from '../../shell/platform/fakes';
+import { alertFake, imagePickerFake, resetPlatformFakes } from '../../test/fakeLayers';
 import { Config } from '../../core/state/Config';
 import SettingsWeb from '../settings/SettingsWeb';
 import { Theme } from '../settings/Theme';

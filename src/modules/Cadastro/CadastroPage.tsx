@@ -17,7 +17,8 @@ import {
   SelectButton,
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
-import { SelectModalOverlay, usePicker } from '../SelectModal';
+import { pickerLists, SelectModalOverlay, usePicker } from '../../shell/cadastro/picker';
+import { getLojas } from '../Lojas';
 import { ValidaMeioAtivacao } from '../ValidaMeioAtivacao';
 import { CADASTRO, useCadastro, type UseCadastro } from './useCadastro';
 import { themeOf, type CadastroVariante } from './variante';
@@ -25,6 +26,9 @@ import type { CadastroTheme } from './Theme';
 
 /** How long the registration's picker keeps its busy overlay after the list arrives. */
 const PICKER_HOLD_MS = 500;
+
+/** The picker's lists; the store list is the store finder's. */
+const LISTAS = pickerLists({ lojas: getLojas });
 
 type Cadastro = UseCadastro;
 
@@ -59,6 +63,7 @@ export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastro
       <SelectModalOverlay
         picker={picker}
         setPicker={setPicker}
+        lists={LISTAS}
         control={c.control}
         onSelected={(id) => void c.handleValidate(id)}
         theme={Theme}

@@ -26,7 +26,7 @@ export function aceiteShopper(cpfcnpj: string): Promise<ApiAnswer<unknown>> {
   return api.post('/aceiteshopper', body);
 }
 
-// Field checks and lookups of the registration form (versioned app API, no bearer).
+// Field checks and the record of the registration form (versioned app API, no bearer).
 const api2 = appApi();
 
 /** "/validacampos": the field and the nationality entry; 200 when valid, else a list of `ErroCampo`. */
@@ -42,15 +42,6 @@ export function validaCampos(body: {
 export function validaCpf(digits: string): Promise<ApiAnswer<unknown>> {
   return api2.post('/validacpf', { cliente: { cpfcnpj: digits, idmodulo: 7 } });
 }
-
-/** "/cep" with the postal code as typed; 200 gives {endereco, bairro, cidade, uf}. */
-export function getCep(cep: string): Promise<ApiAnswer<unknown>> {
-  return api2.post('/cep', { cep });
-}
-
-export const getGeneros = (): Promise<ApiAnswer<unknown>> => api2.post('/genero');
-
-export const getEstadosCivis = (): Promise<ApiAnswer<unknown>> => api2.post('/estadocivil');
 
 /** "/cadastrocliente": 200 with the saved record; otherwise a list of messages or a `messageError`. */
 export function cadastroCliente(body: CadastroCliente): Promise<ApiAnswer<unknown>> {

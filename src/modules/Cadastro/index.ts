@@ -21,22 +21,3 @@ export { Theme } from './Theme';
 // The sign-in stack and the forgot-password flow show the acceptance page too.
 export { AceitePage } from './AceitePage';
 export type { AceitePageProps } from './AceitePage';
-// The profile shares the registration's lookups and field rules.
-export { getCep, getEstadosCivis, getGeneros } from './api';
-export {
-  applyCampos,
-  applyCepAnswer,
-  applyRadioAnswer,
-  applyRevisaoApple,
-  CAMPO_OBRIGATORIO,
-  cepFill,
-  detailDialogState,
-  DOCUMENTO_POR_NACIONALIDADE,
-  isBrazilian,
-  isEmpty,
-  radioOptions,
-  SENHAS_DIFERENTES,
-  showAddress,
-  showsChannelBlock,
-} from './regras';
-export type { DetailDialog, DocumentoNacional } from './regras';

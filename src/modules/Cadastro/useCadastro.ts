@@ -6,6 +6,7 @@ import { isErroCampoList, erroDoCampo, refusalText } from '../../shell/api/clien
 import { GRUPOS_CADASTRO } from '../../core/config/campoCadastro';
 import { AppJSON } from '../../core/config/AppJSON';
 import { Log } from '../../core/log/Log';
+import { getCep, getClassificacoes, getEstadosCivis, getGeneros } from '../../shell/cadastro/api';
 import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { expectResult } from '../../shell/navigation/screenResults';
 import { Router } from '../../shell/registry/Router';
@@ -18,16 +19,7 @@ import { useFocusChain, type DialogState, type FormValues } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { clearStringCharacters } from '../../ui/masks';
 import { LOJAS_MODAL, type LojaEscolhida, type LojasModalParams } from '../Lojas';
-import { getClassificacoes } from '../SelectModal';
-import {
-  aceiteShopper,
-  cadastroCliente,
-  getCep,
-  getEstadosCivis,
-  getGeneros,
-  validaCampos,
-  validaCpf,
-} from './api';
+import { aceiteShopper, cadastroCliente, validaCampos, validaCpf } from './api';
 import { cadastroClienteBody } from './cadastroCliente';
 import { paginaDados, paginaFinalizado, paginaIdentificacao } from './paginas';
 import {
@@ -36,20 +28,22 @@ import {
   applyRadioAnswer,
   applyRevisaoApple,
   CAMPO_OBRIGATORIO,
-  cepQualifies,
   DETAIL_BOXES,
   detailDialogState,
   DOCUMENTO_POR_NACIONALIDADE,
-  documentoTipo,
-  gateAddressByCep,
   isBrazilian as brazilian,
   isEmpty,
-  nacionalidade,
-  pageCheck,
   SENHAS_DIFERENTES,
-  senhasDiferentes,
   showAddress,
   showsChannelBlock,
+} from '../../shell/cadastro/campos';
+import {
+  cepQualifies,
+  documentoTipo,
+  gateAddressByCep,
+  nacionalidade,
+  pageCheck,
+  senhasDiferentes,
   validaCamposBody,
   valueText,
 } from './regras';

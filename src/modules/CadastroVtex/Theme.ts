@@ -1,8 +1,6 @@
 import { BaseTheme, Color, extend } from '../../ui/theme';
 import type { Declared, DeclaredTheme, InputEntry } from '../../ui/theme';
-// The registry loads every Theme with the first bundle, as it does the registration's own Theme
-// file: the feature's index would bring the acceptance page along with it.
-import { cadastroTheme } from '../Cadastro/Theme';
+import { cadastroTheme } from '../../ui/theme/cadastroTheme';
 
 const SENHA_REGRA =
   'Sua senha deve ter 1 letra maiúscula, 1 letra minúscula, 1 número e ter no mínimo 8 caracteres';

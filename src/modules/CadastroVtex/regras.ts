@@ -3,7 +3,7 @@
 import type { ThemeEntry } from '../../ui';
 import { clearStringCharacters } from '../../ui/masks';
 import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
-import { platformCredentials } from '../LoginVtex';
+import { platformCredentials } from '../../shell/api/vtexCredentials';
 
 export const SENHAS_NAO_CONFEREM = 'As senhas não conferem.';
 export const CONFIRME_A_SENHA = 'Confirme a senha.';

@@ -13,7 +13,7 @@ import { Session, type Cliente } from '../../core/state/Session';
 import { connectionErrorDialog, errorDialog } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui';
 import type { CadastroFluxo, CadastroPassos, CadastroVariante } from '../Cadastro';
-import { platformCredentials } from '../LoginVtex';
+import { platformCredentials } from '../../shell/api/vtexCredentials';
 import { AccessCodeModal } from './AccessCode';
 import { enviaCadastroVtex, getUserInfos, login, updateUser, type ClienteParaVtex } from './api';
 import { criaContaVtex, enviaCodigoAcesso } from './contaVtex';

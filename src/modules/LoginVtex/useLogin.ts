@@ -32,7 +32,7 @@ import type { ModalHandle } from '../../ui/components/Modal';
 import { useFocusChain, type FormValues } from '../../ui/form';
 import { Theme } from './Theme';
 import * as api from './api';
-import { platformCredentials, type PlatformCredentials } from './credentials';
+import { platformCredentials, type PlatformCredentials } from '../../shell/api/vtexCredentials';
 import {
   AFTER_VTEX_AUTH,
   OTHER_EMAIL,

@@ -25,10 +25,11 @@ import {
 } from '../../ui';
 import { Confetti, type ConfettiHandle } from '../../ui/components/Confetti';
 import { Touch } from '../../ui/components/Touch';
+import { pickerLists, SelectModalOverlay, usePicker } from '../../shell/cadastro/picker';
+import { getLojas } from '../Lojas';
 import { EsqueciMinhaSenha } from '../EsqueciMinhaSenha';
 import { ExcluirCadastroPage } from '../ExcluirCadastro';
 import { ModalOptInOut } from '../Login';
-import { SelectModalOverlay, usePicker } from '../SelectModal';
 import { ValidaMeioAtivacaoModal } from '../ValidaMeioAtivacao';
 import { AlteraSenha } from './AlteraSenha';
 import { nascimentoEditavel } from './regras';
@@ -37,6 +38,9 @@ import { MEUS_DADOS, useMeusDados } from './useMeusDados';
 import type { PerfilVariante } from './variante';
 
 type MeusDados = ReturnType<typeof useMeusDados>;
+
+/** The picker's lists; the store list is the store finder's. */
+const LISTAS = pickerLists({ lojas: getLojas });
 /** A text input of the cards, bound to its form key and its Theme entry. */
 export type CampoTexto = (id: string, extra?: object) => ReactNode;
 
@@ -107,6 +111,7 @@ export function PerfilPage({ variante, Senha, Modais }: PerfilPageProps) {
           <SelectModalOverlay
             picker={picker}
             setPicker={setPicker}
+            lists={LISTAS}
             control={m.control}
             onSelected={(id) => void m.handleValidate(id)}
             theme={Theme}

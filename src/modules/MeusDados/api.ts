@@ -1,7 +1,7 @@
 import { appApi, type ApiAnswer } from '../../shell/api/client';
 
 export { alterarCliente, validaCampos, type AlterarCliente, type CampoValor } from '../../shell/api/signIn';
-export { getCep, getEstadosCivis, getGeneros } from '../Cadastro';
+export { getCep, getEstadosCivis, getGeneros } from '../../shell/cadastro/api';
 
 /** Answer of "/configuracao": of it the profile reads only the birth-date allowance. */
 export interface Configuracao {

@@ -9,20 +9,9 @@ export const RoutesMeusDados = onDemandComponent('RoutesMeusDados', () =>
 export const PerfilPage = onDemandComponent<PerfilPageProps>('PerfilPage', () =>
   import('./routes').then((m) => m.PerfilPage),
 );
-export { Theme, createMeusDadosTheme } from './Theme';
+export { Theme } from './Theme';
 export type { MeusDadosTheme } from './Theme';
 export { AlteraSenha } from './AlteraSenha';
 export type { PerfilPageProps, PerfilSenhaProps, CampoTexto } from './MeusDadosPage';
 export type { UseMeusDados } from './useMeusDados';
 export { registerPerfil, type PerfilVariante } from './variante';
-// The VTEX profile repeats this profile's steps with its own Theme and body.
-export { configuracao } from './api';
-export { ALTERAR_CLIENTE_KEYS, alterarClienteBody, type AlterarClienteContext } from './alterarCliente';
-export {
-  applyRevisaoAppleMeusDados,
-  formatRenda,
-  formDefaults,
-  isCompany,
-  nascimentoEditavel,
-  showFinishedView,
-} from './regras';

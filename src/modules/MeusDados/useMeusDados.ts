@@ -23,20 +23,19 @@ import {
   isBrazilian,
   isEmpty,
   SENHAS_DIFERENTES,
-} from '../Cadastro';
+} from '../../shell/cadastro/campos';
 import { LOJAS_MODAL, type LojaEscolhida, type LojasModalParams } from '../Lojas';
 import type { Optin } from '../Login';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { alterarCliente, configuracao, getCep, getEstadosCivis, getGeneros, validaCampos } from './api';
-import { alterarClienteBody } from './alterarCliente';
+import { alterarClienteBody } from '../../shell/cadastro/alterarCliente';
+import { applyRevisaoAppleMeusDados, formDefaults } from '../../shell/cadastro/perfil';
 import {
   applyDocumento,
   applyOfertaEmpresa,
   applyPreferencias,
-  applyRevisaoAppleMeusDados,
   camposDaPagina,
   camposValor,
-  formDefaults,
   marcasDaPagina,
   meioAtivacaoPendente,
   nacionalidadeDe,

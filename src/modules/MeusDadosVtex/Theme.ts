@@ -1,9 +1,6 @@
 import type { DeclaredTheme } from '../../ui';
 import { FontSize } from '../../ui/theme';
-// The registry imports every feature's Theme into the start-up script: this one takes the profile's
-// Theme module alone, since the profile's index also carries its steps and, through them, the
-// registration's acceptance page, which would then load at start.
-import { createMeusDadosTheme } from '../MeusDados/Theme';
+import { createMeusDadosTheme } from '../../ui/theme/meusDadosTheme';
 
 /** The VTEX password rule as the inputs describe it. */
 export const SENHA_VTEX_DESCRICAO =

@@ -4,16 +4,14 @@ import type { AlterarCliente } from '../../shell/api/signIn';
 import { CHAVES_SEM_VTEX, SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../shell/api/vtexRules';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { FormValues } from '../../ui';
-import { platformCredentials } from '../LoginVtex';
+import { platformCredentials } from '../../shell/api/vtexCredentials';
+import type { MeusDadosTheme } from '../MeusDados';
 import {
   ALTERAR_CLIENTE_KEYS,
   alterarClienteBody,
-  applyRevisaoAppleMeusDados,
-  formDefaults,
-  isCompany,
   type AlterarClienteContext,
-  type MeusDadosTheme,
-} from '../MeusDados';
+} from '../../shell/cadastro/alterarCliente';
+import { applyRevisaoAppleMeusDados, formDefaults, isCompany } from '../../shell/cadastro/perfil';
 
 type Values = Record<string, unknown>;
 

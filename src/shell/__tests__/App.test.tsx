@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../test/server';
 import { setAdvertiserTracking } from '../../core/analytics';
 import App from '../App';
-import { alertFake, notificationsFake, resetPlatformFakes, trackingFake } from '../platform/fakes';
+import { alertFake, notificationsFake, resetPlatformFakes, trackingFake } from '../../test/fakeLayers';
 import { Config } from '../../core/state';
 
 jest.mock(

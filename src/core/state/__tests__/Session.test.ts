@@ -1,6 +1,6 @@
 import { setLogWriter, type LogLine } from '../../log/Log';
 import { secureStore } from '../../storage/secureStore';
-import { memorySecureStoreItems } from '../../storage/secureStore.memory';
+import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { Config, NotificationMessage, Session, defaultAuth, defaultCliente } from '..';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

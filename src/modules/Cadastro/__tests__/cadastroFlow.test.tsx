@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { logEvent } from '../../../core/analytics';
 import { Config } from '../../../core/state/Config';
 import { Session } from '../../../core/state/Session';
-import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
+import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { PAGINAS } from '../paginas';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { orientationFake } from '../../../shell/platform/fakes';
+import { orientationFake } from '../../../test/fakeLayers';
 import { mockNavigation } from '../../../test/navigation';
 import { WebView } from '../../../ui';
 import { enderecoJogo, mesmoHost, pedeEncerrar } from '../game';
@@ -11,7 +11,7 @@ import { expectResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./harness').campanhaNavigationModule());
 jest.mock('../../../shell/platform/orientation', () => ({
-  orientation: jest.requireActual('../../../shell/platform/fakes').orientationFake,
+  orientation: jest.requireActual('../../../test/fakeLayers').orientationFake,
 }));
 
 setUpCampanhaTest();

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { DeviceEventEmitter } from 'react-native';
 
 import { aceitesDe } from '../../../../sandbox/handlers/campanhas';
-import { alertFake, deviceFake } from '../../../shell/platform/fakes';
+import { alertFake, deviceFake } from '../../../test/fakeLayers';
 import { EVENT_ATUALIZA_CAMPANHA } from '../../../shell/push/events';
 import { server } from '../../../test/server';
 import { WebView } from '../../../ui';
@@ -13,10 +13,10 @@ import { events, mockRoute, renderInNavigation, setUpCampanhaTest } from './harn
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./harness').campanhaNavigationModule());
 jest.mock('../../../shell/platform/alert', () => ({
-  showAlert: jest.requireActual('../../../shell/platform/fakes').alertFake.showAlert,
+  showAlert: jest.requireActual('../../../test/fakeLayers').alertFake.showAlert,
 }));
 jest.mock('../../../shell/platform/device', () => ({
-  device: jest.requireActual('../../../shell/platform/fakes').deviceFake,
+  device: jest.requireActual('../../../test/fakeLayers').deviceFake,
 }));
 
 const ACEITE = '*/sandbox/platform/v1/aceiteshoppercampanha/aceite';

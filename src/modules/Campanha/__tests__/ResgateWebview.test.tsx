@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 
-import { printFake } from '../../../shell/platform/fakes';
+import { printFake } from '../../../test/fakeLayers';
 import { mockNavigation } from '../../../test/navigation';
 import { WebView } from '../../../ui';
 import { printResgate, ResgateWebview, voucherDaMensagem } from '../ResgateWebview';
@@ -11,7 +11,7 @@ import { expectResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () => jest.requireActual('./harness').campanhaNavigationModule());
 jest.mock('../../../shell/platform/print', () => ({
-  print: jest.requireActual('../../../shell/platform/fakes').printFake,
+  print: jest.requireActual('../../../test/fakeLayers').printFake,
 }));
 jest.mock('expo-print', () => ({
   printAsync: jest.fn(async () => {}),

@@ -5,7 +5,7 @@ import { setAnalyticsSinks } from '../../../core/analytics';
 import { AppJSON } from '../../../core/config/AppJSON';
 import { Session, defaultCliente } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
-import { postFromPage, reloads } from '../../../ui/html/testing/webViewMock';
+import { postFromPage, reloads } from '../../../test/webView/webViewMock';
 import { cardHeight, readWalletMessage, walletBase, walletPage } from '../cashback';
 import { useCashback } from '../useCashback';
 import { WebCardCashback } from '../WebCardCashback';

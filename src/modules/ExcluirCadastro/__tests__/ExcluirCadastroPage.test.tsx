@@ -9,7 +9,7 @@ import { logEvent } from '../../../core/analytics';
 import { AppJSON } from '../../../core/config/AppJSON';
 import { Session } from '../../../core/state/Session';
 import { AUTH_KEY } from '../../../core/storage/keys';
-import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
+import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { mockNavigation } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { Button, Label } from '../../../ui';

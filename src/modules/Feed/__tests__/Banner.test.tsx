@@ -4,7 +4,7 @@ import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { setAnalyticsSinks } from '../../../core/analytics';
 import { AppJSON } from '../../../core/config/AppJSON';
-import { linkingFake } from '../../../shell/platform/fakes';
+import { linkingFake } from '../../../test/fakeLayers';
 import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
 import { mockNavigation } from '../../../test/navigation';
 import { bannerLink, bannerPress, settleBanner, type BannerEntry } from '../banner';
@@ -18,7 +18,7 @@ jest.mock('../../../shell/registry/Router', () =>
   jest.requireActual('../../../test/navigation').signInRouter(),
 );
 jest.mock('../../../shell/platform/linking', () => ({
-  linking: require('../../../shell/platform/fakes').linkingFake,
+  linking: require('../../../test/fakeLayers').linkingFake,
 }));
 
 const savedFlags = { ...AppJSON.modules_active };

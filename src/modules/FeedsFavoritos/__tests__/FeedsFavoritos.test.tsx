@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setAnalyticsSinks } from '../../../core/analytics';
 import { setLogWriter, type LogLine } from '../../../core/log/Log';
-import { alertFake, resetPlatformFakes } from '../../../shell/platform/fakes';
+import { alertFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { EVENT_ATUALIZA_FEEDS } from '../../../shell/push/events';
 import { defaultAuth, Session } from '../../../core/state/Session';
 import { phoneWindowMetrics } from '../../../test/navigation';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setAnalyticsSinks } from '../../../core/analytics';
 import { AppJSON } from '../../../core/config/AppJSON';
 import { goTo } from '../../../shell/navigation/navigation';
-import { resetPlatformFakes } from '../../../shell/platform/fakes';
+import { resetPlatformFakes } from '../../../test/fakeLayers';
 import { defaultAuth, Session } from '../../../core/state/Session';
 import { redirectUsersIfHasData } from '../../../shell/push/redirect';
 import { KEYS } from '../../../core/storage/keys';

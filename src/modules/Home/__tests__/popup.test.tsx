@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { Session, defaultAuth } from '../../../core/state/Session';
-import { injections, loadPage, postFromPage, reloads } from '../../../ui/html/testing/webViewMock';
+import { injections, loadPage, postFromPage, reloads } from '../../../test/webView/webViewMock';
 import { READABLE } from '../../../ui/theme/tokens';
 import { Popup } from '../Popup';
 import {

@@ -8,7 +8,7 @@ import { AppState, DeviceEventEmitter, Platform } from 'react-native';
 
 import { setAnalyticsSinks } from '../../../core/analytics';
 import { setLogWriter, type LogLine } from '../../../core/log/Log';
-import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../../shell/platform/fakes';
+import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { EVENT_ATUALIZA_CAMPANHA, EVENT_ATUALIZA_NOTIFICACOES } from '../../../shell/push';
 import { NotificationMessage } from '../../../core/state';
 import { defaultAuth, Session } from '../../../core/state/Session';

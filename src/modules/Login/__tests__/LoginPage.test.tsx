@@ -17,7 +17,7 @@ import { Config } from '../../../core/state/Config';
 import { Session } from '../../../core/state/Session';
 import { Log } from '../../../core/log/Log';
 import { secureStore } from '../../../core/storage/secureStore';
-import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
+import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { server } from '../../../test/server';
 import { Theme } from '../Theme';
 

@@ -12,7 +12,7 @@ import { mockNavigation, vtexStacks } from '../../../test/navigation';
 import { server } from '../../../test/server';
 import { LoginPage } from '../LoginPage';
 import { Theme } from '../Theme';
-import { platformCredentials } from '../credentials';
+import { platformCredentials } from '../../../shell/api/vtexCredentials';
 import { nascimentoFromVtex } from '../steps';
 
 jest.mock('@react-navigation/native', () =>

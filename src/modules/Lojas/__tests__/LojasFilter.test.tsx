@@ -2,7 +2,7 @@ import '../../../test/platformFakes';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPlatformFakes } from '../../../shell/platform/fakes';
+import { resetPlatformFakes } from '../../../test/fakeLayers';
 import { BY_DISTANCE, cardIds, open } from './harness';
 
 jest.mock('../../../core/analytics', () => ({ logEvent: jest.fn(async () => {}) }));

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 
 import { LOJAS } from '../../../../sandbox/fixtures/lojas';
 import { logEvent } from '../../../core/analytics';
-import { alertFake, linkingFake, locationFake, resetPlatformFakes } from '../../../shell/platform/fakes';
+import { alertFake, linkingFake, locationFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { server } from '../../../test/server';
 import {
   answerLojas,

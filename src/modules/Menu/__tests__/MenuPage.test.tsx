@@ -4,13 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setAnalyticsSinks } from '../../../core/analytics';
 import { AppJSON } from '../../../core/config/AppJSON';
-import { linkingFake } from '../../../shell/platform/fakes';
+import { linkingFake } from '../../../test/fakeLayers';
 import { restart } from '../../../shell/platform/restart';
 import { Config } from '../../../core/state/Config';
 import { Session, defaultAuth, defaultCliente } from '../../../core/state/Session';
 import { AUTH_KEY, KEYS } from '../../../core/storage/keys';
 import { secureStore } from '../../../core/storage/secureStore';
-import { memorySecureStoreItems } from '../../../core/storage/secureStore.memory';
+import { memorySecureStoreItems } from '../../../test/memorySecureStore';
 import { mockNavigation, mockRoute } from '../../../test/navigation';
 import MenuPage from '../MenuPage';
 import WebviewMenu from '../WebviewMenu';
@@ -23,7 +23,7 @@ jest.mock('../../../shell/registry/Router', () =>
   jest.requireActual('../../../test/navigation').signInRouter(),
 );
 jest.mock('../../../shell/platform/linking', () => ({
-  linking: require('../../../shell/platform/fakes').linkingFake,
+  linking: require('../../../test/fakeLayers').linkingFake,
 }));
 jest.mock('../../../shell/platform/restart', () => ({ restart: { reload: jest.fn(async () => {}) } }));
 jest.mock('../../../shell/platform/appVersion', () => ({ packageVersion: () => '19.0.0' }));

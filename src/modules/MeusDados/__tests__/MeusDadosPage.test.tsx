@@ -15,7 +15,7 @@ installMeusDadosHarness();
 
 // The deletion sheets and the picker come on demand: loaded once here, not inside a timed wait.
 beforeAll(() =>
-  Promise.all([import('../../ExcluirCadastro/routes'), import('../../SelectModal/SelectModalOverlay')]),
+  Promise.all([import('../../ExcluirCadastro/routes'), import('../../../ui/selectModal/SelectModalOverlay')]),
 );
 beforeEach(() => {
   (logEvent as jest.Mock).mockClear();

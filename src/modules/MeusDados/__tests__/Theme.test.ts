@@ -1,5 +1,6 @@
 import { AppJSON } from '../../../core/config/AppJSON';
-import { createMeusDadosTheme, Theme } from '../Theme';
+import { createMeusDadosTheme } from '../../../ui/theme/meusDadosTheme';
+import { Theme } from '../Theme';
 
 test('the pictures: the identity logo with "?t=22" and the cache id behind it, the finished one hidden', () => {
   const cache = AppJSON.cache_id ?? '';

@@ -1,8 +1,7 @@
 import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
+import { formatRenda, formDefaults } from '../../../shell/cadastro/perfil';
 import {
   camposDaPagina,
-  formatRenda,
-  formDefaults,
   marcasDaPagina,
   meioAtivacaoPendente,
   nacionalidadeDe,

@@ -1,4 +1,4 @@
-import { createMeusDadosTheme } from '../../MeusDados';
+import { createMeusDadosTheme } from '../../../ui/theme/meusDadosTheme';
 import { createMeusDadosVtexTheme, SENHA_VTEX_DESCRICAO } from '../Theme';
 
 test('the profile Theme with the VTEX password entries, four boxes and no preferences button', () => {

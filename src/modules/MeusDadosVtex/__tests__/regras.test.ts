@@ -1,6 +1,6 @@
 import { SENHA_FORA_DO_FORMATO, senhaVtexValida } from '../../../shell/api/vtexRules';
 import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
-import { formDefaults } from '../../MeusDados';
+import { formDefaults } from '../../../shell/cadastro/perfil';
 import {
   aberturaVtex,
   alterarClienteVtexBody,

@@ -9,7 +9,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { NOTIFICACOES_ANA, platformDate } from '../../../../sandbox/handlers/notificacoes';
 import { setAnalyticsSinks } from '../../../core/analytics';
 import { setLogWriter, type LogLine } from '../../../core/log/Log';
-import { notificationsFake, resetPlatformFakes } from '../../../shell/platform/fakes';
+import { notificationsFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../../../shell/push';
 import { Session } from '../../../core/state/Session';
 import { KEYS } from '../../../core/storage/keys';

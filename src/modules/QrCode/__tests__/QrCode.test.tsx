@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { logEvent } from '../../../core/analytics';
 import { setLogWriter, type LogLine } from '../../../core/log/Log';
-import { linkingFake, resetPlatformFakes } from '../../../shell/platform/fakes';
+import { linkingFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { phoneWindowMetrics } from '../../../test/navigation';
 import { Label } from '../../../ui';
 import { RoutesQrCode } from '../routes';

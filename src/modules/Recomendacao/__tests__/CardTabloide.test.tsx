@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../../core/analytics';
 import { defaultAuth, Session } from '../../../core/state/Session';
-import { loadPage, postFromPage } from '../../../ui/html/testing/webViewMock';
+import { loadPage, postFromPage } from '../../../test/webView/webViewMock';
 import { mockNavigation } from '../../../test/navigation';
 import { CardTabloide } from '../CardTabloide';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { logEvent } from '../../../core/analytics';
 import { AppJSON } from '../../../core/config/AppJSON';
 import { Session } from '../../../core/state/Session';
-import { postFromPage } from '../../../ui/html/testing/webViewMock';
+import { postFromPage } from '../../../test/webView/webViewMock';
 import { mockNavigation, mockRoute } from '../../../test/navigation';
 import RecomendacaoPage from '../RecomendacaoPage';
 

@@ -5,12 +5,12 @@ import { IDENTITIES } from '../../../../sandbox/handlers/assets';
 import { server } from '../../../test/server';
 
 // The feature pages behind the registry pull in platform layers that have no native side here.
-jest.mock('../../platform/alert', () => ({ showAlert: require('../../platform/fakes').alertFake.showAlert }));
+jest.mock('../../platform/alert', () => ({ showAlert: require('../../../test/fakeLayers').alertFake.showAlert }));
 jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../platform/fakes').notificationsFake,
+  notifications: require('../../../test/fakeLayers').notificationsFake,
 }));
 jest.mock('../../platform/orientation', () => ({
-  orientation: require('../../platform/fakes').orientationFake,
+  orientation: require('../../../test/fakeLayers').orientationFake,
 }));
 
 const LAYOUT = '*/sandbox/assets/telvoraapp/1/personalizacao';
@@ -33,7 +33,7 @@ function load() {
     Modules: require('../../registry/Modules').Modules as { name: string; theme: Record<string, any> }[],
     Splash: require('../../splash/Theme').Theme,
     storage: require('../../../core/storage/storage') as typeof import('../../../core/storage/storage'),
-    fakes: require('../../platform/fakes') as typeof import('../../platform/fakes'),
+    fakes: require('../../../test/fakeLayers') as typeof import('../../../test/fakeLayers'),
   };
   Object.defineProperty(globalThis, 'fetch', fetchDescriptor);
   return app;

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
-import { exitFake, resetPlatformFakes } from '../../platform/fakes';
+import { exitFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { Session } from '../../../core/state';
 import { exit, goTo, goWithoutBack, screenOptionsHideHeader } from '../navigation';
 
-jest.mock('../../platform/exit', () => ({ appExit: require('../../platform/fakes').exitFake }));
+jest.mock('../../platform/exit', () => ({ appExit: require('../../../test/fakeLayers').exitFake }));
 
 interface FakeNav {
   navigate: jest.Mock;

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../platform/fakes';
+import { alertFake, linkingFake, notificationsFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { setLogWriter, type LogLine } from '../../../core/log/Log';
 import { Config, NotificationMessage, Session } from '../../../core/state';
 import { EVENT_ATUALIZA_NOTIFICACOES } from '../events';
@@ -11,10 +11,10 @@ import { checkPushRoute } from '../route';
 import { formataPushId } from '../useNotification';
 
 jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../platform/fakes').notificationsFake,
+  notifications: require('../../../test/fakeLayers').notificationsFake,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: require('../../platform/fakes').alertFake.showAlert }));
-jest.mock('../../platform/linking', () => ({ linking: require('../../platform/fakes').linkingFake }));
+jest.mock('../../platform/alert', () => ({ showAlert: require('../../../test/fakeLayers').alertFake.showAlert }));
+jest.mock('../../platform/linking', () => ({ linking: require('../../../test/fakeLayers').linkingFake }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

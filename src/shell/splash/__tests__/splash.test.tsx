@@ -16,7 +16,7 @@ import {
   notificationsFake,
   resetPlatformFakes,
   updatesFake,
-} from '../../platform/fakes';
+} from '../../../test/fakeLayers';
 import { RoutesCore } from '../../registry/RoutesCore';
 import { Config, Session } from '../../../core/state';
 import { greeting } from '../greeting';

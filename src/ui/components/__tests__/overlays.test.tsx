@@ -14,7 +14,7 @@ import { LoadingScreen } from '../LoadingScreen';
 import { Modal, ModalRef, XModal, type ModalHandle } from '../Modal';
 import { Skeleton } from '../Skeleton';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../html/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/webView/webViewMock'));
 
 /** The system back action on the modal that is shown. */
 function pressBack() {

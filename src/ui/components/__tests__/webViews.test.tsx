@@ -6,14 +6,14 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { settings } from '../../../core/config/settings';
 import { Log } from '../../../core/log/Log';
 import { Session } from '../../../core/state/Session';
-import { injections, loadPage, postFromPage, reloads, requestLoad } from '../../html/testing/webViewMock';
+import { injections, loadPage, postFromPage, reloads, requestLoad } from '../../../test/webView/webViewMock';
 import type { WebViewHandle } from '../../html/webViewTypes';
 import { Html } from '../Html';
 import { WebView } from '../WebView';
 import { WebViewAutoHeight } from '../WebViewAutoHeight';
 import { pageSandbox, PAGE_SANDBOX, SAME_ORIGIN_PAGE_SANDBOX } from '../../html/frames';
 
-jest.mock('react-native-webview', () => jest.requireActual('../../html/testing/webViewMock'));
+jest.mock('react-native-webview', () => jest.requireActual('../../../test/webView/webViewMock'));
 
 const PARTNER = 'https://parceiro.com.br';
 let openURL: jest.SpyInstance;

@@ -1,13 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useController } from 'react-hook-form';
 
-import { isApiError, isMessageError } from '../../shell/api/client';
 import { Log } from '../../core/log/Log';
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
-import { type DialogState, type FeatureTheme, type FormControl, type ModalHandle } from '../../ui';
-import { CONNECTION_ERROR_MESSAGE, dialogButton } from '../../ui/components/Dialog';
-import { writeValue } from '../../ui/form/values';
-import { idKey, LOOKUPS, markSuccess, search as searchRows, type SelectModalItem } from './options';
+import { type DialogState, type FeatureTheme, type FormControl, type ModalHandle } from '..';
+import { CONNECTION_ERROR_MESSAGE, dialogButton } from '../components/Dialog';
+import { writeValue } from '../form/values';
+import { idKey, markSuccess, search as searchRows, type PickerLists, type SelectModalItem } from './items';
 
 // Every host logs the picker under the registration's context.
 const log = Log.CADASTRO;
@@ -17,6 +16,8 @@ export const LISTA_RECUSADA = 'Não foi possível carregar a lista.';
 
 export interface SelectModalOptions {
   id: string;
+  /** The host's lists by field id. */
+  lists: PickerLists;
   control: FormControl;
   setShowModal: (open: false) => void;
   onSelected?: (id: string) => void;
@@ -27,15 +28,10 @@ export interface SelectModalOptions {
   overlay: React.RefObject<ModalHandle | null>;
 }
 
-function messageOf(data: unknown): string {
-  return isMessageError(data) && typeof data.messageError.message === 'string'
-    ? data.messageError.message
-    : '';
-}
-
 /** One opening of the lookup picker: loads the field's list once, searches it, writes the pick. */
 export function useSelectModal({
   id,
+  lists,
   control,
   setShowModal,
   onSelected,
@@ -43,7 +39,7 @@ export function useSelectModal({
   holdMs,
   overlay,
 }: SelectModalOptions) {
-  const lookup = LOOKUPS[id];
+  const lookup = lists[id];
   const { field } = useController({ name: id, control });
   const [data, setData] = useState<SelectModalItem[]>([]);
   const [searchText, setSearchText] = useState('');
@@ -67,27 +63,36 @@ export function useSelectModal({
       }
     },
     (answer) => {
-      if (!lookup || !answer) return;
-      if (answer.status !== 200) {
-        log.error(lookup.refused, answer.status);
+      if (!answer) return;
+      if ('failed' in answer) {
+        log.error('Erro ao carregar ' + id, answer.failed.detail);
         setDialog({
           isVisible: true,
           title: 'Ops,',
-          message: messageOf(answer.data) || LISTA_RECUSADA,
+          message: answer.failed.message || CONNECTION_ERROR_MESSAGE,
+          okButton: dialogButton('TENTAR NOVAMENTE', () => setDialog(undefined)),
+        });
+        return;
+      }
+      if ('refused' in answer) {
+        log.error(answer.refused.log, answer.refused.status);
+        setDialog({
+          isVisible: true,
+          title: 'Ops,',
+          message: answer.refused.message || LISTA_RECUSADA,
           okButton: dialogButton('Fechar', close),
         });
         return;
       }
-      setData(lookup.rows(answer.data));
+      setData(answer.rows);
     },
     (e, _retry, open) => {
       log.error('Erro ao carregar ' + id, e instanceof Error ? e.message : String(e));
       if (!open) return;
-      const own = isApiError(e) ? messageOf(e.data) : '';
       setDialog({
         isVisible: true,
         title: 'Ops,',
-        message: own || CONNECTION_ERROR_MESSAGE,
+        message: CONNECTION_ERROR_MESSAGE,
         okButton: dialogButton('TENTAR NOVAMENTE', () => setDialog(undefined)),
       });
     },

@@ -1,7 +1,7 @@
 /**
  * Test stand-in for react-native-webview: a host element "RNCWebView" that carries the props the kit
  * passes, and a ref with `reload`. Install with
- * `jest.mock('react-native-webview', () => require('<path>/src/ui/html/testing/webViewMock'))`.
+ * `jest.mock('react-native-webview', () => require('<path>/src/test/webView/webViewMock'))`.
  */
 import { act, fireEvent } from '@testing-library/react-native';
 import { createElement, useImperativeHandle, type Ref } from 'react';

@@ -17,14 +17,16 @@ import {
   type FormControl,
   type FormValues,
   type ModalHandle,
-} from '../../ui';
-import { Touch } from '../../ui/components/Touch';
-import type { SelectModalItem } from './options';
+} from '..';
+import { Touch } from '../components/Touch';
+import type { PickerLists, SelectModalItem } from './items';
 import { useSelectModal } from './useSelectModal';
 
 export interface SelectModalScreenProps {
   /** The field id: its key in the host form and in the host Theme's `inputs`. */
   id: string;
+  /** The host's lists by field id. */
+  lists: PickerLists;
   control: FormControl;
   /** The host's open-picker setter; the picker calls it with false to close itself. */
   setShowModal: (open: false) => void;
@@ -55,6 +57,7 @@ const keyOf = (item: SelectModalItem, index: number) =>
 /** The full-window searchable list that fills one field of the host form from a server list. */
 export function SelectModalScreen({
   id,
+  lists,
   control,
   setShowModal,
   onSelected,
@@ -62,7 +65,7 @@ export function SelectModalScreen({
   holdMs = 0,
 }: SelectModalScreenProps) {
   const overlay = useRef<ModalHandle>(null);
-  const picker = useSelectModal({ id, control, setShowModal, onSelected, theme, holdMs, overlay });
+  const picker = useSelectModal({ id, lists, control, setShowModal, onSelected, theme, holdMs, overlay });
   const { control: searchControl } = useForm<FormValues>({ defaultValues: { buscar: '' } });
 
   return (

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Html } from '../../components/Html';
-import { WebView } from '../../components/WebView';
-import { WebViewAutoHeight } from '../../components/WebViewAutoHeight';
-import { readMessage } from '../messages';
+import { Html } from '../../ui/components/Html';
+import { WebView } from '../../ui/components/WebView';
+import { WebViewAutoHeight } from '../../ui/components/WebViewAutoHeight';
+import { readMessage } from '../../ui/html/messages';
 
 /**
  * A test-only screen that puts the web-view components on one page for the browser tests: server

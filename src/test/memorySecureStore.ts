@@ -1,4 +1,4 @@
-import type { SecureStore } from './secureStore.types';
+import type { SecureStore } from '../core/storage/secureStore.types';
 
 // Same interface, kept in memory: what unit and screen tests get through the jest setup.
 const items = new Map<string, string>();

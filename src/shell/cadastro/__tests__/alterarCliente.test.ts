@@ -1,7 +1,7 @@
 import { defaultCampoCadastroCliente } from '../../../core/config/campoCadastro';
 import { defaultCliente } from '../../../core/state/Session';
 import { ALTERAR_CLIENTE_KEYS, alterarClienteBody, type AlterarClienteContext } from '../alterarCliente';
-import { formDefaults } from '../regras';
+import { formDefaults } from '../perfil';
 
 const PERSON = {
   ...defaultCliente(),

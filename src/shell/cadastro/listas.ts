@@ -1,9 +1,10 @@
-// Pure steps of the lookup picker: which list a field opens, the request's body from the form,
-// the rows built from an answer, the search and the id key of a pick.
-import type { ApiAnswer } from '../../shell/api/client';
+// The lists of the registration and profile forms' lookup picker: which list a field opens, the
+// request's body from the form, and the rows or refusal read from the answer.
 import { escapeMarkup } from '../../ui';
 import { firstLetterUpper } from '../../ui/masks';
-import { getLojas, type LojaItem } from '../Lojas';
+import type { PickerLists, PickerLoad, SelectModalItem } from '../../ui/selectModal/items';
+import { isApiError, type ApiAnswer } from '../api/client';
+import { isMessageError } from '../api/refusal';
 import {
   getBairros,
   getCidades,
@@ -14,21 +15,17 @@ import {
   getProfissoes,
 } from './api';
 
-/** One option of a lookup list. */
-export interface SelectModalItem {
-  /** Shown and searched; may hold the kit label's "<b>" markup and line breaks. */
-  descricao: string;
-  /** Written into the field in place of `descricao` when present. */
-  nome?: string;
-  /** Kept under the field's id key. */
-  id?: number | string;
-}
-
 type Values = Record<string, unknown>;
 
-/** The form key that receives a pick's id: "idprofissao", "pj_idloja". */
-export function idKey(field: string): string {
-  return field.startsWith('pj_') ? 'pj_id' + field.slice(3) : 'id' + field;
+/** The fields of a "/loja" store the store list shows. */
+export interface LojaEndereco {
+  id: number | string;
+  nome: string;
+  logradouro?: string;
+  numero?: string;
+  bairro?: string;
+  cidade?: string;
+  estado?: string;
 }
 
 const text = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : String(v));
@@ -84,7 +81,7 @@ const ruas = (data: unknown): SelectModalItem[] =>
   );
 
 /** A store row: the name in bold, then street, number, district, city/state; store fields escaped. */
-export function lojaItem(loja: LojaItem): SelectModalItem {
+export function lojaItem(loja: LojaEndereco): SelectModalItem {
   const endereco =
     `${escapeMarkup(firstLetterUpper(loja.logradouro))}, ${escapeMarkup(loja.numero)}` +
     ` - ${escapeMarkup(firstLetterUpper(loja.bairro))} - ${escapeMarkup(firstLetterUpper(loja.cidade))}` +
@@ -96,10 +93,10 @@ export function lojaItem(loja: LojaItem): SelectModalItem {
   };
 }
 
-const lojas = (data: unknown): SelectModalItem[] =>
-  list(data).map((e) => lojaItem(record(e) as unknown as LojaItem));
+const lojaRows = (data: unknown): SelectModalItem[] =>
+  list(data).map((e) => lojaItem(record(e) as unknown as LojaEndereco));
 
-export interface Lookup {
+interface Lookup {
   title: string;
   /** The neighbourhood and street pickers also take the typed text ("OK"). */
   isInsert?: boolean;
@@ -152,8 +149,7 @@ const classificacao: Lookup = {
   refused: 'Erro ao carregar classificações',
 };
 
-/** The lists by field id; other ids open no list. */
-export const LOOKUPS: Record<string, Lookup> = {
+const lookups = (lojas: () => Promise<ApiAnswer<unknown>>): Record<string, Lookup> => ({
   estado,
   pj_estado: estado,
   cidade,
@@ -178,26 +174,46 @@ export const LOOKUPS: Record<string, Lookup> = {
   },
   pj_loja: {
     title: 'Selecione a Loja',
-    load: () => getLojas(),
-    rows: lojas,
+    load: () => lojas(),
+    rows: lojaRows,
     refused: 'Erro ao carregar lojas',
   },
-};
+});
 
-/** Rows whose description holds the text (upper-cased only); no match shows every row. */
-export function search(rows: readonly SelectModalItem[], text: string): readonly SelectModalItem[] {
-  const wanted = text.toUpperCase();
-  const found = rows.filter(
-    (r) => typeof r.descricao === 'string' && r.descricao.toUpperCase().includes(wanted),
-  );
-  return found.length > 0 ? found : rows;
+function messageOf(data: unknown): string {
+  return isMessageError(data) && typeof data.messageError.message === 'string'
+    ? data.messageError.message
+    : '';
 }
 
-/** The host Theme's field entry, where it has one, gets the success mark (it stays between visits). */
-export function markSuccess(
-  theme: { inputs?: { [name: string]: { isSuccess?: boolean } | undefined } },
-  field: string,
-): void {
-  const entry = theme.inputs?.[field];
-  if (entry) entry.isSuccess = true;
+/** One load of a list, read into what the picker shows: rows, a refusal or a failure. */
+async function read(lookup: Lookup, values: Values): Promise<PickerLoad> {
+  try {
+    const answer = await lookup.load(values);
+    if (answer.status !== 200)
+      return { refused: { status: answer.status, log: lookup.refused, message: messageOf(answer.data) } };
+    return { rows: lookup.rows(answer.data) };
+  } catch (e) {
+    return {
+      failed: {
+        detail: e instanceof Error ? e.message : String(e),
+        message: isApiError(e) ? messageOf(e.data) : '',
+      },
+    };
+  }
+}
+
+export interface PickerSources {
+  /** The retailer's store list ("/loja"), from the store finder that owns it. */
+  lojas: () => Promise<ApiAnswer<unknown>>;
+}
+
+/** The picker's lists by field id; other ids open no list. */
+export function pickerLists({ lojas }: PickerSources): PickerLists {
+  return Object.fromEntries(
+    Object.entries(lookups(lojas)).map(([field, lookup]) => [
+      field,
+      { title: lookup.title, isInsert: lookup.isInsert, load: (values: Values) => read(lookup, values) },
+    ]),
+  );
 }

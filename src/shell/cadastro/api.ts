@@ -1,7 +1,8 @@
-import { appApi, type ApiAnswer } from '../../shell/api/client';
+import { appApi, type ApiAnswer } from '../api/client';
 
-// The lookup lists of the registration and profile forms (POST on the versioned app API, no
-// bearer). The store list is the store finder's "/loja".
+// The lookups of the registration and profile forms (POST on the versioned app API, no bearer):
+// the postal code, the radio lists and the picker's lists. The store list is the store finder's
+// "/loja".
 
 export const api = appApi();
 
@@ -25,3 +26,12 @@ export const getProfissoes = (): Promise<ApiAnswer<unknown>> => api.post('/profi
 export const getClassificacoes = (): Promise<ApiAnswer<unknown>> => api.post('/classificacaocliente');
 
 export const getGruposFamiliares = (): Promise<ApiAnswer<unknown>> => api.post('/grupofamiliar');
+
+/** "/cep" with the postal code as typed; 200 gives {endereco, bairro, cidade, uf}. */
+export function getCep(cep: string): Promise<ApiAnswer<unknown>> {
+  return api.post('/cep', { cep });
+}
+
+export const getGeneros = (): Promise<ApiAnswer<unknown>> => api.post('/genero');
+
+export const getEstadosCivis = (): Promise<ApiAnswer<unknown>> => api.post('/estadocivil');

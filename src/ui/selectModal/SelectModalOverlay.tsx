@@ -1,14 +1,17 @@
 import { useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import type { FeatureTheme, FormControl } from '../../ui';
-import { useWebDialogName } from '../../ui/components/overlay';
+import type { FeatureTheme, FormControl } from '..';
+import { useWebDialogName } from '../components/overlay';
+import type { PickerLists } from './items';
 import { SelectModalScreen } from './SelectModalScreen';
 
 export interface SelectModalOverlayProps {
   /** The host's open picker: false, or the key of the field whose list is shown. */
   picker: string | false;
   setPicker: (open: false) => void;
+  /** The host's lists by field id. */
+  lists: PickerLists;
   control: FormControl;
   onSelected?: (id: string) => void;
   theme: FeatureTheme;

@@ -1,16 +1,16 @@
 /**
  * In-memory stand-ins for the platform layers, for tests only. A test swaps a
  * layer with e.g.
- *   jest.mock('../platform/notifications', () => ({ notifications: require('../platform/fakes').notificationsFake }));
+ *   jest.mock('<path>/shell/platform/notifications', () => ({ notifications: require('<path>/test/fakeLayers').notificationsFake }));
  * and calls `resetPlatformFakes()` before each case.
  */
-import type { AlertButton } from './alert.types';
+import type { AlertButton } from '../shell/platform/alert.types';
 import type {
   DevicePushToken,
   NotificationsLayer,
   PermissionStatus,
   PushMessage,
-} from './notifications.types';
+} from '../shell/platform/notifications.types';
 
 type Listener = (m: PushMessage) => void | Promise<void>;
 

@@ -1,10 +1,10 @@
 // The profile's body of "/alterarcliente": the customer record from the form, by person type.
-import type { AlterarCliente } from '../../shell/api/signIn';
+import type { AlterarCliente } from '../api/signIn';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { Cliente } from '../../core/state/Session';
 import { clearStringCharacters, convertMaskMoney } from '../../ui/masks';
-import { isBrazilian } from '../Cadastro';
-import { FORM_FIELDS, isCompany } from './regras';
+import { isBrazilian } from './campos';
+import { FORM_FIELDS, isCompany } from './perfil';
 
 type Values = Record<string, unknown>;
 

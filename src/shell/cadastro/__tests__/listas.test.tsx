@@ -8,8 +8,11 @@ import { settings } from '../../../core/config/settings';
 import { PhoneFrame } from '../../../test/PhoneFrame';
 import { server } from '../../../test/server';
 import { Label, type FormValues } from '../../../ui';
-import { SelectModalScreen } from '../SelectModalScreen';
+import { getLojas } from '../../../modules/Lojas';
+import { SelectModalScreen } from '../../../ui/selectModal/SelectModalScreen';
+import { pickerLists } from '../listas';
 
+const lists = pickerLists({ lojas: getLojas });
 let readForm: () => FormValues = () => ({});
 let watched: string[] = [];
 const onSelected = jest.fn();
@@ -44,6 +47,7 @@ function Host({
       {open ? (
         <SelectModalScreen
           id={open}
+          lists={lists}
           control={form.control}
           setShowModal={setOpen}
           onSelected={onSelected}
