@@ -34,30 +34,34 @@ import { ValidaMeioAtivacaoModal } from '../ValidaMeioAtivacao';
 import { AlteraSenha } from './AlteraSenha';
 import { nascimentoEditavel } from './regras';
 import { Theme as MeusDadosTheme } from './Theme';
-import { MEUS_DADOS, useMeusDados } from './useMeusDados';
-import type { PerfilVariante } from './variante';
+import type { PerfilVista } from './usePerfil';
+import { useMeusDados, type UseMeusDados } from './useMeusDados';
 
-type MeusDados = ReturnType<typeof useMeusDados>;
+type MeusDados = UseMeusDados;
 
 /** The picker's lists; the store list is the store finder's. */
 const LISTAS = pickerLists({ lojas: getLojas });
 /** A text input of the cards, bound to its form key and its Theme entry. */
 export type CampoTexto = (id: string, extra?: object) => ReactNode;
 
-/** What a variant draws where the password button stands, with the form and the page's text input. */
-export interface PerfilSenhaProps {
-  m: MeusDados;
+/** What a profile draws where the password button stands, with its hook and the page's text input. */
+export interface PerfilSenhaProps<M extends PerfilVista = PerfilVista> {
+  m: M;
   text: CampoTexto;
   /** The finished view shows: the password button hides. */
   finalizado: boolean;
 }
 
-export interface PerfilPageProps {
-  variante: PerfilVariante;
+export interface PerfilPageProps<M extends PerfilVista = PerfilVista> {
+  /** The profile's hook, already running. */
+  m: M;
+  theme: typeof MeusDadosTheme;
   /** The password button and its modal. */
-  Senha: ComponentType<PerfilSenhaProps>;
-  /** Modals of the variant drawn ahead of the page (preferences, contact confirmation). */
-  Modais?: ComponentType<{ m: MeusDados }>;
+  Senha: ComponentType<PerfilSenhaProps<M>>;
+  /** Modals drawn ahead of the page (preferences, contact confirmation). */
+  Modais?: ComponentType<{ m: M }>;
+  /** The inputs the customer cannot change on this page. */
+  somenteLeitura?: readonly string[];
 }
 
 const TERMOS: { key: 'regulamento' | 'termos' | 'politica'; event: AnalyticsEventName }[] = [
@@ -76,13 +80,18 @@ const LINK_EXCLUSAO = {
 
 /** The customer's own record: the person or company card, the password frame, preferences, terms and deletion. */
 export function MeusDadosPage() {
-  return <PerfilPage variante={MEUS_DADOS} Senha={SenhaMeusDados} Modais={ModaisMeusDados} />;
+  const m = useMeusDados();
+  return <PerfilPage m={m} theme={MeusDadosTheme} Senha={SenhaMeusDados} Modais={ModaisMeusDados} />;
 }
 
-/** A profile page of a variant: its cards, password slot, terms, save, finished view and deletion link. */
-export function PerfilPage({ variante, Senha, Modais }: PerfilPageProps) {
-  const m = useMeusDados(variante);
-  const Theme = variante.theme;
+/** A profile page: its cards, password slot, terms, save, finished view and deletion link. */
+export function PerfilPage<M extends PerfilVista>({
+  m,
+  theme: Theme,
+  Senha,
+  Modais,
+  somenteLeitura = [],
+}: PerfilPageProps<M>) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const { picker, openPicker, setPicker } = usePicker();
   const [exclusaoAberta, setExclusaoAberta] = useState(false);
@@ -93,11 +102,11 @@ export function PerfilPage({ variante, Senha, Modais }: PerfilPageProps) {
 
   const finalizado = m.tipoCadastro === '0';
   const semConfetes = !!Theme.images.meusdadosfinalizado?.isHidden_confetes;
-  const brasileiro = !variante.porNacionalidade || m.idnacionalidade === 1 || m.idnacionalidade == null;
-  const f = fields(m, openPicker, brasileiro, Theme, variante.emailEditavel);
+  const f = fields(m, openPicker, Theme, somenteLeitura);
+  // The stack's own terms viewer, on the tab the button names.
   const abreTermo = (key: (typeof TERMOS)[number]['key'], event: AnalyticsEventName) => {
     void logEvent(event);
-    goTo(navigation, variante.telaDoTermo(String(Theme.buttons[key]?.text ?? '')));
+    goTo(navigation, `TermosRegulamentoPage/${String(Theme.buttons[key]?.text ?? '')}`);
   };
 
   return (
@@ -219,7 +228,7 @@ function ModaisMeusDados({ m }: { m: MeusDados }) {
 }
 
 /** "Alterar Senha" with the current password and the forgot-password chain, and the preferences button. */
-function SenhaMeusDados({ m, text, finalizado }: PerfilSenhaProps) {
+function SenhaMeusDados({ m, text, finalizado }: PerfilSenhaProps<MeusDados>) {
   const Theme = MeusDadosTheme;
   const [senhaAberta, setSenhaAberta] = useState(false);
   const [esqueciAberto, setEsqueciAberto] = useState(false);
@@ -282,16 +291,15 @@ function SenhaMeusDados({ m, text, finalizado }: PerfilSenhaProps) {
 
 /**
  * The cards' controls, each bound to its form key and its Theme entry of the same name. A foreign
- * customer's contact, document and address fields follow the nationality (`brasileiro` false).
+ * customer's contact, document and address fields follow the nationality (`m.brasileiro` false).
  */
 function fields(
-  m: MeusDados,
+  m: PerfilVista,
   openPicker: (id: string) => void,
-  brasileiro: boolean,
   Theme: typeof MeusDadosTheme,
-  emailEditavel: boolean,
+  somenteLeitura: readonly string[],
 ) {
-  const { control, nextState } = m;
+  const { control, nextState, brasileiro } = m;
   const check = (name: string, value?: unknown) => void m.handleValidate(name, value);
   const text = (id: string, extra: object = {}) => (
     <InputBox
@@ -301,6 +309,7 @@ function fields(
       theme={Theme.inputs[id]}
       nextState={nextState}
       onBlur={check}
+      {...(somenteLeitura.includes(id) ? { isEditable: false } : null)}
       {...extra}
     />
   );
@@ -348,7 +357,7 @@ function fields(
       <>
         <Label theme={Theme.texts.pf_dadoscontato} />
         {text('nome')}
-        {emailEditavel ? text('email') : text('email', { isEditable: false })}
+        {text('email')}
         {estrangeiro ? null : text('celular')}
         {estrangeiro ? null : text('telefone')}
         <Label theme={Theme.texts.pf_dadospessoais} />

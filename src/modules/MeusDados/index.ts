@@ -1,17 +1,23 @@
+import type { ReactElement } from 'react';
+
 import { onDemandComponent } from '../../shell/navigation/onDemandParts';
 import type { PerfilPageProps } from './MeusDadosPage';
+import type { PerfilVista } from './usePerfil';
 
-// Small things only: the stack and the profile page that the VTEX profile draws with its own
-// variant come from the stack's chunk when first wanted, so importing this file carries neither.
+// The stack and the profile page that the VTEX profile draws with its own hook come from the stack's
+// chunk when first wanted, so importing this file carries neither.
 export const RoutesMeusDados = onDemandComponent('RoutesMeusDados', () =>
   import('./routes').then((m) => m.RoutesMeusDados),
 );
 export const PerfilPage = onDemandComponent<PerfilPageProps>('PerfilPage', () =>
-  import('./routes').then((m) => m.PerfilPage),
-);
+  import('./routes').then((m) => m.PerfilPage as (props: PerfilPageProps) => ReactElement),
+) as <M extends PerfilVista>(props: PerfilPageProps<M>) => ReactElement;
 export { Theme } from './Theme';
 export type { MeusDadosTheme } from './Theme';
 export { AlteraSenha } from './AlteraSenha';
 export type { PerfilPageProps, PerfilSenhaProps, CampoTexto } from './MeusDadosPage';
 export type { UseMeusDados } from './useMeusDados';
-export { registerPerfil, type PerfilVariante } from './variante';
+// The VTEX profile is drawn from the same shared parts, with its own Theme, body and save.
+export { usePerfil, type PerfilProprio, type PerfilVista } from './usePerfil';
+export { alterarCliente, configuracao } from './api';
+export { nascimentoEditavel, showFinishedView } from './regras';

@@ -7,7 +7,7 @@ import { Log } from '../../core/log/Log';
 import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
 import { Session } from '../../core/state/Session';
 import { useMounted } from '../../core/utils/useRetriableLoad';
-import type { UseMeusDados } from '../MeusDados';
+import type { PerfilVista } from '../MeusDados';
 import { createNewPassword, getAuthToken, sendLoginCode } from './api';
 import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO, loginVtex, podeAlterarSenha, validaSenhaVtex } from './regras';
 import { Theme } from './Theme';
@@ -51,7 +51,7 @@ export async function handleSendAccessCode(login: string): Promise<boolean> {
  * The VTEX password modal: opened by "Alterar Senha" with a new e-mailed code each time, the rule
  * marks as the new password and its confirmation change, and the change with the code.
  */
-export function useAlteraSenhaVtex(m: UseMeusDados) {
+export function useAlteraSenhaVtex(m: Pick<PerfilVista, 'control' | 'getValues'>) {
   const navigation = useNavigation() as unknown as NavigationLike;
   const [aberto, setAberto] = useState(false);
   // Its own busy flag: a running save does not block the change, nor the change "Gravar".

@@ -18,7 +18,8 @@ export type Hook = ReturnType<typeof useMeusDados>;
 const latest: { current?: Hook } = {};
 export const hook = () => latest.current!;
 
-function Host() {
+/** The hook in a host that draws nothing. */
+export function Host() {
   const result = useMeusDados();
   useLayoutEffect(() => {
     latest.current = result;

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { allCustomers } from '../../../../sandbox/fixtures/customers';
@@ -13,7 +13,7 @@ import { SENHAS_DIFERENTES } from '../../../shell/cadastro/campos';
 import { CANAIS } from '../../../shell/cadastro/perfil';
 import { Theme } from '../Theme';
 import { DADOS_ALTERADOS, SENHA_ALTERADA, SENHA_ATUAL_INCORRETA, SENHA_INCOMPLETA } from '../useMeusDados';
-import { hook, installMeusDadosHarness, open, sent, signIn } from './meusDadosHarness';
+import { Host, hook, installMeusDadosHarness, open, sent, signIn } from './meusDadosHarness';
 import { deliverResult } from '../../../shell/navigation/screenResults';
 
 jest.mock('@react-navigation/native', () =>
@@ -87,6 +87,23 @@ describe('opening', () => {
     server.use(http.post(app('configuracao'), answer));
     await open();
     expect(Config.quantidadealteracaonascimento).toBe(allowance);
+  });
+
+  test('a settings answer after the screen closed is ignored', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(app('configuracao'), async () => {
+        await answered;
+        return HttpResponse.json({ quantidadealteracaonascimento: 5 });
+      }),
+    );
+    const screen = render(<Host />);
+    await waitFor(() => expect(sent('configuracao')).toHaveLength(1));
+    screen.unmount();
+    answer();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(Config.quantidadealteracaonascimento).toBe(0);
   });
 
   test.each([
