@@ -45,4 +45,20 @@ module.exports = defineConfig([
     files: ['src/modules/**/*.{ts,tsx}', 'src/editor/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [kitOnly] }] },
   },
+  {
+    // Types hold the contracts: no `any`, and a promise nobody awaits says so (`void`). Both need the
+    // type checker, which only the app's own sources get, to keep lint quick. Each disable says why.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
+    // A flow is a thin hook over pure steps: no function grows past 200 lines (Theme data are objects,
+    // not functions). Tests group their cases in describe blocks of the same size.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'max-lines-per-function': ['error', { max: 200 }] },
+  },
 ]);

@@ -20,6 +20,7 @@ import { featureEditorPage, type FeatureEditorSetup } from './template/FeatureEd
 type PageModule = { default: ComponentType };
 export type PageLoader = () => Promise<PageModule>;
 type ThemeModule = Promise<{ Theme: FeatureTheme }>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a feature's page, whatever props it takes: the editor draws it with none
 type Preview = () => Promise<ComponentType<any>>;
 
 /** A page that draws a preview, with the preview it is given. */

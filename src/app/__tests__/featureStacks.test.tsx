@@ -50,7 +50,7 @@ function load(flags: Record<string, boolean> = {}) {
   const settle = () => t.act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   /** Opens a feature from the sign-in, as a button would, and lets its load settle. */
   const open = async (name: string) => {
-    t.act(() => ref.navigate(name as never));
+    void t.act(() => ref.navigate(name as never));
     await settle();
   };
   return { t, view, ref, settle, open, screen: t.screen };

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- a Theme tree as the editor writes it, read at any depth */
 import { entryOf, gradientColours, readWholeNumber } from '../fields';
 
 describe('a typed radius', () => {

@@ -12,6 +12,7 @@ export interface FeatureEditorSetup {
   /** The feature's Theme, as the registry holds it. */
   theme: FeatureTheme;
   /** The feature's real page, drawn in the mock-up; none leaves it empty. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a feature's page, whatever props it takes: drawn with `previewProps`
   preview?: ComponentType<any>;
   previewProps?: object;
   /** The colour list's fields start with no value instead of "#ffffff". */

@@ -66,6 +66,7 @@ type Cards = Record<Card, RefObject<ModalHandle | null>>;
 /** What the steps need of the hook: the form, the cards and the React state they write. */
 interface FlowContext {
   form: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-hook-form's value of a field named at run time
     getValues: (() => FormValues) & ((name: string) => any);
     setValue: (name: string, value: unknown) => void;
   };

@@ -31,6 +31,7 @@ const Tab = createBottomTabNavigator();
 type TabProps = BottomTabScreenProps<ParamListBase>;
 
 /** One slot's page in its box, keeping room for the tab bar that lies over the pages' lower edge. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot's page, whatever props it takes: it gets the tab's navigation or none
 function slotScreen(slot: TabSlot, Page: ComponentType<any>, withNavigation = false) {
   function SlotScreen({ navigation }: TabProps) {
     const space = hasTabBar(entriesOf(Theme.tabbar)) ? slot.space : 0;

@@ -47,6 +47,7 @@ export function CircleFrame({
   onPress,
   looks,
   Moving,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the moving part, an animated or a plain view with the props given
 }: ItemProps & { looks: Looks; Moving: ComponentType<any> }) {
   return (
     <Pressable onPress={onPress} {...tabRole(entry, active)} style={styles.circleSlot}>

@@ -55,6 +55,7 @@ const log = Log.LOGIN;
 /** What the flow needs of the screen: its form, its navigation and its React state. */
 export interface LoginView {
   form: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-hook-form's value of a field named at run time
     getValues: (() => FormValues) & ((name: string) => any);
     setValue: (name: string, value: unknown) => void;
   };

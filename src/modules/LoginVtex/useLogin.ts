@@ -107,6 +107,7 @@ type Modals = Record<
 /** What the steps need of the hook: the form, the navigation, the modals and the React state. */
 interface FlowContext {
   form: {
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- react-hook-form's value of a field named at run time
     getValues: (() => FormValues) & ((name: string) => any);
     setValue: (name: string, value: unknown) => void;
   };

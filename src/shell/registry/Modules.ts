@@ -11,6 +11,7 @@ export interface ModuleEntry {
   /** The built-in flag, taken when the registry loads; mounted only when true. */
   active?: boolean;
   /** The screen "Modules" mounts: the feature's stack, loaded the first time the feature opens. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a feature's stack, whatever params its screens take
   router?: ComponentType<any> | null;
   /** None on the web build for the Themes that come with their stack (`lateTheme`). */
   theme?: FeatureTheme;

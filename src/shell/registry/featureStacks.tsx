@@ -9,6 +9,7 @@ import { useOnDemand } from '../navigation/onDemandParts';
 import { lateTheme, themeArrived } from './lateThemes';
 import type { StackLoaders, StackName } from './stackTypes';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a feature's stack, whatever params its screens take
 type Stack = ComponentType<any>;
 
 let stacks: OnDemand<StackName, Stack> | undefined;

@@ -42,6 +42,7 @@ export type StacklessModule = 'ModalAceitePrivacidade' | 'EsqueciMinhaSenha' | '
 export type StackName = Exclude<ModuleName, StacklessModule>;
 
 /** A module that exports the feature's stack as `Routes<Feature>`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a feature's stack, whatever params its screens take
 export type StackModule<K extends StackName> = { [P in `Routes${K}`]: ComponentType<any> };
 
 /** One loader per feature with a stack: a new feature fails the type check until it has its loader. */

@@ -217,23 +217,7 @@ export function InputBox(props: InputBoxProps) {
     else joinChain(setChain, id, inputRef.current);
   }, [hidden, id, setChain]);
 
-  // Web element types: React DOM writes an input's type again on every update, so they are laid on
-  // after each render.
-  useEffect(() => {
-    setWebInputType(inputRef.current, s.typeWeb);
-    if (s.isColor) setWebInputType(swatchRef.current, 'color');
-  });
-
-  // The page's handle receives the native text input.
-  useImperativeHandle(s.refInputTheme, () => inputRef.current as TextInput, []);
-
-  // When first rendered: the initial focus.
-  useEffect(() => {
-    if (s.focus) inputRef.current?.focus();
-    return () => clearTimeout(blurTimer.current);
-    // First render only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useInputElement(s, inputRef, swatchRef, blurTimer);
 
   if (hidden) return <View />;
 
@@ -283,24 +267,8 @@ export function InputBox(props: InputBoxProps) {
     }, DATE_BLUR_MS);
   }
 
-  let keyboardType: KeyboardTypeOptions = 'default';
-  if (s.numeric) keyboardType = 'numeric';
-  else if (s.email) keyboardType = 'email-address';
-  else if (s.tel) keyboardType = 'phone-pad';
-
-  const bg = isEditable ? s.colorBg : s.colorBgDisabled || '#efefef';
-  const colorValue = s.colorValue || _getContrastYIQ(firstColor(bg));
-  const boxStyle: ViewStyle = {
-    flexDirection: 'row',
-    alignItems: 'center',
-    ...(s.borderWidth ? { borderWidth: s.borderWidth } : null),
-    ...(s.colorBorder ? { borderColor: s.isError ? ERROR_COLOR : s.colorBorder } : null),
-    ...(_radius(s.r ?? 0) as ViewStyle),
-    ...(_padding(s.p ?? 0) as ViewStyle),
-  };
+  const { keyboardType, bg, colorValue, boxStyle } = fieldLook(s, isEditable);
   const hasRight = !!(s.iconRight || s.isPassword || s.isError || s.isSuccess || s.isLoading);
-  const rightRadius = typeof s.r === 'number' ? s.r : 0;
-  const iconSize = fontSize * 1.3;
   const inputWidth = s.w !== undefined && s.isColor ? s.w - 50 : s.w;
 
   return (
@@ -318,11 +286,7 @@ export function InputBox(props: InputBoxProps) {
         />
       ) : null}
       <FieldLabel field={s} fontSize={fontSize} style={styles.label} nativeID={labelId} />
-      {s.description ? (
-        <Text allowFontScaling={false} style={[styles.description, { color: s.colorDescription || '#000' }]}>
-          {s.description}
-        </Text>
-      ) : null}
+      {s.description ? <FieldDescription text={s.description} color={s.colorDescription} /> : null}
       <Gradient id={`input_1_${id}`} colorBg={bg} isHorizontal={s.isHorizontal} style={boxStyle}>
         {s.iconLeft ? (
           <Icon
@@ -381,62 +345,147 @@ export function InputBox(props: InputBoxProps) {
           ]}
         />
         {hasRight ? (
-          <View
-            style={[
-              styles.right,
-              s.colorBgIcon ? { backgroundColor: s.colorBgIcon } : null,
-              s.h ? { height: s.h, width: 50 } : null,
-              {
-                borderTopRightRadius: rightRadius,
-                borderBottomRightRadius: rightRadius,
-                borderTopLeftRadius: 0,
-                borderBottomLeftRadius: 0,
-              },
-            ]}
-          >
-            {!s.isLoading && s.iconRight ? (
-              <Icon
-                name={s.iconRight}
-                size={iconSize}
-                color={s.colorIcon || '#000'}
-                onPress={s.onPressIcon}
-                accessibilityLabel={props.iconRightLabel}
-              />
-            ) : null}
-            {!s.isLoading && s.isPassword ? (
-              <Icon
-                name={showPassword ? 'eye-off' : 'eye'}
-                size={iconSize}
-                color={s.colorIcon || '#000'}
-                onPress={() => setShowPassword((v) => !v)}
-                accessibilityLabel={showPassword ? 'Ocultar senha' : 'Mostrar senha'}
-              />
-            ) : null}
-            {!s.isLoading && s.isError ? (
-              <Icon name="FontAwesome.times-circle" size={iconSize} color={ERROR_COLOR} />
-            ) : null}
-            {!s.isLoading && s.isSuccess ? (
-              <Icon name="FontAwesome.check-circle" size={iconSize} color={SUCCESS_COLOR} />
-            ) : null}
-            {s.isLoading ? (
-              <ActivityIndicator
-                testID={`${id}_loading`}
-                size="small"
-                color={s.colorIcon || '#000'}
-                accessibilityLabel="Carregando"
-              />
-            ) : null}
-          </View>
+          <RightMarks
+            s={s}
+            id={id}
+            iconSize={fontSize * 1.3}
+            showPassword={showPassword}
+            togglePassword={() => setShowPassword((v) => !v)}
+            iconRightLabel={props.iconRightLabel}
+          />
         ) : null}
       </Gradient>
-      {s.isError && s.error ? (
-        <Text
-          allowFontScaling={false}
-          testID={`${id}_error`}
-          style={[styles.error, { fontSize: fontSize * 0.8 }]}
-        >
-          {s.error}
-        </Text>
+      {s.isError && s.error ? <FieldError id={id} error={s.error} fontSize={fontSize} /> : null}
+    </View>
+  );
+}
+
+/** The field's description between its label and its box. */
+function FieldDescription({ text, color }: { text: string; color?: string }) {
+  return (
+    <Text allowFontScaling={false} style={[styles.description, { color: color || '#000' }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The field's error text under its box. */
+function FieldError({ id, error, fontSize }: { id: string; error: string; fontSize: number }) {
+  return (
+    <Text
+      allowFontScaling={false}
+      testID={`${id}_error`}
+      style={[styles.error, { fontSize: fontSize * 0.8 }]}
+    >
+      {error}
+    </Text>
+  );
+}
+
+/**
+ * What the native inputs need after each render: the web element types (React DOM writes an input's
+ * type again on every update, so they are laid on each time), the page's handle to the text input, and
+ * on the first render the initial focus (and, at the end, the date field's blur timer cleared).
+ */
+function useInputElement(
+  s: InputBoxProps,
+  inputRef: RefObject<TextInput | null>,
+  swatchRef: RefObject<TextInput | null>,
+  blurTimer: RefObject<ReturnType<typeof setTimeout> | undefined>,
+) {
+  useEffect(() => {
+    setWebInputType(inputRef.current, s.typeWeb);
+    if (s.isColor) setWebInputType(swatchRef.current, 'color');
+  });
+
+  useImperativeHandle(s.refInputTheme, () => inputRef.current as TextInput, [inputRef]);
+
+  useEffect(() => {
+    if (s.focus) inputRef.current?.focus();
+    // A timer, not a node: the one set last is the one to clear.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => clearTimeout(blurTimer.current);
+    // First render only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The keyboard, the box's background, the value's colour and the box's own style, from the entry. */
+function fieldLook(s: InputBoxProps, isEditable: boolean) {
+  let keyboardType: KeyboardTypeOptions = 'default';
+  if (s.numeric) keyboardType = 'numeric';
+  else if (s.email) keyboardType = 'email-address';
+  else if (s.tel) keyboardType = 'phone-pad';
+  const bg = isEditable ? s.colorBg : s.colorBgDisabled || '#efefef';
+  const colorValue = s.colorValue || _getContrastYIQ(firstColor(bg));
+  const boxStyle: ViewStyle = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...(s.borderWidth ? { borderWidth: s.borderWidth } : null),
+    ...(s.colorBorder ? { borderColor: s.isError ? ERROR_COLOR : s.colorBorder } : null),
+    ...(_radius(s.r ?? 0) as ViewStyle),
+    ...(_padding(s.p ?? 0) as ViewStyle),
+  };
+  return { keyboardType, bg, colorValue, boxStyle };
+}
+
+interface RightMarksProps {
+  s: InputBoxProps;
+  id: string;
+  iconSize: number;
+  showPassword: boolean;
+  togglePassword: () => void;
+  iconRightLabel?: string;
+}
+
+/** The box's right-hand end: its icon, the password eye, the error or success mark, or the spinner. */
+function RightMarks({ s, id, iconSize, showPassword, togglePassword, iconRightLabel }: RightMarksProps) {
+  const radius = typeof s.r === 'number' ? s.r : 0;
+  return (
+    <View
+      style={[
+        styles.right,
+        s.colorBgIcon ? { backgroundColor: s.colorBgIcon } : null,
+        s.h ? { height: s.h, width: 50 } : null,
+        {
+          borderTopRightRadius: radius,
+          borderBottomRightRadius: radius,
+          borderTopLeftRadius: 0,
+          borderBottomLeftRadius: 0,
+        },
+      ]}
+    >
+      {!s.isLoading && s.iconRight ? (
+        <Icon
+          name={s.iconRight}
+          size={iconSize}
+          color={s.colorIcon || '#000'}
+          onPress={s.onPressIcon}
+          accessibilityLabel={iconRightLabel}
+        />
+      ) : null}
+      {!s.isLoading && s.isPassword ? (
+        <Icon
+          name={showPassword ? 'eye-off' : 'eye'}
+          size={iconSize}
+          color={s.colorIcon || '#000'}
+          onPress={togglePassword}
+          accessibilityLabel={showPassword ? 'Ocultar senha' : 'Mostrar senha'}
+        />
+      ) : null}
+      {!s.isLoading && s.isError ? (
+        <Icon name="FontAwesome.times-circle" size={iconSize} color={ERROR_COLOR} />
+      ) : null}
+      {!s.isLoading && s.isSuccess ? (
+        <Icon name="FontAwesome.check-circle" size={iconSize} color={SUCCESS_COLOR} />
+      ) : null}
+      {s.isLoading ? (
+        <ActivityIndicator
+          testID={`${id}_loading`}
+          size="small"
+          color={s.colorIcon || '#000'}
+          accessibilityLabel="Carregando"
+        />
       ) : null}
     </View>
   );

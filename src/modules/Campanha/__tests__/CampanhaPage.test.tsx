@@ -242,7 +242,7 @@ describe('pull-to-refresh', () => {
     await openList();
     const loads = countLoads();
     expect(refreshing()).toBe(false);
-    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    void act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(refreshing()).toBe(true);
     await waitFor(() => expect(loads.count).toBe(1));
     await waitFor(() => expect(refreshing()).toBe(false));
@@ -319,7 +319,7 @@ describe('scrolling to the campaign of the route', () => {
   test('a card not yet laid out: the list goes near it, then scrolls to it', async () => {
     const spy = await openWithScrollSpy('106');
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
-    act(() =>
+    void act(() =>
       screen
         .UNSAFE_getByType(FlatList)
         .props.onScrollToIndexFailed({ index: 4, averageItemLength: 500, highestMeasuredFrameIndex: 1 }),

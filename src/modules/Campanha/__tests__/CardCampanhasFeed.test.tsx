@@ -104,7 +104,7 @@ describe('the carousel', () => {
 
   test('a snap moves the active dot', () => {
     renderFeed(TRES);
-    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
+    void act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
     const dots = screen.getAllByTestId(/^dot(_ativo)?$/);
     expect(dots.map((d) => d.props.testID)).toEqual(['dot', 'dot', 'dot_ativo']);
     expect(dots[0].props.style).toMatchObject({
@@ -127,10 +127,10 @@ describe('the carousel', () => {
     const dots = () => screen.getAllByTestId(/^dot(_ativo)?$/).map((d) => d.props.testID);
     expect(dots()).toHaveLength(MAX_DOTS);
     expect(dots()[0]).toBe('dot_ativo');
-    act(() => carousel.props.onSnapToItem(10_000));
+    void act(() => carousel.props.onSnapToItem(10_000));
     expect(dots()).toHaveLength(MAX_DOTS);
     expect(dots().indexOf('dot_ativo')).toBe(Math.floor(MAX_DOTS / 2));
-    act(() => carousel.props.onSnapToItem(19_999));
+    void act(() => carousel.props.onSnapToItem(19_999));
     expect(dots().indexOf('dot_ativo')).toBe(MAX_DOTS - 1);
   });
 

@@ -76,10 +76,10 @@ describe('the game screen', () => {
 
   test('the thank-you page: portrait after 3000 ms, back 2000 ms later, once, no reload', async () => {
     const { view, ended } = open('8');
-    act(() =>
+    void act(() =>
       view().onNavigationStateChange({ url: 'http://127.0.0.1:8080/sandbox/site/jogos/agradecimento.html' }),
     );
-    act(() =>
+    void act(() =>
       view().onNavigationStateChange({
         url: 'http://127.0.0.1:8080/sandbox/site/jogos/agradecimento.html?2',
       }),
@@ -97,8 +97,8 @@ describe('the game screen', () => {
 
   test('"encerrar" from the game’s host: back after 2000 ms, the list reloads, portrait restored', async () => {
     const { view, ended } = open('2');
-    act(() => view().onMessage(message('{"encerrar":true}')));
-    act(() => view().onMessage(message('{"encerrar":true}')));
+    void act(() => view().onMessage(message('{"encerrar":true}')));
+    void act(() => view().onMessage(message('{"encerrar":true}')));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(ended).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -111,7 +111,7 @@ describe('the game screen', () => {
     ['not JSON', message('fim')],
   ])('a message %s does nothing', async (_n, m) => {
     const { view, ended } = open('2');
-    act(() => view().onMessage(m));
+    void act(() => view().onMessage(m));
     await act(async () => jest.advanceTimersByTime(10000));
     expect(ended).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
@@ -119,7 +119,7 @@ describe('the game screen', () => {
 
   test('leaving before a pending exit cancels it', async () => {
     const { view, ended } = open('2');
-    act(() => view().onMessage(message('{"encerrar":true}')));
+    void act(() => view().onMessage(message('{"encerrar":true}')));
     screen.unmount();
     await act(async () => jest.advanceTimersByTime(10000));
     expect(ended).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ describe('the game screen', () => {
   test('a close press after the game asked to end starts no second exit', async () => {
     const restore = jest.replaceProperty(Platform, 'OS', 'web');
     const { view, ended } = open('2');
-    act(() => view().onMessage(message('{"encerrar":true}')));
+    void act(() => view().onMessage(message('{"encerrar":true}')));
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(ended).toHaveBeenCalledTimes(1);

@@ -94,7 +94,7 @@ describe('the prize history', () => {
       http.post(HISTORICO, () => HttpResponse.json({ premiacao: [], dataHoraSincronizacao: 'agora' })),
     );
     const lists = screen.UNSAFE_getAllByType(FlatList);
-    act(() => lists.at(-1)!.props.refreshControl.props.onRefresh());
+    void act(() => lists.at(-1)!.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(screen.getAllByText('agora').length).toBeGreaterThan(0));
     // The other tab shows the same reload once it is shown again.
     fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));

@@ -82,7 +82,7 @@ function toPhrase(typed = FRASE_EXCLUSAO) {
 /** The system back action on the sheet that is shown. */
 function pressBack() {
   const modals = screen.UNSAFE_getAllByType(RNModal).filter((m) => m.props.visible);
-  act(() => modals[modals.length - 1].props.onRequestClose());
+  void act(() => modals[modals.length - 1].props.onRequestClose());
 }
 
 async function askDeletion() {

@@ -54,7 +54,7 @@ function draw(theme: Parameters<typeof Banner>[0]['theme']) {
 }
 
 function layOut() {
-  act(() =>
+  void act(() =>
     screen
       .getByTestId('banner')
       .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 200 } } }),
@@ -247,7 +247,7 @@ describe('pressing a picture', () => {
     const shimmers = screen.getAllByTestId('skeleton').length;
     expect(shimmers).toBeGreaterThan(0);
     const images = screen.UNSAFE_root.findAll((n) => typeof n.props.onLoadEnd === 'function');
-    act(() => images[0].props.onLoadEnd());
+    void act(() => images[0].props.onLoadEnd());
     expect(screen.queryAllByTestId('skeleton')).toHaveLength(shimmers - 1);
   });
 });

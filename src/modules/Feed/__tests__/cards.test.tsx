@@ -119,17 +119,17 @@ describe('view reports of the post list', () => {
 
   test('entering and leaving the screen both report the tracking id', () => {
     const onUserSeeFeed = renderList();
-    change(feeds[0], true);
-    change(feeds[0], false);
-    change(feeds[1], true);
+    void change(feeds[0], true);
+    void change(feeds[0], false);
+    void change(feeds[1], true);
     expect(onUserSeeFeed.mock.calls).toEqual([['9101'], ['9101'], [undefined]]);
     expect(screen.getByText('Feeds')).toBeTruthy();
   });
 
   test('the favourites report nothing', () => {
     const onUserSeeFeed = renderList(true);
-    change(feeds[0], true);
-    change(feeds[0], false);
+    void change(feeds[0], true);
+    void change(feeds[0], false);
     expect(onUserSeeFeed).not.toHaveBeenCalled();
   });
 });
@@ -170,7 +170,7 @@ describe('the picture carousel', () => {
       <ImageFeed data={['https://img.test/1.png', 'https://img.test/2.png', 'https://img.test/3.png']} />,
     );
     expect(dots()).toEqual(['dot_ativo', 'dot', 'dot']);
-    act(() =>
+    void act(() =>
       screen.UNSAFE_getByType(FlatList).props.onMomentumScrollEnd({
         nativeEvent: { contentOffset: { x: 2 * width(), y: 0 } },
       }),

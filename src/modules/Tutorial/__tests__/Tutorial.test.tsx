@@ -50,7 +50,7 @@ async function openWithSlides() {
   const area = screen.UNSAFE_root.findAll(
     (n) => typeof n.props.onLayout === 'function' && typeof n.type !== 'string',
   )[0];
-  act(() => area?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } }));
+  void act(() => area?.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } }));
 }
 
 describe('slides of "tutorial.json"', () => {

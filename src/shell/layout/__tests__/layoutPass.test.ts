@@ -5,7 +5,9 @@ import { IDENTITIES } from '../../../../sandbox/handlers/assets';
 import { server } from '../../../test/server';
 
 // The feature pages behind the registry pull in platform layers that have no native side here.
-jest.mock('../../platform/alert', () => ({ showAlert: require('../../../test/fakeLayers').alertFake.showAlert }));
+jest.mock('../../platform/alert', () => ({
+  showAlert: require('../../../test/fakeLayers').alertFake.showAlert,
+}));
 jest.mock('../../platform/notifications', () => ({
   notifications: require('../../../test/fakeLayers').notificationsFake,
 }));
@@ -30,6 +32,7 @@ function load() {
     Config: require('../../../core/state').Config,
     Session: require('../../../core/state').Session,
     ui: require('../../../ui/theme') as typeof import('../../../ui/theme'),
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Themes read at any depth, as the layout pass writes them
     Modules: require('../../registry/Modules').Modules as { name: string; theme: Record<string, any> }[],
     Splash: require('../../splash/Theme').Theme,
     storage: require('../../../core/storage/storage') as typeof import('../../../core/storage/storage'),

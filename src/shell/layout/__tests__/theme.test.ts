@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- Theme trees as a configuration sends them, read at any depth */
 import { AppJSON } from '../../../core/config/AppJSON';
 import { Config } from '../../../core/state';
 import { applyTheme, replaceTheme } from '../theme';

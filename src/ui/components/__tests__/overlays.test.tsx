@@ -19,7 +19,7 @@ jest.mock('react-native-webview', () => jest.requireActual('../../../test/webVie
 /** The system back action on the modal that is shown. */
 function pressBack() {
   const modals = screen.UNSAFE_getAllByType(RNModal).filter((m) => m.props.visible !== false);
-  act(() => modals[modals.length - 1].props.onRequestClose());
+  void act(() => modals[modals.length - 1].props.onRequestClose());
 }
 
 /** A page that keeps one dialog record, as pages do. */

@@ -50,7 +50,7 @@ describe('the web list', () => {
 
   test('a pointer that moves without being down pulls nothing', () => {
     const { root } = renderList();
-    act(() => root.props.onPointerMove(at(300)));
+    void act(() => root.props.onPointerMove(at(300)));
     expect(screen.queryByTestId('pull_to_refresh')).toBeNull();
   });
 
@@ -59,23 +59,23 @@ describe('the web list', () => {
     [40, false],
   ])('a drag of %p from the top refreshes: %p', (dy, refreshed) => {
     const { onRefresh, root } = renderList();
-    act(() => root.props.onPointerDown(at(10)));
-    act(() => root.props.onPointerMove(at(10 + dy)));
+    void act(() => root.props.onPointerDown(at(10)));
+    void act(() => root.props.onPointerMove(at(10 + dy)));
     expect(screen.getByTestId('pull_to_refresh')).toBeTruthy();
-    act(() => root.props.onPointerUp(at(10 + dy)));
+    void act(() => root.props.onPointerUp(at(10 + dy)));
     expect(onRefresh).toHaveBeenCalledTimes(refreshed ? 1 : 0);
     expect(screen.queryByTestId('pull_to_refresh')).toBeNull();
   });
 
   test('a list scrolled down lets the drag scroll it instead', () => {
     const { root, onRefresh } = renderList();
-    act(() =>
+    void act(() =>
       screen.UNSAFE_getByType(FlatList).props.onScroll({ nativeEvent: { contentOffset: { y: 200 } } }),
     );
-    act(() => root.props.onPointerDown(at(10)));
-    act(() => root.props.onPointerMove(at(200)));
+    void act(() => root.props.onPointerDown(at(10)));
+    void act(() => root.props.onPointerMove(at(200)));
     expect(screen.queryByTestId('pull_to_refresh')).toBeNull();
-    act(() => root.props.onPointerUp(at(200)));
+    void act(() => root.props.onPointerUp(at(200)));
     expect(onRefresh).not.toHaveBeenCalled();
   });
 });

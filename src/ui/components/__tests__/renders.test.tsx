@@ -37,6 +37,7 @@ const child = <Text>x</Text>;
 
 describe('one render per prop change', () => {
   // [component, props at mount, props after one change]
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a table of kit parts, each with props of its own
   const table: [string, ComponentType<any>, object, object][] = [
     ['Container', Container, { id: 'a', colorBg: '#fff' }, { id: 'a', colorBg: '#000' }],
     ['Body', Body, { id: 'a', p: 4 }, { id: 'a', p: 8 }],

@@ -127,7 +127,7 @@ describe('WebView (phones)', () => {
     loadPage(page(), PARTNER);
     expect(screen.queryByTestId('webview_loading')).toBeNull();
     rerender(<WebView url={PARTNER} loadScreen={<Text>Carregando ofertas</Text>} />);
-    act(() => page().props.onLoadStart({ nativeEvent: { url: PARTNER } }));
+    void act(() => page().props.onLoadStart({ nativeEvent: { url: PARTNER } }));
     expect(screen.getByText('Carregando ofertas')).toBeTruthy();
   });
 
@@ -213,7 +213,7 @@ describe('WebView (phones)', () => {
 
   test('an ended content process reloads the page', () => {
     render(<WebView url={PARTNER} />);
-    act(() => page().props.onContentProcessDidTerminate());
+    void act(() => page().props.onContentProcessDidTerminate());
     expect(reloads).toHaveBeenCalledTimes(1);
   });
 
