@@ -34,7 +34,7 @@ import { ValidaMeioAtivacaoModal } from '../ValidaMeioAtivacao';
 import { AlteraSenha } from './AlteraSenha';
 import { nascimentoEditavel } from './regras';
 import { Theme as MeusDadosTheme } from './Theme';
-import type { PerfilVista } from './usePerfil';
+import { usePerfil, type PerfilVista } from './usePerfil';
 import { useMeusDados, type UseMeusDados } from './useMeusDados';
 
 type MeusDados = UseMeusDados;
@@ -77,6 +77,23 @@ const LINK_EXCLUSAO = {
   decoration: true,
   m: [8, 24, 8, 16],
 };
+
+/** The shared parts of a profile, over which each profile's own hook states itself. */
+export type UsePerfil = typeof usePerfil;
+
+export interface PerfilProprioPageProps<M extends PerfilVista> extends Omit<PerfilPageProps<M>, 'm'> {
+  /** The profile's own hook, handed the shared parts here, so they come with this page's code. */
+  usePerfilProprio: (shared: UsePerfil) => M;
+}
+
+/** The profile page of a profile whose own hook another feature states (the VTEX profile). */
+export function PerfilProprioPage<M extends PerfilVista>({
+  usePerfilProprio,
+  ...page
+}: PerfilProprioPageProps<M>) {
+  const m = usePerfilProprio(usePerfil);
+  return <PerfilPage m={m} {...page} />;
+}
 
 /** The customer's own record: the person or company card, the password frame, preferences, terms and deletion. */
 export function MeusDadosPage() {

@@ -1,7 +1,7 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
-import { MeusDadosPage, PerfilPage } from './MeusDadosPage';
+import { MeusDadosPage, PerfilPage, PerfilProprioPage } from './MeusDadosPage';
 import { Theme } from './Theme';
 
 /** The terms viewer on this feature's Theme: its terms buttons' texts name the tabs. */
@@ -16,4 +16,4 @@ export const RoutesMeusDados = featureStack([
 
 // The layout editor previews this page from this stack's chunk; the VTEX profile draws the
 // variant page from it.
-export { MeusDadosPage, PerfilPage };
+export { MeusDadosPage, PerfilPage, PerfilProprioPage };

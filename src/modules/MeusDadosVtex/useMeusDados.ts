@@ -6,7 +6,7 @@ import { Log } from '../../core/log/Log';
 import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
-import { alterarCliente, usePerfil, type MeusDadosTheme, type PerfilVista } from '../MeusDados';
+import { alterarCliente, type MeusDadosTheme, type PerfilVista, type UsePerfil } from '../MeusDados';
 import { updateUser } from './api';
 import { aberturaVtex, alterarClienteVtexBody, formDefaultsVtex } from './regras';
 import { Theme } from './Theme';
@@ -33,7 +33,7 @@ async function alterarClienteEVtex(body: AlterarCliente) {
  * or confirmation of changed contact data; every save keeps the platform password (only a password
  * typed into the form would change it) and is copied into the VTEX customer record.
  */
-export function useMeusDadosVtex() {
+export function useMeusDadosVtex(usePerfil: UsePerfil) {
   const perfil = usePerfil({ theme: themeVtex, defaults: formDefaultsVtex, abertura });
   const { concluir, getValues, salvar } = perfil;
 

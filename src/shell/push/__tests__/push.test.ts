@@ -13,7 +13,9 @@ import { formataPushId } from '../useNotification';
 jest.mock('../../platform/notifications', () => ({
   notifications: require('../../../test/fakeLayers').notificationsFake,
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: require('../../../test/fakeLayers').alertFake.showAlert }));
+jest.mock('../../platform/alert', () => ({
+  showAlert: require('../../../test/fakeLayers').alertFake.showAlert,
+}));
 jest.mock('../../platform/linking', () => ({ linking: require('../../../test/fakeLayers').linkingFake }));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
