@@ -11,7 +11,7 @@ import {
   HistoricoPremios,
   RegulamentosPage,
   ResgateWebview,
-} from './lazyParts';
+} from './parts';
 
 const Stack = createNativeStackNavigator();
 

@@ -8,7 +8,7 @@ import {
   HistoricoDeComprasCarrinhoPage,
   HistoricoDeComprasDetalhePage,
   HistoricoDeComprasPage,
-} from './pages';
+} from './parts';
 
 const Stack = createNativeStackNavigator();
 const HistoricoDeComprasWeb = editorPage('HistoricoDeComprasWeb');

@@ -5,7 +5,7 @@ import { editorPage } from '../../shell/registry/editorPages';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../core/state/Session';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './parts';
 
 const Stack = createNativeStackNavigator();
 

@@ -4,7 +4,7 @@ import { editorPage } from '../../shell/registry/editorPages';
 import { screenOptionsHideHeader } from '../../shell/navigation/navigation';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { Session } from '../../core/state/Session';
-import { ListaDeCompraPage } from './pages';
+import { ListaDeCompraPage } from './parts';
 
 const Stack = createNativeStackNavigator();
 const ListaDeCompraWeb = editorPage('ListaDeCompraWeb');

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // Small things only: the stack comes from its own chunk when first opened, so the VTEX registration
 // and profile, which share the platform-account rule, do not carry the sign-in's pages.

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { PerfilPageProps } from './MeusDadosPage';
 
 // Small things only: the stack and the profile page that the VTEX profile draws with its own

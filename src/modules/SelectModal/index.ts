@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { SelectModalOverlayProps } from './SelectModalOverlay';
 
 // The registration and the profile both show the picker: it comes in its own chunk the first time a

@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemand, type Loader } from '../../ui/onDemand';
+import { loadOnce, useOnDemand, type Loader } from '../../ui/onDemand';
 import type { FeatureTheme } from '../../ui';
 import { Color } from '../../ui/theme';
 import { leaveScreen } from '../navigation/ScreenBoundary';
-import { useOnDemand } from '../navigation/onDemandParts';
 import { lateTheme, themeArrived } from './lateThemes';
 import { stackLoaders } from './stackLoaders';
 import type { StackName } from './stackTypes';
@@ -13,7 +12,7 @@ import type { StackName } from './stackTypes';
 type Stack = ComponentType<any>;
 
 /** Each feature's stack, loaded the first time it is needed. */
-export const featureStacks = onDemand(
+export const featureStacks = loadOnce(
   Object.fromEntries(
     (Object.keys(stackLoaders) as StackName[]).map((name) => {
       const load = stackLoaders[name] as Loader<Record<string, Stack>>;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemandComponent } from '../onDemandParts';
+import { onDemandComponent } from '../onDemand';
 
 interface PartProps {
   isOpen: boolean;
@@ -74,4 +74,65 @@ test('"Fechar" on a refused part closes it through its owner, leaving the page a
   await settle();
   expect(screen.getByText('parte aberta')).toBeTruthy();
   expect(state.loads).toBe(2);
+});
+
+describe('pages and parts that draw nothing while they arrive', () => {
+  function Page({ text }: { text: string }) {
+    return <Text>{text}</Text>;
+  }
+
+  test('nothing until the code arrives, then the part with its props; a component at hand is drawn at once', async () => {
+    let arrive: (page: typeof Page) => void = () => {};
+    const Fetched = onDemandComponent<{ text: string }>(
+      'Fetched',
+      () => new Promise<typeof Page>((resolve) => (arrive = resolve)),
+      { busy: false },
+    );
+    const view = render(<Fetched text="chegou" />);
+    expect(screen.queryByTestId('loading_screen')).toBeNull();
+    expect(screen.queryByText('chegou')).toBeNull();
+    await act(async () => arrive(Page));
+    expect(screen.getByText('chegou')).toBeTruthy();
+
+    const load = jest.fn(() => Page);
+    const AtHand = onDemandComponent<{ text: string }>('AtHand', load);
+    view.unmount();
+    render(<AtHand text="no aparelho" />);
+    expect(screen.getByText('no aparelho')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused chunk shows the connection dialog; a later mount fetches it again', async () => {
+    const load = jest
+      .fn<Promise<typeof Page>, []>()
+      .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockResolvedValueOnce(Page);
+    const Part = onDemandComponent<{ text: string }>('Part', load, { busy: false });
+    const view = render(<Part text="segunda" />);
+    await settle();
+    expect(screen.getByText('Ops,')).toBeTruthy();
+    view.unmount();
+    render(<Part text="segunda" />);
+    expect(await screen.findByText('segunda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a screen that can go back offers "Fechar", which goes back', true],
+    ['a first screen offers only the retry', false],
+  ])('%s', async (_case, canGoBack) => {
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    const Screen = onDemandComponent<{ navigation: typeof navigation }>(
+      'Screen',
+      () => Promise.reject(new Error('chunk refused')),
+      { busy: false },
+    );
+    render(<Screen navigation={navigation} />);
+    await settle();
+    expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+    if (canGoBack) {
+      fireEvent.press(screen.getByText('Fechar'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } else expect(screen.queryByText('Fechar')).toBeNull();
+  });
 });
