@@ -1,4 +1,13 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  createElement,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { contextLogger } from '../core/log/Log';
@@ -19,6 +28,16 @@ export interface OnDemandOptions {
   leave?: () => void;
   /** False for a part that draws nothing while it arrives (no busy overlay); the failure dialog stays. */
   busy?: boolean;
+}
+
+/** The connection dialog of a fetch that failed: its retry fetches again; "Fechar" only where there is a way out. */
+function failureDialog(retry: () => void, hide: () => void, leave?: () => void): DialogState {
+  const standard = connectionErrorDialog(retry, hide);
+  const close = () => {
+    hide();
+    leave?.();
+  };
+  return { ...standard, cancelButton: leave && { ...standard.cancelButton, onPress: close } };
 }
 
 /**
@@ -53,16 +72,13 @@ export function useOnDemand<T>(
   }, [value, wanted, attempt]);
 
   if (value !== undefined || !wanted) return { value, waiting: null };
-  const hide = () => setFailed(false);
-  let dialog: DialogState | null = null;
-  if (failed) {
-    const standard = connectionErrorDialog(() => setAttempt((n) => n + 1), hide);
-    const close = () => {
-      hide();
-      leave?.();
-    };
-    dialog = { ...standard, cancelButton: leave && { ...standard.cancelButton, onPress: close } };
-  }
+  const dialog = failed
+    ? failureDialog(
+        () => setAttempt((n) => n + 1),
+        () => setFailed(false),
+        leave,
+      )
+    : null;
   return {
     value,
     waiting: (
@@ -98,6 +114,14 @@ export interface OnDemandComponentOptions<P> {
   backdrop?: () => string | undefined;
 }
 
+type Outcome<T> = { value: T } | { error: unknown };
+
+/** One fetch of a quiet part, kept until it settles. */
+interface Try<T> {
+  outcome: Promise<Outcome<T>>;
+  failed: boolean;
+}
+
 /**
  * A page or part of another unit, fetched the first time it is drawn (its own chunk on the web build),
  * so what hosts it does not carry its code. `load` gives the component itself where it is at hand
@@ -107,10 +131,73 @@ export interface OnDemandComponentOptions<P> {
 export function onDemandComponent<P extends object>(
   name: string,
   load: Loader<ComponentType<P>>,
-  { when, leave, busy, backdrop }: OnDemandComponentOptions<P> = {},
+  { when, leave, busy = true, backdrop }: OnDemandComponentOptions<P> = {},
 ): ComponentType<P> {
   const part = loadOnce({ [name]: load });
-  function OnDemand(props: P) {
+  const frame = (waiting: ReactElement) =>
+    backdrop ? <View style={[styles.fill, { backgroundColor: backdrop() }]}>{waiting}</View> : waiting;
+
+  // A quiet part suspends while it arrives, so React reveals it with the page around it (a page and
+  // its tab's content appear together). The try is kept until it settles, as `use` asks, and a
+  // failed one is dropped by the next retry or mount.
+  let current: Try<ComponentType<P>> | undefined;
+  const attempt = (): Promise<Outcome<ComponentType<P>>> => {
+    if (current) return current.outcome;
+    const held: Try<ComponentType<P>> = { outcome: Promise.resolve({ error: undefined }), failed: false };
+    held.outcome = part.load(name).then(
+      (value): Outcome<ComponentType<P>> => ({ value }),
+      (error: unknown): Outcome<ComponentType<P>> => {
+        log.warn(`Falha ao carregar ${name}`, String(error));
+        held.failed = true;
+        return { error };
+      },
+    );
+    current = held;
+    return held.outcome;
+  };
+  interface ArrivingProps {
+    props: P;
+    /** The try shown: each has a dialog of its own (one hides itself once pressed). */
+    tried: number;
+    retry: () => void;
+    hidden: boolean;
+    hide: () => void;
+  }
+  function Arriving({ props, tried, retry, hidden, hide }: ArrivingProps) {
+    const outcome = use(attempt());
+    if ('value' in outcome) {
+      const Arrived = outcome.value;
+      return <Arrived {...props} />;
+    }
+    if (hidden) return null;
+    const away = leave ? () => leave(props) : backFrom(props);
+    return frame(<Dialog key={tried} theme={failureDialog(retry, hide, away)} id="on_demand" />);
+  }
+  function Quiet(props: P) {
+    const [tried, setTry] = useState(() => {
+      if (current?.failed) current = undefined;
+      return 0;
+    });
+    const [hidden, setHidden] = useState(false);
+    const wanted = !when || when(props);
+    // After a failure nothing is fetched again until the retry (or the next mount).
+    const arrived = part.loaded().includes(name) || (wanted && !current?.failed) ? part.get(name) : undefined;
+    // The component of another module, drawn as its own type: created once, by the loader.
+    if (arrived) return createElement(arrived, props);
+    if (!wanted) return null;
+    const retry = () => {
+      current = undefined;
+      setHidden(false);
+      setTry((n) => n + 1);
+    };
+    return (
+      <Suspense fallback={backdrop ? frame(<></>) : null}>
+        <Arriving props={props} tried={tried} retry={retry} hidden={hidden} hide={() => setHidden(true)} />
+      </Suspense>
+    );
+  }
+
+  function Busy(props: P) {
     const { value: Loaded, waiting } = useOnDemand(
       () => part.get(name),
       () => part.load(name),
@@ -122,9 +209,9 @@ export function onDemandComponent<P extends object>(
       },
     );
     if (Loaded) return <Loaded {...props} />;
-    if (!waiting || !backdrop) return waiting;
-    return <View style={[styles.fill, { backgroundColor: backdrop() }]}>{waiting}</View>;
+    return waiting && frame(waiting);
   }
+  const OnDemand: FunctionComponent<P> = busy ? Busy : Quiet;
   OnDemand.displayName = `OnDemand(${name})`;
   return OnDemand;
 }

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import { onDemandComponent } from '../onDemand';
 
@@ -81,6 +82,9 @@ describe('pages and parts that draw nothing while they arrive', () => {
     return <Text>{text}</Text>;
   }
 
+  /** A render whose suspended parts React goes back to once their code arrives. */
+  const renderAwaited = (element: ReactElement) => renderAsync(<View>{element}</View>);
+
   test('nothing until the code arrives, then the part with its props; a component at hand is drawn at once', async () => {
     let arrive: (page: typeof Page) => void = () => {};
     const Fetched = onDemandComponent<{ text: string }>(
@@ -88,33 +92,36 @@ describe('pages and parts that draw nothing while they arrive', () => {
       () => new Promise<typeof Page>((resolve) => (arrive = resolve)),
       { busy: false },
     );
-    const view = render(<Fetched text="chegou" />);
+    const view = await renderAwaited(<Fetched text="chegou" />);
     expect(screen.queryByTestId('loading_screen')).toBeNull();
     expect(screen.queryByText('chegou')).toBeNull();
     await act(async () => arrive(Page));
-    expect(screen.getByText('chegou')).toBeTruthy();
+    expect(await screen.findByText('chegou')).toBeTruthy();
 
     const load = jest.fn(() => Page);
     const AtHand = onDemandComponent<{ text: string }>('AtHand', load);
-    view.unmount();
+    await view.unmountAsync();
     render(<AtHand text="no aparelho" />);
     expect(screen.getByText('no aparelho')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a refused chunk shows the connection dialog; a later mount fetches it again', async () => {
+  test('a refused chunk shows the connection dialog again at each refused retry; a later mount fetches it again', async () => {
     const load = jest
       .fn<Promise<typeof Page>, []>()
       .mockRejectedValueOnce(new Error('chunk refused'))
+      .mockRejectedValueOnce(new Error('chunk refused'))
       .mockResolvedValueOnce(Page);
     const Part = onDemandComponent<{ text: string }>('Part', load, { busy: false });
-    const view = render(<Part text="segunda" />);
-    await settle();
-    expect(screen.getByText('Ops,')).toBeTruthy();
-    view.unmount();
-    render(<Part text="segunda" />);
-    expect(await screen.findByText('segunda')).toBeTruthy();
+    const view = await renderAwaited(<Part text="segunda" />);
+    expect(await screen.findByText('Ops,')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('TENTAR NOVAMENTE')));
+    expect(await screen.findByText('Ops,')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    await view.unmountAsync();
+    await renderAwaited(<Part text="segunda" />);
+    expect(await screen.findByText('segunda')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   test.each([
@@ -127,9 +134,8 @@ describe('pages and parts that draw nothing while they arrive', () => {
       () => Promise.reject(new Error('chunk refused')),
       { busy: false },
     );
-    render(<Screen navigation={navigation} />);
-    await settle();
-    expect(screen.getByText('TENTAR NOVAMENTE')).toBeTruthy();
+    await renderAwaited(<Screen navigation={navigation} />);
+    expect(await screen.findByText('TENTAR NOVAMENTE')).toBeTruthy();
     if (canGoBack) {
       fireEvent.press(screen.getByText('Fechar'));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
