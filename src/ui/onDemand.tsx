@@ -26,8 +26,6 @@ export interface OnDemandOptions {
   wanted?: boolean;
   /** Where "Fechar" of the failure dialog goes; without it the dialog offers only the retry. */
   leave?: () => void;
-  /** False for a part that draws nothing while it arrives (no busy overlay); the failure dialog stays. */
-  busy?: boolean;
 }
 
 /** The connection dialog of a fetch that failed: its retry fetches again; "Fechar" only where there is a way out. */
@@ -48,7 +46,7 @@ function failureDialog(retry: () => void, hide: () => void, leave?: () => void):
 export function useOnDemand<T>(
   get: () => T | undefined,
   load: () => Promise<T>,
-  { name, wanted = true, leave, busy = true }: OnDemandOptions,
+  { name, wanted = true, leave }: OnDemandOptions,
 ): { value: T | undefined; waiting: ReactElement | null } {
   const [value, setValue] = useState<T | undefined>(() => (wanted ? get() : undefined));
   const [attempt, setAttempt] = useState(0);
@@ -83,7 +81,7 @@ export function useOnDemand<T>(
     value,
     waiting: (
       <>
-        {busy && <LoadingScreen isVisible={!failed} />}
+        <LoadingScreen isVisible={!failed} />
         <Dialog theme={dialog} id="on_demand" />
       </>
     ),
@@ -108,13 +106,25 @@ export interface OnDemandComponentOptions<P> {
   when?: (props: P) => boolean;
   /** Where "Fechar" of the failure dialog goes; without it, back by the screen's `navigation` if it can. */
   leave?: (props: P) => void;
-  /** False for a part that draws nothing while it arrives; the failure dialog stays. */
+  /**
+   * False for a page or part that draws nothing of its own while it arrives: it suspends, so React
+   * reveals it together with the page around it. The failure dialog stays.
+   */
   busy?: boolean;
   /** The colour a screen shows while its page arrives, read when drawn (the Theme may change). */
   backdrop?: () => string | undefined;
 }
 
 type Outcome<T> = { value: T } | { error: unknown };
+
+interface ArrivingProps<P> {
+  props: P;
+  /** The try shown: each has a dialog of its own (one hides itself once pressed). */
+  tried: number;
+  retry: () => void;
+  hidden: boolean;
+  hide: () => void;
+}
 
 /** One fetch of a quiet part, kept until it settles. */
 interface Try<T> {
@@ -155,15 +165,7 @@ export function onDemandComponent<P extends object>(
     current = held;
     return held.outcome;
   };
-  interface ArrivingProps {
-    props: P;
-    /** The try shown: each has a dialog of its own (one hides itself once pressed). */
-    tried: number;
-    retry: () => void;
-    hidden: boolean;
-    hide: () => void;
-  }
-  function Arriving({ props, tried, retry, hidden, hide }: ArrivingProps) {
+  function Arriving({ props, tried, retry, hidden, hide }: ArrivingProps<P>) {
     const outcome = use(attempt());
     if ('value' in outcome) {
       const Arrived = outcome.value;
@@ -205,7 +207,6 @@ export function onDemandComponent<P extends object>(
         name,
         wanted: !when || when(props),
         leave: leave ? () => leave(props) : backFrom(props),
-        busy,
       },
     );
     if (Loaded) return <Loaded {...props} />;
