@@ -127,6 +127,23 @@ test('"Fechar" on a refused chunk goes back to the sign-in, and the feature open
   await expect(page.getByText('Seja bem-vindo(a)!')).toBeVisible();
 });
 
+test('a refused page of an open stack shows the connection dialog; "TENTAR NOVAMENTE" fetches it again', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.waitForLoadState('networkidle');
+  let refused = 0;
+  await page.route(/\/_expo\/static\/js\/web\/ListaDeCompraPage-[0-9a-f]+\.js/, (route) =>
+    refused++ === 0 ? route.abort('failed') : route.continue(),
+  );
+  await openFeature(page, 'ListaDeCompra');
+  const dialog = page.getByTestId('dialog_on_demand');
+  await expect(dialog.getByText('Ops,')).toBeVisible();
+  await dialog.getByText('TENTAR NOVAMENTE').click();
+  await expect(page.getByText('Sua lista de compras está vazia!')).toBeVisible();
+  expect(refused).toBe(2);
+});
+
 test("the page shows the retailer's splash colour before any script runs", async ({ page }) => {
   // No script arrives: what shows is the page template alone.
   await page.route(SCRIPT, (route) => route.abort('failed'));

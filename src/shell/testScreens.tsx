@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { settings } from '../core/config/settings';
+import { onDemandComponent } from '../ui/onDemand';
 
 // Screens that only the browser tests open, by address, in builds with test hooks
 // (the demo). Loaded on demand, so no other page carries them.
@@ -24,12 +25,5 @@ export function testScreen(): ComponentType | null {
   if (!settings.testHooks || typeof window === 'undefined') return null;
   const load = screens[window.location.pathname];
   if (!load) return null;
-  const Screen = lazy(load);
-  return function TestScreen() {
-    return (
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>
-    );
-  };
+  return onDemandComponent<object>('TestScreen', () => load().then((m) => m.default), { busy: false });
 }

@@ -1,7 +1,7 @@
 import * as Kit from './animationKit';
-import { onDemand } from './onDemand';
+import { loadOnce } from './loadOnce';
 
 export type AnimationKit = typeof Kit;
 
 // Phones: the animation libraries are in the bundle, at hand at once.
-export const animation = onDemand<'kit', AnimationKit>({ kit: () => Kit });
+export const animation = loadOnce<'kit', AnimationKit>({ kit: () => Kit });

@@ -1,7 +1,7 @@
 import * as Kit from './autolinkKit';
-import { onDemand } from './onDemand';
+import { loadOnce } from './loadOnce';
 
 export type AutolinkKit = typeof Kit;
 
 // Phones: the link detector is in the bundle, at hand at once.
-export const autolink = onDemand<'kit', AutolinkKit>({ kit: () => Kit });
+export const autolink = loadOnce<'kit', AutolinkKit>({ kit: () => Kit });

@@ -1,7 +1,7 @@
 import type * as Kit from './autolinkKit';
-import { onDemand } from './onDemand';
+import { loadOnce } from './loadOnce';
 
 export type AutolinkKit = typeof Kit;
 
 // Web build: the link detector is a chunk of its own, fetched by the first text that shows links.
-export const autolink = onDemand<'kit', AutolinkKit>({ kit: () => import('./autolinkKit') });
+export const autolink = loadOnce<'kit', AutolinkKit>({ kit: () => import('./autolinkKit') });

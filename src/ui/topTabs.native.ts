@@ -1,7 +1,7 @@
 import * as Kit from './topTabsKit';
-import { onDemand } from './onDemand';
+import { loadOnce } from './loadOnce';
 
 export type TopTabsKit = typeof Kit;
 
 // Phones: the top tabs are in the bundle, at hand at once.
-export const topTabs = onDemand<'kit', TopTabsKit>({ kit: () => Kit });
+export const topTabs = loadOnce<'kit', TopTabsKit>({ kit: () => Kit });

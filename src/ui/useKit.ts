@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type { OnDemand } from './onDemand';
+import type { LoadOnce } from './loadOnce';
 
 /** A library kit: at once where it is at hand, else once fetched (nothing until then). */
-export function useKit<T>(kit: OnDemand<'kit', T>): T | undefined {
+export function useKit<T>(kit: LoadOnce<'kit', T>): T | undefined {
   const [value, setValue] = useState(() => kit.get('kit'));
   useEffect(() => {
     if (value) return;

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { PaginaCadastroProps } from './CadastroPage';
 
 // The sign-in road imports this file for the acceptance page: the registration stack, and the page

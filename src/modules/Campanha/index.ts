@@ -21,4 +21,4 @@ export type { CampanhasFeedTheme, CardCampanhasFeedProps } from './components/Ca
 export { EVENT_ATUALIZA_CAMPANHA, emitAtualizaCampanha, onAtualizaCampanha } from '../../shell/push/events';
 
 // The carousel and the list page: on the web build they load on first use.
-export { CampanhaPage, CardCampanhasFeed } from './lazyParts';
+export { CampanhaPage, CardCampanhasFeed } from './parts';

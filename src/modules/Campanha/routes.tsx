@@ -6,7 +6,7 @@ import {
   HistoricoPremios,
   RegulamentosPage,
   ResgateWebview,
-} from './lazyParts';
+} from './parts';
 
 /** The campaign feature's stack, mounted as "Campanha"; its pages arrive on first use. */
 export const RoutesCampanha = featureStack([

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // Web build: Home mounts the page in a tab and the registry opens the stack; both come from the
 // stack's chunk, so Home's chunk and the stack's never share the page's code.

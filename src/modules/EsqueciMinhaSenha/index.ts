@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { EsqueciMinhaSenhaProps } from './EsqueciMinhaSenha';
 
 // The flow's code is fetched the first time its owner opens it, so the pages that host it do not carry it.

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { ExcluirCadastroPageProps } from './ExcluirCadastroPage';
 
 // Small things only: the stack, and the flow the profile pages embed, come from the stack's chunk when

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // What other features use of the timeline. The stack, the page and the cards come from chunks of their
 // own on the web build (see parts.ts), so importing this file carries none of them.

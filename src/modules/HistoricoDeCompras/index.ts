@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // The stack comes from its own chunk, so the timeline, which shows the savings banner, carries none of it.
 export const RoutesHistoricoDeCompras = onDemandComponent('RoutesHistoricoDeCompras', () =>

@@ -3,7 +3,7 @@ import {
   HistoricoDeComprasCarrinhoPage,
   HistoricoDeComprasDetalhePage,
   HistoricoDeComprasPage,
-} from './pages';
+} from './parts';
 
 // The pages are taken when first shown, so the timeline imports the feature's index without them.
 export const RoutesHistoricoDeCompras = featureStack([

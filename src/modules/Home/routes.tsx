@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { featureStack } from '../../shell/navigation/featureStack';
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from './parts';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the page loads when first opened
 const webviewPage = (): ComponentType => require('./WebviewPage').default;

@@ -1,5 +1,5 @@
 import { featureStack } from '../../shell/navigation/featureStack';
-import { ListaDeCompraPage } from './pages';
+import { ListaDeCompraPage } from './parts';
 
 export const RoutesListaDeCompra = featureStack([
   { name: 'ListaDeCompraWeb', editor: true },

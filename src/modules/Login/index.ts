@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { ModalOptInOutProps } from './ModalOptInOut';
 
 // Small things only: the sign-in stack and the preferences card (which the profile shows too) come from

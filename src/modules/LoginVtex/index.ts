@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // Small things only: the stack comes from its own chunk when first opened.
 export const RoutesLoginVtex = onDemandComponent('RoutesLoginVtex', () =>

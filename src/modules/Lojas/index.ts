@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // Small things only: the stack and the picker's page come from the stack's chunk when first opened.
 export const RoutesLojas = onDemandComponent('RoutesLojas', () =>
@@ -9,4 +9,4 @@ export type { LojaItem } from './api';
 export { getLojas } from './api';
 export type { LojaEscolhida, LojasModalParams } from './contract';
 export { LOJAS_MODAL } from './contract';
-export { LojasModal } from './picker';
+export { LojasModal } from './parts';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
+
 import type { PerfilPageProps, PerfilProprioPageProps } from './MeusDadosPage';
 import type { PerfilVista } from './usePerfil';
 

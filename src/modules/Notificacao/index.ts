@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // Home reads the unread count through here: the inbox's stack comes from its own chunk when opened.
 export const RoutesNotificacao = onDemandComponent('RoutesNotificacao', () =>

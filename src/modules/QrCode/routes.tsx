@@ -1,5 +1,5 @@
 import { featureStack } from '../../shell/navigation/featureStack';
-import { QrCodePage } from './pages';
+import { QrCodePage } from './parts';
 
 export const RoutesQrCode = featureStack([
   { name: 'QrCodeWeb', editor: true },

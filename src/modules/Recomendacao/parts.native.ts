@@ -1,10 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader runs the module
    only when its component is first drawn. */
-import { onDemand } from '../../shell/navigation/onDemand';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { CardTabloideProps } from './CardTabloide';
 
 // Phones carry the page and the card; each module runs when first drawn.
-export const RecomendacaoPage = onDemand<object>(() => ({ default: require('./offers').RecomendacaoPage }));
-export const CardTabloide = onDemand<CardTabloideProps>(() => ({
-  default: require('./offers').CardTabloide,
-}));
+export const RecomendacaoPage = onDemandComponent<object>(
+  'RecomendacaoPage',
+  () => require('./offers').RecomendacaoPage,
+);
+export const CardTabloide = onDemandComponent<CardTabloideProps>(
+  'CardTabloide',
+  () => require('./offers').CardTabloide,
+);

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // The terms viewer is one chunk, its stack's: the page other features open comes from it on demand, so
 // they carry neither it nor the top tabs.

@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // Sign-in pages host the forms below; the stack comes from its own chunk when opened.
 export const RoutesValidaMeioAtivacao = onDemandComponent('RoutesValidaMeioAtivacao', () =>
@@ -6,5 +6,5 @@ export const RoutesValidaMeioAtivacao = onDemandComponent('RoutesValidaMeioAtiva
 );
 export { Theme } from './Theme';
 // The forms (web build: from the stack's chunk, the first time a host opens one).
-export { ValidaMeioAtivacao, ValidaMeioAtivacaoModal } from './forms';
+export { ValidaMeioAtivacao, ValidaMeioAtivacaoModal } from './parts';
 export type { MeioAtivacao, Phase, ValidaMeioAtivacaoProps } from './useValidaMeioAtivacao';

@@ -1,5 +1,5 @@
 import type { SelectModalOverlayProps } from '../../ui/selectModal/SelectModalOverlay';
-import { onDemandComponent } from '../navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 
 // The registration and the profile both show the picker: it comes in its own chunk the first time a
 // list opens, so neither carries it and the web build does not move it into the shared start-up part.

@@ -1,22 +1,21 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { onDemand, type Loader, type OnDemand } from '../../ui/onDemand';
+import { loadOnce, useOnDemand, type Loader, type LoadOnce } from '../../ui/onDemand';
 import type { FeatureTheme } from '../../ui';
 import { Color } from '../../ui/theme';
 import { leaveScreen } from '../navigation/ScreenBoundary';
-import { useOnDemand } from '../navigation/onDemandParts';
 import { lateTheme, themeArrived } from './lateThemes';
 import type { StackLoaders, StackName } from './stackTypes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a feature's stack, whatever params its screens take
 type Stack = ComponentType<any>;
 
-let stacks: OnDemand<StackName, Stack> | undefined;
+let stacks: LoadOnce<StackName, Stack> | undefined;
 
 /** Takes the app's stack loaders; each feature's stack is loaded the first time it is needed. */
 export function registerStackLoaders(stackLoaders: StackLoaders): void {
-  stacks = onDemand(
+  stacks = loadOnce(
     Object.fromEntries(
       (Object.keys(stackLoaders) as StackName[]).map((name) => {
         const load = stackLoaders[name] as Loader<Record<string, Stack>>;
@@ -37,7 +36,7 @@ export function registerStackLoaders(stackLoaders: StackLoaders): void {
 }
 
 /** Each feature's stack, as the registered loaders give it. */
-export const featureStacks: OnDemand<StackName, Stack> = {
+export const featureStacks: LoadOnce<StackName, Stack> = {
   get: (name) => stacks?.get(name),
   load: (name) => stacks?.load(name) ?? Promise.reject(new Error(`Sem stack: ${name}`)),
   loaded: () => stacks?.loaded() ?? [],

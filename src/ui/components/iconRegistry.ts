@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { onDemand, type Loader } from '../onDemand';
+import { loadOnce, type Loader } from '../loadOnce';
 
 export interface GlyphProps {
   name: string;
@@ -55,7 +55,7 @@ export interface IconRegistry {
 }
 
 function glyphSets(loaders: Partial<Record<IconFamily, FamilyLoader>>) {
-  return onDemand(
+  return loadOnce(
     Object.fromEntries(
       (Object.keys(loaders) as IconFamily[]).map((family) => [
         family,

@@ -2,12 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AppJSON } from '../../../core/config/AppJSON';
-import { Label } from '../../../ui';
 import { Theme as FeedTheme } from '../../Feed';
 import { mockNavigation } from '../../../test/navigation';
 import { CardCampanhasFeed, MAX_DOTS, SLIDES_DRAWN } from '../components/CardCampanhasFeed';
 import { CardLoginBloqueado } from '../components/CardLoginBloqueado';
-import { lazyComponent } from '../lazyComponent';
 import type { CampanhaItem } from '../types';
 import { asGuest, events, setUpCampanhaTest } from './harness';
 
@@ -192,35 +190,5 @@ describe('the sign-in card', () => {
     render(<CardLoginBloqueado themeText2={{ text: 'Só a segunda' }} />);
     expect(screen.getByText('Só a segunda')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Só a segunda' })).toBeTruthy();
-  });
-});
-
-describe('parts loaded on first use', () => {
-  function Part({ text }: { text: string }) {
-    return <Label text={text} />;
-  }
-
-  test('draws nothing until the code arrives, then the part with its props', async () => {
-    let arrive: (m: { default: typeof Part }) => void = () => {};
-    const Lazy = lazyComponent<{ text: string }>(
-      () => new Promise<{ default: typeof Part }>((r) => (arrive = r)),
-      'Part',
-    );
-    render(<Lazy text="chegou" />);
-    expect(screen.toJSON()).toBeNull();
-    await act(async () => arrive({ default: Part }));
-    expect(screen.getByText('chegou')).toBeTruthy();
-  });
-
-  test('a chunk that cannot be fetched draws nothing and is fetched again on the next mount', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValueOnce({ default: Part });
-    const Lazy = lazyComponent<{ text: string }>(load, 'Part');
-    render(<Lazy text="segunda" />);
-    await act(async () => {});
-    expect(screen.toJSON()).toBeNull();
-    screen.unmount();
-    render(<Lazy text="segunda" />);
-    expect(await screen.findByText('segunda')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

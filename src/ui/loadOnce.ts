@@ -1,7 +1,7 @@
 /** A module's loader: a promise where the build fetches it on demand, the module itself where it is at hand. */
 export type Loader<T> = () => Promise<T> | T;
 
-export interface OnDemand<K extends string, T> {
+export interface LoadOnce<K extends string, T> {
   /** The value when it can be had without waiting, so what is at hand renders at once. */
   get(key: K): T | undefined;
   /** Loads a value once; a failed load (a chunk that could not be fetched) is tried again by the next call. */
@@ -10,8 +10,12 @@ export interface OnDemand<K extends string, T> {
   loaded(): K[];
 }
 
-/** Values loaded the first time they are asked for, each once. */
-export function onDemand<K extends string, T>(loaders: Record<K, Loader<T>>): OnDemand<K, T> {
+/**
+ * Values loaded the first time they are asked for, each once: the library kits, the icon families and the
+ * feature stacks. What draws a loaded part (with the busy overlay and the retry dialog) is `./onDemand`,
+ * built on this; the kit's own parts import this file, which draws nothing, so no import runs in a circle.
+ */
+export function loadOnce<K extends string, T>(loaders: Record<K, Loader<T>>): LoadOnce<K, T> {
   const loaded = new Map<K, T>();
   const pending = new Map<K, Promise<T>>();
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a require inside the loader runs the page's
    module (and the camera library) only when its screen is first drawn. */
-import { onDemand } from '../../shell/navigation/onDemand';
+import { onDemandComponent } from '../../ui/onDemand';
 
-export const QrCodePage = onDemand(() => require('./QrCodePage'));
+export const QrCodePage = onDemandComponent('QrCodePage', () => require('./QrCodePage').default);

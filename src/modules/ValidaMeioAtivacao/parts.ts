@@ -1,4 +1,4 @@
-import { onDemandComponent } from '../../shell/navigation/onDemandParts';
+import { onDemandComponent } from '../../ui/onDemand';
 import type { ValidaMeioAtivacaoProps } from './useValidaMeioAtivacao';
 
 // Web build: the sign-in and the registration host these forms, but draw them only once a channel

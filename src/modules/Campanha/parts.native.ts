@@ -1,2 +1,2 @@
 // Phones load every part with the app: nothing to split.
-export * from './parts';
+export * from './screens';

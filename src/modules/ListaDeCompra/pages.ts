@@ -1,4 +1,0 @@
-import { onDemand } from '../../shell/navigation/onDemand';
-
-// The web build fetches the page when its screen is first shown.
-export const ListaDeCompraPage = onDemand(() => import('./ListaDeCompraPage'));
