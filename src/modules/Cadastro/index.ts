@@ -40,3 +40,4 @@ export {
   showsChannelBlock,
 } from './regras';
 export type { DetailDialog, DocumentoNacional } from './regras';
+export type { CadastroParams } from './routeParams';

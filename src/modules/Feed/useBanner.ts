@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goToRouteText, type NavigationLike } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { signInModule } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
@@ -54,7 +54,7 @@ export function useBanner() {
       }
       if (module) {
         void logEvent(`Banner_envia_para_${module}`);
-        goTo(navigation, module);
+        goToRouteText(navigation, module);
       }
     },
     [navigation, clear],

@@ -6,3 +6,4 @@ export const RoutesLoginVtex = onDemandComponent('RoutesLoginVtex', () =>
   import('./routes').then((m) => m.RoutesLoginVtex),
 );
 export { platformCredentials, type PlatformCredentials } from './credentials';
+export type { LoginVtexParams } from './routeParams';

@@ -3,7 +3,7 @@ import { useCallback, useReducer, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { AppJSON } from '../../core/config/AppJSON';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goToRouteText, type NavigationLike } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { profileModule, Router, signInModule } from '../../shell/registry/Router';
 import { Config } from '../../core/state/Config';
@@ -87,7 +87,7 @@ export function useMenu() {
           return;
         case 'feature':
           void logEvent(`Menu_abre_${action.target.toLowerCase()}`);
-          goTo(navigation, action.target);
+          goToRouteText(navigation, action.target);
           return;
         case 'webview':
           void logEvent('Menu_abre_link_webview');

@@ -25,3 +25,4 @@ export {
   nascimentoEditavel,
   showFinishedView,
 } from './regras';
+export type { MeusDadosParams } from './routeParams';

@@ -1,6 +1,7 @@
 // What a profile variant (the VTEX customer's) changes of this profile: its Theme, its form and body,
 // the opening's Theme steps, the save's extra step and the page's few layout rules.
 import type { AlterarCliente } from '../../shell/api/signIn';
+import type { RouteTarget } from '../../shell/navigation/navigation';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { Cliente } from '../../core/state/Session';
 import type { FeatureTheme, FormValues } from '../../ui';
@@ -28,7 +29,7 @@ export interface PerfilVariante {
   /** The person's e-mail can be changed on the page. */
   emailEditavel: boolean;
   /** The screen a terms button requests, from the button's text (the tab's name). */
-  telaDoTermo: (tab: string) => string;
+  telaDoTermo: (tab: string) => RouteTarget;
 }
 
 // The variants' Themes by feature name: each the one object that the registry, the editor and the hook

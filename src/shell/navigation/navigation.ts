@@ -2,6 +2,9 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Session } from '../../core/state';
 import { appExit } from '../platform/exit';
+import type { RouteTarget } from './types';
+
+export type { RouteTarget } from './types';
 
 /** What the helpers need of a navigation object (any navigator's). */
 export interface NavigationLike {
@@ -23,10 +26,18 @@ function split(target: string): [string, string | undefined] {
 
 /**
  * Goes to a feature ("Home"), a screen ("WebviewPage") or a screen inside a
- * feature ("Campanha/Regulamentos"). The navigator returns to a route already
- * in the history and looks names up in the enclosing and nested navigators.
+ * feature ("Campanha/Regulamentos"), names the type checker holds to the param lists. The navigator
+ * returns to a route already in the history and looks names up in the enclosing and nested navigators.
  */
-export function goTo(navigation: NavigationLike, target: string, text?: RouteParams): void {
+export function goTo(navigation: NavigationLike, target: RouteTarget, text?: RouteParams): void {
+  goToRouteText(navigation, target, text);
+}
+
+/**
+ * `goTo` for a route that arrives as text (a push's route, a configured menu target): no type can
+ * hold it, so whoever reads it checks it against the registry first (`checkPushRoute`).
+ */
+export function goToRouteText(navigation: NavigationLike, target: string, text?: RouteParams): void {
   // A text given as the parameters would break the navigator ("in" on a string).
   const params = typeof text === 'string' ? { [TEXT_PARAM]: text } : text;
   const [route, screen] = split(target);
@@ -52,7 +63,7 @@ function navigatorKnowing(navigation: NavigationLike, route: string): Navigation
 }
 
 /** Replaces the whole history of the navigator that knows the route with that one route. */
-export function goWithoutBack(navigation: NavigationLike, target: string, params?: object): void {
+export function goWithoutBack(navigation: NavigationLike, target: RouteTarget, params?: object): void {
   const [route, screen] = split(target);
   const routeParams = screen !== undefined ? { screen, ...(params ?? {}) } : { ...(params ?? {}) };
   navigatorKnowing(navigation, route).reset({ index: 0, routes: [{ name: route, params: routeParams }] });

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { AppJSON } from '../../core/config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
+import type { FeatureName } from '../navigation/types';
 import { recordDeviceDescriptionWhenIdle } from '../platform/deviceDescription';
 import { formataPushId } from '../push/useNotification';
 import { preloadFeature } from '../registry/Modules';
@@ -17,7 +18,7 @@ import { Theme } from './Theme';
 export const SPLASH_DELAY_MS = 3000;
 
 /** The feature the splash opens: the shop in e-commerce mode, else the sign-in. */
-export function firstFeature(): string {
+export function firstFeature(): FeatureName {
   return AppJSON.modo_ecommerce ? 'Ecommerce' : signInModule();
 }
 

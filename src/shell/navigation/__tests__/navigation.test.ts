@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
 import { exitFake, resetPlatformFakes } from '../../platform/fakes';
 import { Session } from '../../../core/state';
-import { exit, goTo, goWithoutBack, screenOptionsHideHeader } from '../navigation';
+import { exit, goTo, goToRouteText, goWithoutBack, screenOptionsHideHeader } from '../navigation';
 
 jest.mock('../../platform/exit', () => ({ appExit: require('../../platform/fakes').exitFake }));
 
@@ -36,7 +36,7 @@ describe('goTo', () => {
     ['ofertas', '{"idoferta":1}', ['ofertas', { param: '{"idoferta":1}' }]],
   ])('%s', (target, params, call) => {
     const n = nav([]);
-    goTo(n, target, params);
+    goToRouteText(n, target, params);
     expect(n.navigate).toHaveBeenCalledWith(...call);
   });
 

@@ -1,0 +1,5 @@
+/** The screens of the "Lojas" stack; none takes parameters. */
+export type LojasParams = {
+  LojasWeb: undefined;
+  LojasPage: undefined;
+};
