@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Color } from '../../ui/theme';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
@@ -25,6 +26,7 @@ import {
   type Pedido,
 } from './pedido';
 import { Theme } from './Theme';
+import type { CliqueRetireParams } from './routeParams';
 
 const log = Log.CLIQUE_RETIRE;
 const routes = Router.modules.CliqueRetire;
@@ -64,7 +66,7 @@ function setPager(previousDisabled: boolean, nextDisabled: boolean) {
 
 /** The product search and the cart of the open order. */
 export function usePedidoProduto() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CliqueRetireParams>>();
   const { data, setData } = useCliqueRetire();
   const pedido = data.pedido;
   const [loading, setLoading] = useState(false);

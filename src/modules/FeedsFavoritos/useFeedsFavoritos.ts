@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
@@ -14,6 +15,7 @@ import type { RatingPressed } from '../Feed';
 import { postAvaliacaoFeed, postFeedFavorito } from './api';
 import { rateFavorite, readFavoritos, valueSent, type FavoriteItem } from './favoritos';
 import { Theme } from './Theme';
+import type { FeedsFavoritosParams } from './routeParams';
 
 const log = Log.FEED;
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -22,7 +24,7 @@ export const RATING_REFUSED = 'Não foi possível realizar essa ação, tente no
 
 /** The liked posts: one load per opening, ratings, and links opened in this stack's web view. */
 export function useFeedsFavoritos() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<FeedsFavoritosParams>>();
   const [feeds, setFeeds] = useState<FavoriteItem[]>([]);
   // The one load starts with the page, so the page opens on the shimmers.
   const [isLoading, setIsLoading] = useState(true);

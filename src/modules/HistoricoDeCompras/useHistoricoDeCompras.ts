@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '../../shell/api/client';
@@ -14,6 +15,7 @@ import { connectionErrorDialog, type DialogState } from '../../ui';
 import { getHistoricoCompras as fetchHistorico, getLojas, type HistoricoCompraItem } from './api';
 import { groupByMonth, readHistorico, readLojas, sortByMes, type MesHistorico } from './historico';
 import { Theme } from './Theme';
+import type { HistoricoDeComprasParams } from './routeParams';
 
 const log = Log.HISTORICO_COMPRA;
 
@@ -66,7 +68,7 @@ const EMPTY: Loaded = { meses: [], historicoCompras: [] };
  * purchase list and by the timeline's savings banner.
  */
 export function useHistoricoDeCompras(options: HistoricoDeComprasOptions = {}) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<HistoricoDeComprasParams>>();
   const [loaded, setLoaded] = useState<Loaded>(EMPTY);
   const [isLoading, setIsLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -28,6 +29,7 @@ import {
   type LojaComDistancia,
 } from './lojas';
 import { Theme } from './Theme';
+import type { LojasParams } from './routeParams';
 
 const log = Log.LOJAS;
 
@@ -53,9 +55,9 @@ function cannotOpen(url: string) {
  * links; hands a picked store to the picker's opener.
  */
 export function useLojas() {
-  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
-  const route = useRoute();
-  const resultKey = (route.params as LojasModalParams | undefined)?.resultKey;
+  const navigation = useNavigation<NativeStackNavigationProp<LojasParams>>();
+  const route = useRoute<RouteProp<{ LojasModal: LojasModalParams | undefined }, 'LojasModal'>>();
+  const resultKey = route.params?.resultKey;
 
   // The load starts as the screen opens.
   const [isLoading, setIsLoading] = useState(true);

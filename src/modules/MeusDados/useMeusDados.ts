@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { erroCampoList, erroDoCampo, refusalText } from '../../shell/api/client';
 import { Log } from '../../core/log/Log';
-import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goWithoutBack } from '../../shell/navigation/navigation';
 import { expectResult } from '../../shell/navigation/screenResults';
 import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
@@ -43,6 +44,7 @@ import {
 } from './regras';
 import { Theme as MeusDadosTheme } from './Theme';
 import { registerPerfil, themeOf, type PerfilVariante } from './variante';
+import type { MeusDadosParams } from './routeParams';
 
 const log = Log.MEUSDADOS;
 
@@ -95,7 +97,7 @@ export const MEUS_DADOS: PerfilVariante = registerPerfil({
  */
 export function useMeusDados(variante: PerfilVariante = MEUS_DADOS) {
   const nome = variante.nome;
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<MeusDadosParams>>();
   const campos = Session.campocadastrocliente;
   const [defaults] = useState(() => variante.defaults(Session.cliente));
   const { control, setValue, getValues, watch } = useForm<FormValues>({ defaultValues: defaults });

@@ -9,7 +9,8 @@ export type { RouteTarget } from './types';
 /** What the helpers need of a navigation object (any navigator's). */
 export interface NavigationLike {
   navigate(...args: any[]): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  // As loose as every typed navigator's reset takes, so that any navigation object passes for this one.
+  reset(state: { index?: number; routes: { name: string; params?: object }[] }): void;
   getParent?(): NavigationLike | undefined;
   getState?(): { routeNames?: string[] } | undefined;
 }
