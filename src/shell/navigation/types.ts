@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { TopTabParams } from '../../ui/topTabsKit';
+
 /**
  * Each feature's stack param list under the name the registry mounts it by. Empty here: the
  * composition root, which knows every feature, merges them in, so the shell checks route names
@@ -30,8 +32,7 @@ export type CoreParams = {
 /** The frame's root stack (`App`). */
 export type FrameParams = { Core: NavigatorScreenParams<CoreParams> | undefined };
 
-/** Tabs named at run time (a campaign's id, a term's name); no tab takes parameters. */
-export type TopTabParams = Record<string, undefined>;
+export type { TopTabParams } from '../../ui/topTabsKit';
 
 /** A screen name, not the open name of tabs named at run time. */
 type Named<S extends string> = string extends S ? never : S;

@@ -58,6 +58,26 @@ describe('goTo', () => {
   });
 });
 
+// The type check is the test here: a target type that widened to any text would pass every line.
+describe('targets held to the param lists', () => {
+  it("takes the lists' names, nested tabs and run-time terms tabs; other texts go through goToRouteText", () => {
+    const n = nav([]);
+    goTo(n, 'Campanha/Regulamentos');
+    goTo(n, 'premios');
+    goTo(n, 'TermosRegulamentoPage/Política de Privacidade');
+    goWithoutBack(n, 'Modules/Ecommerce');
+    // @ts-expect-error -- the campaign stack has no such screen
+    goTo(n, 'Campanha/Nada');
+    // @ts-expect-error -- no stack has this screen
+    goTo(n, 'Inexistente');
+    // @ts-expect-error -- a text read at run time is no checked name
+    goTo(n, String('Home'));
+    // @ts-expect-error -- the registry mounts no such feature
+    goWithoutBack(n, 'Modules/Nada');
+    expect(n.navigate).toHaveBeenCalledTimes(6);
+  });
+});
+
 describe('goWithoutBack', () => {
   it('resets the enclosing navigator that knows the route, nested screen first', () => {
     const core = nav(['Splash', 'Modules']);
