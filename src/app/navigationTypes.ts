@@ -69,7 +69,6 @@ declare module '../shell/navigation/types' {
 }
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's declared root
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- React Navigation reads the root list here
     interface RootParamList extends FrameParams {}

@@ -1,7 +1,5 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { TopTabParams } from '../../ui/topTabsKit';
-
 /**
  * Each feature's stack param list under the name the registry mounts it by. Empty here: the
  * composition root, which knows every feature, merges them in, so the shell checks route names
