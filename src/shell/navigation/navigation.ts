@@ -35,8 +35,9 @@ export function goTo(navigation: NavigationLike, target: RouteTarget, text?: Rou
 }
 
 /**
- * `goTo` for a route that arrives as text (a push's route, a configured menu target): no type can
- * hold it, so whoever reads it checks it against the registry first (`checkPushRoute`).
+ * `goTo` for a route that arrives as text (a push's route, a configured menu or banner target), which
+ * no type can hold: a push's route is checked against the mounted stacks first (`checkPushRoute`), and
+ * a name that no navigator holds opens nothing.
  */
 export function goToRouteText(navigation: NavigationLike, target: string, text?: RouteParams): void {
   // A text given as the parameters would break the navigator ("in" on a string).
