@@ -16,7 +16,7 @@ import { isValidCoordinates } from '../../core/utils';
 import { isWebAddress } from '../../ui/components/LinkText';
 import type { FormValues } from '../../ui/form';
 import { getLojas } from './api';
-import type { LojaEscolhida, LojasModalParams } from './contract';
+import type { LojaEscolhida } from './contract';
 import {
   directionsUrl,
   filterLojas,
@@ -29,7 +29,7 @@ import {
   type LojaComDistancia,
 } from './lojas';
 import { Theme } from './Theme';
-import type { LojasParams } from './routeParams';
+import type { LojasModalScreen, LojasParams } from './routeParams';
 
 const log = Log.LOJAS;
 
@@ -56,7 +56,7 @@ function cannotOpen(url: string) {
  */
 export function useLojas() {
   const navigation = useNavigation<NativeStackNavigationProp<LojasParams>>();
-  const route = useRoute<RouteProp<{ LojasModal: LojasModalParams | undefined }, 'LojasModal'>>();
+  const route = useRoute<RouteProp<LojasModalScreen, 'LojasModal'>>();
   const resultKey = route.params?.resultKey;
 
   // The load starts as the screen opens.
