@@ -13,6 +13,7 @@ import { setAdvertiserTracking } from '../core/analytics';
 import { AppJSON } from '../core/config/AppJSON';
 import { useLayout } from './layout/useLayout';
 import { linking } from './navigation/linking';
+import type { FrameParams } from './navigation/types';
 import { screenOptionsHideHeader } from './navigation/navigation';
 import { ScreenBoundary } from './navigation/ScreenBoundary';
 import { AlertHost } from './platform/AlertHost';
@@ -30,7 +31,7 @@ import { testScreen } from './testScreens';
 // Foreground rule of push notifications, set when this unit loads.
 notifications.setForegroundPresentation();
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FrameParams>();
 const TestScreen = testScreen();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 

@@ -1,7 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
-
-type Navigate = (screen: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * Navigates from the editor's screen to a screen name; the navigators look it up outward, and a
@@ -9,9 +7,7 @@ type Navigate = (screen: string, params?: object, options?: { pop?: boolean }) =
  * the history is returned to, so going round the editor's road does not pile up pages.
  */
 export function useEditorNavigate(): (screen: string) => void {
-  const navigation = useNavigation();
-  return useCallback(
-    (screen: string) => (navigation.navigate as Navigate)(screen, undefined, { pop: true }),
-    [navigation],
-  );
+  // The editor's road names screens as text, any navigator's: the open list.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return useCallback((screen: string) => navigation.navigate(screen, undefined, { pop: true }), [navigation]);
 }

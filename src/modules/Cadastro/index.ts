@@ -21,3 +21,4 @@ export { Theme } from './Theme';
 // The sign-in stack and the forgot-password flow show the acceptance page too.
 export { AceitePage } from './AceitePage';
 export type { AceitePageProps } from './AceitePage';
+export type { CadastroParams } from './routeParams';

@@ -7,10 +7,11 @@ import { TermosRegulamentoPage } from '../Regulamentos';
 import { AceitePage } from './AceitePage';
 import { CadastroPage, PaginaCadastro } from './CadastroPage';
 import { Theme } from './Theme';
+import type { CadastroParams } from './routeParams';
 
 const TermosCadastro = () => <TermosRegulamentoPage theme={Theme} />;
 
-export const RoutesCadastro = featureStack(
+export const RoutesCadastro = featureStack<CadastroParams>(
   [
     { name: 'AceiteWeb', editor: true },
     { name: 'CadastroWeb', editor: true },

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { refusalText } from '../../shell/api/client';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { Router, registrationModule, signInModule } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { useTermos } from '../../shell/api/useTermos';
@@ -13,6 +14,7 @@ import { connectionErrorDialog, errorDialog, type DialogState } from '../../ui/c
 import type { FormValues } from '../../ui/form';
 import { aceiteShopper } from './api';
 import { Theme } from './Theme';
+import type { CadastroParams } from './routeParams';
 
 const log = Log.CADASTRO;
 
@@ -107,7 +109,7 @@ const isVtex = () => registrationModule() === 'CadastroVtex';
  * refused sign-in, or starts the registration of a new one.
  */
 export function useAceite() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CadastroParams>>();
   const [isSending, setIsSending] = useState(false);
   const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
   const { control } = useForm<FormValues>({ defaultValues: {} });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -7,7 +8,7 @@ import { GRUPOS_CADASTRO } from '../../core/config/campoCadastro';
 import { AppJSON } from '../../core/config/AppJSON';
 import { Log } from '../../core/log/Log';
 import { getCep, getClassificacoes, getEstadosCivis, getGeneros } from '../../shell/cadastro/api';
-import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goWithoutBack } from '../../shell/navigation/navigation';
 import { expectResult } from '../../shell/navigation/screenResults';
 import { Router } from '../../shell/registry/Router';
 import { logEvent } from '../../core/analytics';
@@ -49,6 +50,7 @@ import {
 } from './regras';
 import { Theme } from './Theme';
 import { registerCadastro, themeOf, type CadastroFluxo, type CadastroVariante } from './variante';
+import type { CadastroParams } from './routeParams';
 
 const log = Log.CADASTRO;
 
@@ -197,7 +199,7 @@ export function useCadastro<E extends object = object>(
 
 function useCadastroBase(variante: CadastroVariante<object>) {
   const theme = useCallback(() => themeOf(variante.id), [variante.id]);
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CadastroParams>>();
   const campos = Session.campocadastrocliente;
   const form = useForm<FormValues>({ defaultValues: defaults(variante) });
   const { control, setValue, getValues } = form;
@@ -734,7 +736,7 @@ function useCadastroBase(variante: CadastroVariante<object>) {
 
   /** Page 0 leaves the screen (back to the acceptance); any other page goes one back. */
   const handleBack = useCallback(() => {
-    if (pageRef.current <= 0) (navigation as unknown as { goBack(): void }).goBack();
+    if (pageRef.current <= 0) navigation.goBack();
     else void renderPage(pageRef.current - 1);
   }, [navigation, renderPage]);
 

@@ -5,7 +5,7 @@
 import type { ComponentType } from 'react';
 
 import type { ApiAnswer } from '../../shell/api/client';
-import type { NavigationLike } from '../../shell/navigation/navigation';
+import type { NavigationLike, RouteTarget } from '../../shell/navigation/navigation';
 import type { Cliente } from '../../core/state/Session';
 import type { DialogState, FormValues } from '../../ui';
 
@@ -69,7 +69,7 @@ export interface CadastroVariante<E extends object = object> {
   /** Whether a postal-code text is looked up. */
   cepCompleto: (text: unknown) => boolean;
   /** The acceptance page a refused acceptance goes back to. */
-  telaAceite: () => string;
+  telaAceite: () => RouteTarget;
   /** The record as this variant sends it. */
   corpo: (body: CadastroCliente) => CadastroCliente;
   envia: (body: CadastroCliente) => Promise<ApiAnswer<unknown>>;

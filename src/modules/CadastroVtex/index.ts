@@ -1,2 +1,3 @@
 export { RoutesCadastroVtex } from './routes';
 export { Theme } from './Theme';
+export type { CadastroVtexParams } from './routeParams';

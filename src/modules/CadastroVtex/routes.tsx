@@ -7,12 +7,13 @@ import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
 import { CadastroPageVtex } from './CadastroPageVtex';
 import { Theme } from './Theme';
+import type { CadastroVtexParams } from './routeParams';
 
 // The acceptance text shows as it comes (still through the kit's sanitiser).
 const AceitePageVtex = () => <AceitePage theme={Theme} recolorHtml={false} />;
 const TermosRegulamentoPageVtex = () => <TermosRegulamentoPage theme={Theme} />;
 
-export const RoutesCadastroVtex = featureStack(
+export const RoutesCadastroVtex = featureStack<CadastroVtexParams>(
   [
     { name: 'AceiteWebVtex', editor: true },
     { name: 'CadastroWebVtex', editor: true },

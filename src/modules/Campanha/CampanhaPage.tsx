@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
@@ -13,6 +13,7 @@ import { WebCardSaleIdentification } from './components/WebCardSaleIdentificatio
 import { Theme } from './Theme';
 import type { CampanhaItem } from './types';
 import { useCampanha, type UseCampanha } from './useCampanha';
+import type { CampanhaParams } from './routeParams';
 
 /** Delay before the list scrolls to the campaign named by the route. */
 export const SCROLL_DELAY_MS = 1500;
@@ -102,8 +103,8 @@ function renderCard(c: UseCampanha, campanha: CampanhaItem) {
 
 /** The customer's campaigns: the stack's "Campanha" screen and the home tab "premios". */
 export function CampanhaPage() {
-  const route = useRoute();
-  const idcampanha = (route.params as { idcampanha?: unknown } | undefined)?.idcampanha;
+  const route = useRoute<RouteProp<CampanhaParams, 'Campanha'>>();
+  const idcampanha = route.params?.idcampanha;
   const c = useCampanha({ reportFailure: true });
   const listRef = useRef<FlatList<CampanhaItem>>(null);
   const onScrollToIndexFailed = useScrollToCampanha(listRef, c.campanhas, idcampanha);

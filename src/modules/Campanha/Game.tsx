@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, View } from 'react-native';
 
@@ -16,13 +16,7 @@ import {
 } from '../../ui';
 import { GameLoaderAnimation } from './components/GameLoader';
 import { enderecoJogo, isAgradecimento, mesmoHost, pedeEncerrar } from './game';
-
-interface GameParams {
-  idcategoria?: unknown;
-  urlparticipacao?: string;
-  /** Where the game's end is delivered: the list reloads when the customer ends it. */
-  resultKey?: string;
-}
+import type { CampanhaParams } from './routeParams';
 
 const PENALTI = '8';
 
@@ -49,8 +43,8 @@ const lockPortrait = () =>
 /** A campaign's instant game, full screen, until the game or the customer ends it. */
 export function Game() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { idcategoria, urlparticipacao, resultKey } = (route.params ?? {}) as GameParams;
+  const route = useRoute<RouteProp<CampanhaParams, 'Game'>>();
+  const { idcategoria, urlparticipacao, resultKey } = route.params ?? {};
   const [url] = useState(() => enderecoJogo(urlparticipacao, Date.now()));
   // One exit per visit; its timers end with the screen.
   const exiting = useRef(false);

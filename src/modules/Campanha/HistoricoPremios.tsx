@@ -1,10 +1,11 @@
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { createContext, useContext, useEffect } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
 import { AppLayout } from '../../core/config/AppJSON';
-import type { NavigationLike } from '../../shell/navigation/navigation';
+import type { TopTabParams } from '../../shell/navigation/types';
 import { Colors, Container, Dialog, Header, Label, Skeleton } from '../../ui';
 import { READABLE } from '../../ui/theme/tokens';
 import { PullToRefreshList } from '../../ui/pullToRefresh';
@@ -127,7 +128,7 @@ const HistoricoContext = createContext<Hook | null>(null);
 
 function Lista({ premios }: { premios: boolean }) {
   const h = useContext(HistoricoContext)!;
-  const tabs = useNavigation() as unknown as NavigationLike;
+  const tabs = useNavigation<MaterialTopTabNavigationProp<TopTabParams>>();
   useEffect(() => {
     // Tabs are built the first time they are shown: once per opening.
     void logEvent(premios ? 'HistoricoPremios_visualiza_premios' : 'HistoricoPremios_visualiza_historico');

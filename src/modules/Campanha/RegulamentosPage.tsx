@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { Container, Dialog, Header } from '../../ui';
@@ -7,12 +7,13 @@ import { useTopTab } from '../../ui/useTopTab';
 import { RegulamentoWebView } from './components/RegulamentoWebView';
 import { Theme } from './Theme';
 import { useRegulamentos } from './useRegulamentos';
+import type { CampanhaParams } from './routeParams';
 
 /** The regulations of the customer's campaigns, one top tab each, with their acceptance. */
 export function RegulamentosPage() {
-  const route = useRoute();
+  const route = useRoute<RouteProp<CampanhaParams, 'Regulamentos'>>();
   const window = useWindowDimensions();
-  const idcampanha = (route.params as { idcampanha?: unknown } | undefined)?.idcampanha;
+  const idcampanha = route.params?.idcampanha;
   const r = useRegulamentos();
   const totalCampanha = r.regulamentos.length;
   const totalAceite = r.regulamentos.filter((x) => x.isAceito).length;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Log } from '../../core/log/Log';
 import { deliverResult } from '../../shell/navigation/screenResults';
@@ -6,13 +6,7 @@ import { print } from '../../shell/platform/print';
 import { Container, Header, WebView, type WebViewMessageEvent } from '../../ui';
 import { mesmoHost } from './game';
 import { Theme } from './Theme';
-
-interface ResgateParams {
-  url?: string;
-  title?: string;
-  /** Where leaving by the arrow is delivered: the campaign list reloads. */
-  resultKey?: string;
-}
+import type { CampanhaParams } from './routeParams';
 
 /** The voucher in a message of the redeem page: a non-empty `printer` text, else nothing. */
 export function voucherDaMensagem(data: unknown): string | undefined {
@@ -38,8 +32,8 @@ export function printResgate(event: WebViewMessageEvent): void {
 /** The loyalty partner's redeem page; leaving by the arrow reloads the campaign list. */
 export function ResgateWebview() {
   const navigation = useNavigation();
-  const route = useRoute();
-  const { url, title, resultKey } = (route.params ?? {}) as ResgateParams;
+  const route = useRoute<RouteProp<CampanhaParams, 'ResgateWebview'>>();
+  const { url, title, resultKey } = route.params ?? {};
   return (
     <Container theme={Theme.background} id="ResgateWebview">
       <Header

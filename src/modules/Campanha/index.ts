@@ -22,3 +22,4 @@ export { EVENT_ATUALIZA_CAMPANHA, emitAtualizaCampanha, onAtualizaCampanha } fro
 
 // The carousel and the list page: on the web build they load on first use.
 export { CampanhaPage, CardCampanhasFeed } from './parts';
+export type { CampanhaParams } from './routeParams';

@@ -7,9 +7,10 @@ import {
   RegulamentosPage,
   ResgateWebview,
 } from './parts';
+import type { CampanhaParams } from './routeParams';
 
 /** The campaign feature's stack, mounted as "Campanha"; its pages arrive on first use. */
-export const RoutesCampanha = featureStack([
+export const RoutesCampanha = featureStack<CampanhaParams>([
   { name: 'CampanhaWeb', editor: true },
   { name: 'Campanha', component: CampanhaPage },
   { name: 'DetalheCampanha', component: DetalheCampanha },

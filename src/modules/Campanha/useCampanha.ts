@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { expectResult } from '../../shell/navigation/screenResults';
 import { onAtualizaCampanha } from '../../shell/push/events';
 import { Session } from '../../core/state/Session';
@@ -23,6 +24,7 @@ import {
 } from './campanhas';
 import { Theme } from './Theme';
 import type { CampanhaItem, RegulamentoAceito } from './types';
+import type { CampanhaParams } from './routeParams';
 
 /** What one load of the list ended with. */
 /** `semResposta`: a call got no answer or a 5xx (not an answer the server gave). */
@@ -84,7 +86,7 @@ export interface UseCampanhaOptions {
  * calls it has its own list; every "event.atualizacampanha" reloads all of them.
  */
 export function useCampanha(options: UseCampanhaOptions = {}) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CampanhaParams>>();
   const [campanhas, setCampanhas] = useState<CampanhaItem[]>([]);
   const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
   const reportFailure = !!options.reportFailure;

@@ -1,21 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postCampanha } from './api';
 import { corpoCampanha, DIALOG_FECHADO } from './campanhas';
 import { campanhaDoDetalhe } from './detalhe';
 import type { CampanhaItem } from './types';
+import type { CampanhaParams } from './routeParams';
 
 /** The campaign the route names, with its counters, reloaded on demand. */
 export function useDetalheCampanha() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const route = useRoute();
-  const idcampanha = (route.params as { idcampanha?: unknown } | undefined)?.idcampanha;
+  const navigation = useNavigation<NativeStackNavigationProp<CampanhaParams>>();
+  const route = useRoute<RouteProp<CampanhaParams, 'DetalheCampanha'>>();
+  const idcampanha = route.params?.idcampanha;
   const [campanha, setCampanha] = useState<CampanhaItem | undefined>(undefined);
   const [dialog, setDialog] = useState<DialogState>(DIALOG_FECHADO);
   const fecharDialog = useCallback(() => setDialog(DIALOG_FECHADO), []);

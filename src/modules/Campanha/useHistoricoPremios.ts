@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { AppJSON } from '../../core/config/AppJSON';
@@ -10,11 +10,12 @@ import { connectionErrorDialog, type DialogState } from '../../ui';
 import { postHistoricoPremiacao } from './api';
 import { DIALOG_FECHADO } from './campanhas';
 import { historicoDaResposta, type PremiacaoItem } from './historico';
+import type { CampanhaParams } from './routeParams';
 
 /** The customer's plays and prizes in the route's campaign. */
 export function useHistoricoPremios() {
-  const route = useRoute();
-  const params = (route.params ?? {}) as { idcampanha?: string; nomecategoria?: string };
+  const route = useRoute<RouteProp<CampanhaParams, 'HistoricoPremios'>>();
+  const params = route.params ?? {};
   const [historico, setHistorico] = useState<PremiacaoItem[]>([]);
   const [dataHoraSync, setDataHoraSync] = useState('');
   const [loaded, setLoaded] = useState(false);

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { useWindowWidth } from '../../core/layout/windowWidth';
 import { WebView, type WebViewMessageEvent } from '../../ui';
 import { CARD_PATH, cardHeight, readWalletMessage, walletBase } from './cashback';
@@ -12,7 +12,7 @@ const EMPTY = <View />;
 
 /** The customer's wallet cards: a small web page of the wallet whose height follows its messages. */
 export function WebCardCashback() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
   const width = useWindowWidth() - 20;
   const [hasManyCards, setHasManyCards] = useState<unknown>(undefined);
   const base = walletBase(walletConfigs().urlMultipla);

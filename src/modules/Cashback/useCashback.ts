@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { AppJSON } from '../../core/config/AppJSON';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { isSecureAddress } from '../../core/utils/links';
 
 /** The wallet settings of the live configuration. */
@@ -13,7 +13,7 @@ export function walletConfigs() {
 
 /** The wallet's two ways into its web app. */
 export function useCashback() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
 
   const open = useCallback(
     (suffix: string) => {

@@ -1,2 +1,3 @@
 export { RoutesChurrascometro } from './routes';
 export { Theme } from './Theme';
+export type { ChurrascometroParams } from './routeParams';

@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { ChurrascometroPage } from './ChurrascometroPage';
+import type { ChurrascometroParams } from './routeParams';
 
-export const RoutesChurrascometro = featureStack([
+export const RoutesChurrascometro = featureStack<ChurrascometroParams>([
   { name: 'ChurrascometroWeb', editor: true },
   { name: 'ChurrascometroPage', component: ChurrascometroPage },
 ]);

@@ -1,2 +1,3 @@
 export { RoutesCliqueRetire } from './routes';
 export { Theme } from './Theme';
+export type { CliqueRetireParams } from './routeParams';

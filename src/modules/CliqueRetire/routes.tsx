@@ -7,8 +7,9 @@ import { PedidoPagamentoPage } from './PedidoPagamentoPage';
 import { PedidoProdutoPage } from './PedidoProdutoPage';
 import { PedidoResumoPage } from './PedidoResumoPage';
 import { WebviewPage } from './WebviewPage';
+import type { CliqueRetireParams } from './routeParams';
 
-const Pedidos = featureStack([
+const Pedidos = featureStack<CliqueRetireParams>([
   { name: 'ListaPedidosWeb', editor: true },
   { name: 'PedidoDetalheWeb', editor: true },
   { name: 'PedidoProdutoWeb', editor: true },

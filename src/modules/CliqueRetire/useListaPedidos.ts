@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -35,6 +36,7 @@ import {
 } from './listaPedidosSteps';
 import type { LojaPedidoItem, Pedido } from './pedido';
 import { Theme } from './Theme';
+import type { CliqueRetireParams } from './routeParams';
 
 const log = Log.CLIQUE_RETIRE;
 const routes = Router.modules.CliqueRetire;
@@ -174,7 +176,7 @@ function useNovoPedido(
 
 /** The order list: store options, the new-order form, deleting and opening orders. */
 export function useListaPedidos() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CliqueRetireParams>>();
   const { data, setData, loaded } = useCliqueRetire();
   const [loading, setLoading] = useState(true);
   const [lojas, setLojas] = useState<LojaPedidoItem[]>([]);

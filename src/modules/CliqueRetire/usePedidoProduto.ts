@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -7,7 +8,7 @@ import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import type { ApiAnswer } from '../../shell/api/client';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Color } from '../../ui/theme';
 import { connectionErrorDialog, type DialogState } from '../../ui/components/Dialog';
@@ -33,6 +34,7 @@ import {
   type Pager,
 } from './pedidoProdutoSteps';
 import { Theme } from './Theme';
+import type { CliqueRetireParams } from './routeParams';
 
 export { MIN_BUSCA, type PaginaProdutos } from './pedidoProdutoSteps';
 
@@ -193,7 +195,7 @@ function useBusca(pedido: Pedido | null, getValues: (name: string) => unknown, u
 
 /** The product search and the cart of the open order. */
 export function usePedidoProduto() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CliqueRetireParams>>();
   const { data, setData } = useCliqueRetire();
   const pedido = data.pedido;
   const [loading, setLoading] = useState(false);

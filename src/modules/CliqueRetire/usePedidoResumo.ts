@@ -1,11 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { logEvent } from '../../core/analytics';
 import { isApiError } from '../../shell/api/client';
 import { clickToChatBase } from '../../core/config/settings';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
@@ -28,6 +29,7 @@ import {
   type TipoEntregaSelecionado,
 } from './pedido';
 import { MENSAGEM_RESUMO, Theme } from './Theme';
+import type { CliqueRetireParams } from './routeParams';
 
 const log = Log.CLIQUE_RETIRE;
 const routes = Router.modules.CliqueRetire;
@@ -56,8 +58,8 @@ export async function cadastrarPedido(pedido: Pedido): Promise<void> {
 
 /** The delivery, payment and summary screens of the open order, and the sending. */
 export function usePedidoResumo() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const route = useRoute();
+  const navigation = useNavigation<NativeStackNavigationProp<CliqueRetireParams>>();
+  const route = useRoute<RouteProp<CliqueRetireParams>>();
   const { data, setData } = useCliqueRetire();
   const [sending, setSending] = useState(false);
   const [dialog, setDialog] = useState<DialogState | null>(null);

@@ -1,8 +1,9 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { LojasModal } from '../Lojas';
 import { ContatoPage } from './ContatoPage';
+import type { ContatoParams } from './routeParams';
 
-export const RoutesContato = featureStack([
+export const RoutesContato = featureStack<ContatoParams>([
   { name: 'ContatoWeb', editor: true },
   { name: 'ContatoPage', component: ContatoPage },
   { name: 'LojasModal', modal: true, component: LojasModal },

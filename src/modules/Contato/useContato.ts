@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -36,6 +37,7 @@ import {
   type Marks,
 } from './contato';
 import { Theme } from './Theme';
+import type { ContatoParams } from './routeParams';
 
 const log = Log.CONTATO;
 const MARKED: CampoMarcado[] = ['assunto', 'loja', 'nome', 'cpfcnpj', 'email', 'celular', 'mensagem'];
@@ -70,7 +72,7 @@ function wireHomeIcon(navigation: NavigationLike) {
  * send. A message counts as sent only when "/sendfaleconosco" accepts it; otherwise the form stays.
  */
 export function useContato() {
-  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
+  const navigation = useNavigation<NativeStackNavigationProp<ContatoParams>>();
   const { control, getValues, setValue } = useForm<FormValues>({
     defaultValues: initialValues(Session.cliente) as unknown as FormValues,
   });

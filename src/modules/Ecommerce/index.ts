@@ -1,2 +1,3 @@
 export { RoutesEcommerce, EcommercePage } from './parts';
 export { Theme } from './Theme';
+export type { EcommerceParams } from './routeParams';

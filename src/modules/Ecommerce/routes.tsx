@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import EcommercePage from './EcommercePage';
+import type { EcommerceParams } from './routeParams';
 
-export const RoutesEcommerce = featureStack([
+export const RoutesEcommerce = featureStack<EcommerceParams>([
   { name: 'EcommerceWeb', editor: true },
   { name: 'EcommercePage', component: EcommercePage },
 ]);

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '../../shell/api/client';
@@ -23,6 +24,7 @@ import {
   refusedLine,
   withReferrer,
 } from './ecommerce';
+import type { EcommerceParams } from './routeParams';
 import { Theme } from './Theme';
 
 const log = Log.ECOMMERCE;
@@ -41,7 +43,7 @@ function startAddress(): string {
  * install referrer for attribution, the push id handed to the store page and its last message kept.
  */
 export function useEcommerce() {
-  const navigation = useNavigation() as unknown as { goBack(): void; canGoBack?(): boolean };
+  const navigation = useNavigation<NativeStackNavigationProp<EcommerceParams>>();
   const focused = useIsFocused();
   const [urlEcommerce, setUrlEcommerce] = useState(startAddress);
   const [logLine, setLogLine] = useState('');

@@ -93,7 +93,7 @@ type Channels = { email: boolean; celular: boolean };
  * is decided in `./transitions`.
  */
 export function useEsqueciMinhaSenha() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
   const { control, getValues, watch, resetField, setValue } = useForm<FormValues>({
     mode: 'onChange',
     defaultValues: { cpfcnpj: '', newPassword: '', newPasswordConfirm: '' },

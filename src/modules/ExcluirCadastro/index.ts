@@ -13,3 +13,4 @@ export const ExcluirCadastroPage = onDemandComponent<ExcluirCadastroPageProps>(
 );
 export type { ExcluirCadastroPageProps } from './ExcluirCadastroPage';
 export { Theme } from './Theme';
+export type { ExcluirCadastroParams } from './routeParams';

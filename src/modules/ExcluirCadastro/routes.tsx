@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { featureStack } from '../../shell/navigation/featureStack';
 import { ExcluirCadastroPage } from './ExcluirCadastroPage';
+import type { ExcluirCadastroParams } from './routeParams';
 
 /** The flow as a screen: it hosts its own flag, raised from the start, and leaves when the flow ends. */
 function ExcluirCadastroScreen() {
@@ -20,7 +21,7 @@ function ExcluirCadastroScreen() {
   );
 }
 
-export const RoutesExcluirCadastro = featureStack([
+export const RoutesExcluirCadastro = featureStack<ExcluirCadastroParams>([
   { name: 'ExcluirCadastroWeb', editor: true },
   { name: 'ExcluirCadastroPage', component: ExcluirCadastroScreen },
 ]);

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goWithoutBack } from '../../shell/navigation/navigation';
 import { signInModule } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import {
@@ -17,13 +18,14 @@ import {
 } from '../../ui';
 import { solicitaExclusao } from './api';
 import { desfechoFalha, desfechoResposta, type Desfecho } from './solicitacao';
+import type { ExcluirCadastroParams } from './routeParams';
 
 /** Time between the sign-out and the sign-in screen. */
 export const LOGOUT_DELAY_MS = 500;
 
 /** The deletion flow's state: the phrase form, the three sheets, the request and the sign-out. */
 export function useExcluirCadastro() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<ExcluirCadastroParams>>();
   const { control, watch } = useForm<FormValues>({ mode: 'onChange', defaultValues: { confirmacao: '' } });
   const firstModal = useRef<ModalHandle>(null);
   const secondModal = useRef<ModalHandle>(null);

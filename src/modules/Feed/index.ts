@@ -9,3 +9,4 @@ export { FeedPage, CardFeed } from './parts';
 export type { FeedPageProps } from './parts';
 export type { CardFeedProps, HandleLike, OpenHyperLink } from './CardFeed';
 export type { FeedItem, RatingPressed, RatingValue } from './types';
+export type { FeedParams } from './routeParams';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goToRouteText } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { signInModule } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
@@ -11,10 +12,11 @@ import type { DialogState } from '../../ui';
 import { dialogButton } from '../../ui/components/Dialog';
 import { isWebAddress } from '../../ui/html/links';
 import { bannerPress, type BannerEntry } from './banner';
+import type { FeedParams } from './routeParams';
 
 /** The carousel's sign-in gate and what a press on one of its pictures does. */
 export function useBanner() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<FeedParams>>();
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const clear = useCallback(() => setDialog(null), []);
 
@@ -54,7 +56,7 @@ export function useBanner() {
       }
       if (module) {
         void logEvent(`Banner_envia_para_${module}`);
-        goTo(navigation, module);
+        goToRouteText(navigation, module);
       }
     },
     [navigation, clear],

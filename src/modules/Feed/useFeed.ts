@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { AppJSON } from '../../core/config/AppJSON';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { onAtualizaFeeds } from '../../shell/push/events';
 import { Session } from '../../core/state/Session';
@@ -14,6 +15,7 @@ import { applyRating, hasOffers, lojasParam, ratingValue, readFeeds } from './fe
 import { firstName } from '../../core/utils/format';
 import { getTracking, markViewed } from './tracking';
 import type { FeedItem, RatingPressed } from './types';
+import type { FeedParams } from './routeParams';
 
 const log = Log.FEED;
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -45,7 +47,7 @@ export async function probeOfertas(): Promise<boolean> {
 
 /** The timeline's list, its ratings, links, view reports and the offers probe. */
 export function useFeed() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<FeedParams>>();
   const [feeds, setFeeds] = useState<FeedItem[]>([]);
   const [hasRecomendacao, setHasRecomendacao] = useState(false);
   // The list as last set, read by a rating when its answer comes.

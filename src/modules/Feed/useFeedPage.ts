@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
@@ -12,6 +13,7 @@ import { useHistoricoDeCompras } from '../HistoricoDeCompras';
 import { feedRows } from './slots';
 import { Theme } from './Theme';
 import { useFeed } from './useFeed';
+import type { FeedParams } from './routeParams';
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -31,7 +33,7 @@ export async function refreshChain(steps: readonly (() => Promise<void>)[]): Pro
 
 /** The timeline's controllers, rows and refresh. */
 export function useFeedPage(navigation?: NavigationLike) {
-  const own = useNavigation() as unknown as NavigationLike;
+  const own = useNavigation<NativeStackNavigationProp<FeedParams>>();
   const feed = useFeed();
   const campanha = useCampanha();
   const { descontoTotal } = useHistoricoDeCompras();

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goWithoutBack } from '../../shell/navigation/navigation';
 import { Button, Card, Label } from '../../ui';
 import { Theme } from './Theme';
+import type { FeedsFavoritosParams } from './routeParams';
 
 /** No favourites yet: a word on likes and the way back home, which starts the history anew. */
 export function EmptyFeed() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<FeedsFavoritosParams>>();
   return (
     <View style={styles.outer}>
       <Card colorBg="#fff" r={5} p={16} id="feedsfavoritos_vazio">

@@ -1,11 +1,12 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { Color, Container, Header, WebView } from '../../ui';
 import { Theme } from './Theme';
+import type { FeedsFavoritosParams } from './routeParams';
 
 /** A page linked from a favourite post's description, with this feature's header. */
 export function WebviewPage() {
-  const { url, title } = (useRoute().params ?? {}) as { url?: unknown; title?: unknown };
+  const { url, title } = useRoute<RouteProp<FeedsFavoritosParams, 'WebViewPage'>>().params ?? {};
   return (
     <Container theme={Theme.background} id="FeedsFavoritosWebViewPage">
       <Header

@@ -1,2 +1,3 @@
 export { RoutesFeedsFavoritos } from './routes';
 export { Theme } from './Theme';
+export type { FeedsFavoritosParams } from './routeParams';

@@ -1,9 +1,10 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { FeedsFavoritosPage } from './FeedsFavoritosPage';
 import { WebviewPage } from './WebviewPage';
+import type { FeedsFavoritosParams } from './routeParams';
 
 /** The favourite posts' stack, mounted as "FeedsFavoritos". */
-export const RoutesFeedsFavoritos = featureStack([
+export const RoutesFeedsFavoritos = featureStack<FeedsFavoritosParams>([
   { name: 'FeedsFavoritosWeb', editor: true },
   { name: 'FeedsFavoritosPage', component: FeedsFavoritosPage },
   { name: 'WebViewPage', component: WebviewPage },

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { showAlert } from '../../shell/platform/alert';
 import { Router } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
@@ -15,6 +16,7 @@ import type { RatingPressed } from '../Feed';
 import { postAvaliacaoFeed, postFeedFavorito } from './api';
 import { rateFavorite, readFavoritos, valueSent, type FavoriteItem } from './favoritos';
 import { Theme } from './Theme';
+import type { FeedsFavoritosParams } from './routeParams';
 
 const log = Log.FEED;
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -23,7 +25,7 @@ export const RATING_REFUSED = 'Não foi possível realizar essa ação, tente no
 
 /** The liked posts: one load per opening, ratings, and links opened in this stack's web view. */
 export function useFeedsFavoritos() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<FeedsFavoritosParams>>();
   const [feeds, setFeeds] = useState<FavoriteItem[]>([]);
   // The list as last set: a rating's answer applies to it, not to the list of the moment of the press.
   const current = useRef<FavoriteItem[]>([]);

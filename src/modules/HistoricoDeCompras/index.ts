@@ -11,3 +11,4 @@ export { Economizometro } from './Economizometro';
 export type { EconomizometroProps } from './Economizometro';
 export { economizometroPicture } from './api';
 export type { HistoricoCompraItem } from './api';
+export type { HistoricoDeComprasParams } from './routeParams';

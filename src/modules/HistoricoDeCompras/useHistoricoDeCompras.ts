@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { isApiError } from '../../shell/api/client';
 import { logEvent } from '../../core/analytics';
@@ -15,6 +16,7 @@ import { connectionErrorDialog, type DialogState } from '../../ui';
 import { getHistoricoCompras as fetchHistorico, getLojas, type HistoricoCompraItem } from './api';
 import { groupByMonth, readHistorico, readLojas, sortByMes, type MesHistorico } from './historico';
 import { Theme } from './Theme';
+import type { HistoricoDeComprasParams } from './routeParams';
 
 const log = Log.HISTORICO_COMPRA;
 
@@ -74,7 +76,7 @@ class HistoricoSemResposta extends Error {
  * purchase list and by the timeline's savings banner.
  */
 export function useHistoricoDeCompras(options: HistoricoDeComprasOptions = {}) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<HistoricoDeComprasParams>>();
   const [loaded, setLoaded] = useState<Loaded>(EMPTY);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const showConnectionError = !!options.showConnectionError;

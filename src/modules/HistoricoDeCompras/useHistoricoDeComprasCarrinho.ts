@@ -1,23 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
-import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import type { HistoricoCompraItem } from './api';
 import { sameId } from './historico';
 import { Theme } from './Theme';
-
-export interface CarrinhoParams {
-  item?: HistoricoCompraItem;
-  historicoCompras?: HistoricoCompraItem[];
-}
+import type { HistoricoDeComprasParams } from './routeParams';
 
 /** The lines of one purchase: those of the received lines that share the chosen item's `idfrequencia`. */
 export function useHistoricoDeComprasCarrinho() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as CarrinhoParams;
+  const navigation = useNavigation<NativeStackNavigationProp<HistoricoDeComprasParams>>();
+  const params =
+    useRoute<RouteProp<HistoricoDeComprasParams, 'HistoricoDeComprasCarrinhoPage'>>().params ?? {};
   const historicoSelected: HistoricoCompraItem = params.item ?? {};
   const [historicoAll] = useState(() => {
     const lines = Array.isArray(params.historicoCompras) ? params.historicoCompras : [];

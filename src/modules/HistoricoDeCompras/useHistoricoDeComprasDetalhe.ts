@@ -1,31 +1,27 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
-import type { NavigationLike } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
-import type { NomeMes } from '../../core/utils';
+
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { getLojas, type HistoricoCompraItem } from './api';
 import { comprasDoMes, readLojas, withNomeLoja } from './historico';
 import { Theme } from './Theme';
 import { goToCarrinho } from './useHistoricoDeCompras';
+import type { HistoricoDeComprasParams } from './routeParams';
 
 const log = Log.HISTORICO_COMPRA;
 
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-export interface DetalheParams {
-  mes?: NomeMes;
-  ano?: number | string;
-  historicoCompras?: HistoricoCompraItem[];
-}
-
 /** The purchases of one month (one card per purchase, latest day first), with the month's period. */
 export function useHistoricoDeComprasDetalhe() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const params = (useRoute().params ?? {}) as DetalheParams;
+  const navigation = useNavigation<NativeStackNavigationProp<HistoricoDeComprasParams>>();
+  const params =
+    useRoute<RouteProp<HistoricoDeComprasParams, 'HistoricoDeComprasDetalhePage'>>().params ?? {};
   const mes = params.mes;
   const received = Array.isArray(params.historicoCompras) ? params.historicoCompras : [];
   // The parameters of one opening do not change: the month's purchases are read once.

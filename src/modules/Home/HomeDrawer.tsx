@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { AppJSON } from '../../core/config/AppJSON';
 import HomePage from './HomePage';
+import type { HomeDrawerParams } from './routeParams';
 import { MenuPage } from './tabPages';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<HomeDrawerParams>();
 // Handed the drawer's properties, as the side menu expects.
 const Menu = MenuPage as ComponentType<DrawerContentComponentProps>;
 

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import { useIsFocused, useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { screenBoundary } from '../../shell/navigation/ScreenBoundary';
 import { logEvent } from '../../core/analytics';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Color, Container, Header, ModalRef, type ThemeEntry } from '../../ui';
 import { Box } from '../../ui/components/Box';
@@ -23,12 +23,13 @@ import {
   type TabSlot,
 } from './tabs';
 import { Theme } from './Theme';
+import type { HomeDrawerParams, HomeTabParams } from './routeParams';
 import { useHome } from './useHome';
 import { VerificaAceiteCampanha } from './VerificaAceiteCampanha';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParams>();
 
-type TabProps = BottomTabScreenProps<ParamListBase>;
+type TabProps = BottomTabScreenProps<HomeTabParams>;
 
 /** One slot's page in its box, keeping room for the tab bar that lies over the pages' lower edge. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot's page, whatever props it takes: it gets the tab's navigation or none
@@ -54,7 +55,7 @@ const PAGES: Record<SlotKey, ComponentType<TabProps>> = {
 
 /** The home screen: logo header with menu and bell, the acceptance card, the bottom tabs. */
 export default function HomePage() {
-  const navigation = useNavigation<DrawerNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<HomeDrawerParams>>();
   const {
     notificacoes,
     setNotificacoes,
@@ -100,7 +101,7 @@ export default function HomePage() {
       onPress: () => {
         setNotificacoes(0);
         void logEvent('Home_acessa_notificacoes');
-        goTo(navigation as unknown as NavigationLike, Router.modules.Home.sino);
+        goTo(navigation, Router.modules.Home.sino);
       },
     },
   ];

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
@@ -37,6 +38,7 @@ import {
 } from './campanhas';
 import { entriesOf } from './tabs';
 import { Theme } from './Theme';
+import type { HomeParams } from './routeParams';
 
 const log = Log.HOME;
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -62,7 +64,7 @@ function routeInitialMessage(message: PushMessage, navigation: NavigationLike): 
  * "Prêmios" tab and the acceptance card), accept-all, and the routing of push messages.
  */
 export function useHome() {
-  const navigation = useNavigation() as unknown as NavigationLike & { isFocused?: () => boolean };
+  const navigation = useNavigation<NativeStackNavigationProp<HomeParams>>();
   const [notificacoes, setNotificacoes] = useState(0);
   const [isLoadingAceiteCampanha, setIsLoadingAceiteCampanha] = useState(false);
   const CampanhaModalRef = useRef<ModalHandle>(null);

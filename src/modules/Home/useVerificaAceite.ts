@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { KEYS } from '../../core/storage/keys';
 import { setStorage } from '../../core/storage/storage';
 import type { FormValues, ModalHandle } from '../../ui';
+import type { HomeParams } from './routeParams';
 
 /** The acceptance card's actions and its "do not show again" preference. */
 export function useVerificaAceite() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<HomeParams>>();
   const { control, getValues } = useForm<FormValues>({ defaultValues: { modalShow: false } });
 
   // Started, not waited for; a failed write leaves the stored value as it was.

@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { ListaDeCompraPage } from './parts';
+import type { ListaDeCompraParams } from './routeParams';
 
-export const RoutesListaDeCompra = featureStack([
+export const RoutesListaDeCompra = featureStack<ListaDeCompraParams>([
   { name: 'ListaDeCompraWeb', editor: true },
   { name: 'ListaDeCompraPage', component: ListaDeCompraPage },
 ]);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -8,7 +9,6 @@ import { AppJSON } from '../../core/config/AppJSON';
 import { storeBase } from '../../core/config/settings';
 import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
-import type { NavigationLike } from '../../shell/navigation/navigation';
 import { share } from '../../shell/platform/share';
 import { newUuid } from '../../shell/platform/uuid';
 import { Router } from '../../shell/registry/Router';
@@ -29,6 +29,7 @@ import {
   type ListaCompraItem,
 } from './lista';
 import { Theme } from './Theme';
+import type { ListaDeCompraParams } from './routeParams';
 
 const log = Log.LISTA_COMPRA;
 
@@ -41,7 +42,7 @@ const currentOwner = () => String(Session.auth.cpfcnpj ?? '');
 
 /** The shopping list kept on the device: load, add, tick, delete, delete all and share. */
 export function useListaDeCompra() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<ListaDeCompraParams>>();
   const [products, setProducts] = useState<ListaCompraItem[]>([]);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);

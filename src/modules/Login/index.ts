@@ -15,3 +15,4 @@ export { Theme } from './Theme';
 export type { ModalOptInOutProps } from './ModalOptInOut';
 export type { MeioAtivacao, UseLogin } from './useLogin';
 export type { Optin } from './optin';
+export type { LoginParams } from './routeParams';

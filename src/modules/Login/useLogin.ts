@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { NavigationLike } from '../../shell/navigation/navigation';
 import { useBusyCount } from '../../core/utils/useBusyCount';
 import { HIDDEN_DIALOG, useFocusChain, type DialogState, type FormValues } from '../../ui';
 import type { MeioAtivacao } from '../ValidaMeioAtivacao';
 import { createLoginFlow } from './loginFlow';
 import { emptyOptin, type Optin } from './optin';
+import type { LoginParams } from './routeParams';
 
 export type { MeioAtivacao } from '../ValidaMeioAtivacao';
 
@@ -17,7 +18,7 @@ export type { MeioAtivacao } from '../ValidaMeioAtivacao';
  * `./steps` and the calls of `./api`; this hook holds what the page draws.
  */
 export function useLogin() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<LoginParams>>();
   const { control, getValues, watch, setValue } = useForm<FormValues>({
     mode: 'onChange',
     defaultValues: { cpfcnpj: '', senha: '' },

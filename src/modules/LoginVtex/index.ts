@@ -4,3 +4,4 @@ import { onDemandComponent } from '../../ui/onDemand';
 export const RoutesLoginVtex = onDemandComponent('RoutesLoginVtex', () =>
   import('./routes').then((m) => m.RoutesLoginVtex),
 );
+export type { LoginVtexParams } from './routeParams';

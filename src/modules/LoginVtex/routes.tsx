@@ -1,8 +1,9 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { LoginPage } from './LoginPage';
+import type { LoginVtexParams } from './routeParams';
 
 /** The VTEX sign-in's stack, mounted as "LoginVtex". */
-export const RoutesLoginVtex = featureStack([
+export const RoutesLoginVtex = featureStack<LoginVtexParams>([
   { name: 'LoginVtexWeb', editor: true },
   { name: 'LoginVtexPage', component: LoginPage },
 ]);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { createRef, useEffect, useState, type RefObject } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -48,6 +49,7 @@ import {
   type DialogText,
   type VtexProfile,
 } from './steps';
+import type { LoginVtexParams } from './routeParams';
 
 const log = Log.LOGIN;
 
@@ -127,7 +129,7 @@ interface FlowContext {
  * guest entries and the access-code request. What each answer leads to is decided in `./steps`.
  */
 export function useLogin() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<LoginVtexParams>>();
   const { control, getValues, watch, setValue } = useForm<FormValues>({
     mode: 'onChange',
     defaultValues: { email: '', senha: '' },

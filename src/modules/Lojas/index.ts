@@ -10,3 +10,4 @@ export { getLojas } from './api';
 export type { LojaEscolhida, LojasModalParams } from './contract';
 export { LOJAS_MODAL } from './contract';
 export { LojasModal } from './parts';
+export type { LojasParams } from './routeParams';

@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { LojasPage } from './LojasPage';
+import type { LojasParams } from './routeParams';
 
-export const RoutesLojas = featureStack([
+export const RoutesLojas = featureStack<LojasParams>([
   { name: 'LojasWeb', editor: true },
   { name: 'LojasPage', component: LojasPage },
 ]);

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useForm } from 'react-hook-form';
@@ -16,7 +17,7 @@ import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { isWebAddress } from '../../ui/components/LinkText';
 import type { FormValues } from '../../ui/form';
 import { getLojas } from './api';
-import type { LojaEscolhida, LojasModalParams } from './contract';
+import type { LojaEscolhida } from './contract';
 import {
   directionsUrl,
   filterLojas,
@@ -29,6 +30,7 @@ import {
   type LojaComDistancia,
 } from './lojas';
 import { Theme } from './Theme';
+import type { LojasModalScreen, LojasParams } from './routeParams';
 
 const log = Log.LOJAS;
 
@@ -54,9 +56,9 @@ function cannotOpen(url: string) {
  * links; hands a picked store to the picker's opener.
  */
 export function useLojas() {
-  const navigation = useNavigation() as unknown as NavigationLike & { goBack(): void };
-  const route = useRoute();
-  const resultKey = (route.params as LojasModalParams | undefined)?.resultKey;
+  const navigation = useNavigation<NativeStackNavigationProp<LojasParams>>();
+  const route = useRoute<RouteProp<LojasModalScreen, 'LojasModal'>>();
+  const resultKey = route.params?.resultKey;
 
   const [lojas, setLojas] = useState<LojaComDistancia[]>([]);
   const [filterText, setFilterText] = useState('');

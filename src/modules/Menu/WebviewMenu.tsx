@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
@@ -6,12 +7,7 @@ import { Router } from '../../shell/registry/Router';
 import { isSecureAddress } from '../../core/utils/links';
 import { Color, Container, Header, WebView, type ThemeEntry } from '../../ui';
 import { Theme } from './Theme';
-
-export interface WebviewMenuParams {
-  /** A configured address; its placeholders are filled by the web view. */
-  url?: string;
-  label?: string;
-}
+import type { MenuParams } from './routeParams';
 
 /** Binds "home" into the first right icon of `headerWebview` (functions do not come with the configuration). */
 function headerWithHome(navigation: NavigationLike): ThemeEntry {
@@ -23,8 +19,8 @@ function headerWithHome(navigation: NavigationLike): ThemeEntry {
 
 /** A menu entry's web page, titled with the entry's label. */
 export default function WebviewMenu() {
-  const navigation = useNavigation() as unknown as NavigationLike;
-  const { url, label } = (useRoute().params ?? {}) as WebviewMenuParams;
+  const navigation = useNavigation<NativeStackNavigationProp<MenuParams>>();
+  const { url, label } = useRoute<RouteProp<MenuParams, 'MenuWebview'>>().params ?? {};
   const [header] = useState(() => headerWithHome(navigation));
   const address = typeof url === 'string' ? url : '';
   return (

@@ -13,3 +13,4 @@ export { Theme } from './Theme';
 // Home mounts the menu in its drawer; the page comes from a chunk of its own on the web build.
 export { MenuPage } from './parts';
 export type { MenuPageProps } from './parts';
+export type { MenuParams } from './routeParams';

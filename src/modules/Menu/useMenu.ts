@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useReducer, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { AppJSON } from '../../core/config/AppJSON';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goToRouteText } from '../../shell/navigation/navigation';
 import { linking } from '../../shell/platform/linking';
 import { profileModule, Router, signInModule } from '../../shell/registry/Router';
 import { Config } from '../../core/state/Config';
@@ -13,6 +14,7 @@ import { dialogButton } from '../../ui/components/Dialog';
 import { logout, restartSoon } from './logout';
 import { browserOutcome, buildMenu, menuAction, type MenuItem } from './menuList';
 import { Theme } from './Theme';
+import type { MenuParams } from './routeParams';
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 const BOLD = { fontWeight: 'bold' as const };
@@ -38,7 +40,7 @@ function seeThrough(text: string, onPress: () => void, bold = false): DialogButt
 
 /** The side menu: its list, its one dialog and what a press on an entry does. */
 export function useMenu() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<MenuParams>>();
   // Each new record gets a fresh dialog: one shown from a dialog's own button would stay hidden.
   const [{ dialog, dialogKey }, setShown] = useState({ dialog: HIDDEN_DIALOG as DialogState, dialogKey: 0 });
   const setDialog = useCallback(
@@ -87,7 +89,7 @@ export function useMenu() {
           return;
         case 'feature':
           void logEvent(`Menu_abre_${action.target.toLowerCase()}`);
-          goTo(navigation, action.target);
+          goToRouteText(navigation, action.target);
           return;
         case 'webview':
           void logEvent('Menu_abre_link_webview');

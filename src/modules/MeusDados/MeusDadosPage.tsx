@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
 import type { AnalyticsEventName } from '../../core/analytics';
-import { goTo, goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo, goWithoutBack } from '../../shell/navigation/navigation';
 import { Router } from '../../shell/registry/Router';
 import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
@@ -36,6 +37,7 @@ import { nascimentoEditavel } from './regras';
 import { Theme as MeusDadosTheme } from './Theme';
 import { usePerfil, type PerfilVista } from './usePerfil';
 import { useMeusDados, type UseMeusDados } from './useMeusDados';
+import type { MeusDadosParams } from './routeParams';
 
 type MeusDados = UseMeusDados;
 
@@ -109,7 +111,7 @@ export function PerfilPage<M extends PerfilVista>({
   Modais,
   somenteLeitura = [],
 }: PerfilPageProps<M>) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<MeusDadosParams>>();
   const { picker, openPicker, setPicker } = usePicker();
   const [exclusaoAberta, setExclusaoAberta] = useState(false);
   const confetti = useRef<ConfettiHandle>(null);

@@ -30,3 +30,4 @@ export type { PerfilProprio, PerfilVista } from './usePerfil';
 export type { PerfilProprioPageProps, UsePerfil } from './MeusDadosPage';
 export { alterarCliente, configuracao } from './api';
 export { nascimentoEditavel, showFinishedView } from './regras';
+export type { MeusDadosParams } from './routeParams';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-
 import { logEvent } from '../../core/analytics';
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goWithoutBack } from '../../shell/navigation/navigation';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { Config } from '../../core/state/Config';
 import { Session } from '../../core/state/Session';
 
@@ -24,6 +25,7 @@ import {
 } from './steps';
 import { Theme } from './Theme';
 import { usePerfil, type PerfilVista } from './usePerfil';
+import type { MeusDadosParams } from './routeParams';
 
 export { CHECK_HOLD_MS } from './usePerfil';
 export { DADOS_ALTERADOS, SENHA_ALTERADA, SENHA_ATUAL_INCORRETA, SENHA_INCOMPLETA } from './steps';
@@ -46,7 +48,7 @@ function abertura(theme: typeof Theme, campos: CampoCadastroMap, cliente: typeof
  * preferences save the whole form.
  */
 export function useMeusDados() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<MeusDadosParams>>();
   const perfil = usePerfil({ theme: themeMeusDados, defaults: formDefaults, abertura });
   const { busy, campos, closeDialog, concluir, getValues, refresh, salvar, setDialog, setValue } = perfil;
   const [isOpenCardOptin, setIsOpenCardOptin] = useState(false);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 
@@ -7,13 +8,14 @@ import type { ApiAnswer } from '../../shell/api/client';
 import type { AlterarCliente } from '../../shell/api/signIn';
 import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import { Log } from '../../core/log/Log';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import { expectResult } from '../../shell/navigation/screenResults';
 import { Config } from '../../core/state/Config';
 import { Session, type Cliente } from '../../core/state/Session';
 import { useBusyCount } from '../../core/utils/useBusyCount';
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 import { useFocusChain, type DialogState, type FormValues } from '../../ui';
+import type { MeusDadosParams } from './routeParams';
 import type { MeusDadosTheme } from './Theme';
 import { dialogButton } from '../../ui/components/Dialog';
 import {
@@ -221,7 +223,7 @@ function falhaDialog(text: string, close: () => void): DialogState {
  * the checks as it is edited, the store picker and the save of the customer update.
  */
 export function usePerfil({ theme, defaults, abertura }: PerfilProprio) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<MeusDadosParams>>();
   const campos = Session.campocadastrocliente;
   const [valoresIniciais] = useState(() => defaults(Session.cliente));
   const form = useForm<FormValues>({ defaultValues: valoresIniciais });

@@ -1,2 +1,3 @@
 export { RoutesMeusDadosVtex } from './routes';
 export { Theme } from './Theme';
+export type { MeusDadosVtexParams } from './routeParams';

@@ -3,11 +3,12 @@ import { LojasModal } from '../Lojas';
 import { TermosRegulamentoPage } from '../Regulamentos';
 import { MeusDadosVtexPage } from './MeusDadosVtexPage';
 import { Theme } from './Theme';
+import type { MeusDadosVtexParams } from './routeParams';
 
 /** The terms viewer on this feature's Theme: its terms buttons' texts name the tabs. */
 const TermosMeusDadosVtex = () => <TermosRegulamentoPage theme={Theme} />;
 
-export const RoutesMeusDadosVtex = featureStack([
+export const RoutesMeusDadosVtex = featureStack<MeusDadosVtexParams>([
   { name: 'MeusDadosVtexWeb', editor: true },
   { name: 'MeusDadosVtexPage', component: MeusDadosVtexPage },
   { name: 'TermosRegulamentoPage', modal: true, component: TermosMeusDadosVtex },

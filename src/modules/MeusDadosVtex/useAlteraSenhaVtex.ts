@@ -1,16 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useWatch } from 'react-hook-form';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goWithoutBack } from '../../shell/navigation/navigation';
 import { Session } from '../../core/state/Session';
 import { useMounted } from '../../core/utils/useRetriableLoad';
 import type { PerfilVista } from '../MeusDados';
 import { createNewPassword, getAuthToken, sendLoginCode } from './api';
 import { CODIGO_NAO_ENVIADO, CODIGO_RECUSADO, loginVtex, podeAlterarSenha, validaSenhaVtex } from './regras';
 import { Theme } from './Theme';
+import type { MeusDadosVtexParams } from './routeParams';
 
 const log = Log.MEUSDADOS;
 const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -52,7 +54,7 @@ export async function handleSendAccessCode(login: string): Promise<boolean> {
  * marks as the new password and its confirmation change, and the change with the code.
  */
 export function useAlteraSenhaVtex(m: Pick<PerfilVista, 'control' | 'getValues'>) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<MeusDadosVtexParams>>();
   const [aberto, setAberto] = useState(false);
   // Its own busy flag: a running save does not block the change, nor the change "Gravar".
   const [alterando, setAlterando] = useState(false);

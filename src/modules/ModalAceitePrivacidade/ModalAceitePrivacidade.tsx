@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, type Ref } from 'react';
 import { Modal as RNModal, StyleSheet, View } from 'react-native';
 
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goWithoutBack } from '../../shell/navigation/navigation';
 import { registrationModule } from '../../shell/registry/Router';
 import { Button, Card, Label, useWebDialogName } from '../../ui';
 import { useModalHandle, type ModalHandle } from '../../ui/components/modalHandle';
@@ -22,7 +22,7 @@ export interface ModalAceitePrivacidadeProps {
  */
 export function ModalAceitePrivacidade({ ref, isModal, onOpenModal }: ModalAceitePrivacidadeProps) {
   const { isOpen, onClose } = useModalHandle(ref);
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation();
 
   const lerTermos = () => {
     onClose();

@@ -6,3 +6,4 @@ export const RoutesNotificacao = onDemandComponent('RoutesNotificacao', () =>
 );
 export { Theme } from './Theme';
 export { contaNaoLidas } from './notificacoes';
+export type { NotificacaoParams } from './routeParams';

@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { PoliticaPrivacidadePage } from './PoliticaPrivacidadePage';
+import type { PoliticaPrivacidadeParams } from './routeParams';
 
-export const RoutesPoliticaPrivacidade = featureStack([
+export const RoutesPoliticaPrivacidade = featureStack<PoliticaPrivacidadeParams>([
   { name: 'PoliticaPrivacidadeWeb', editor: true },
   { name: 'PoliticaPrivacidadePage', component: PoliticaPrivacidadePage },
 ]);

@@ -1,2 +1,3 @@
 export { RoutesQrCode } from './routes';
 export { Theme } from './Theme';
+export type { QrCodeParams } from './routeParams';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
 import { wireHomeIcon } from '../../shell/navigation/homeIcon';
-import type { NavigationLike } from '../../shell/navigation/navigation';
 import { camera } from '../../shell/platform/camera';
 import { linking } from '../../shell/platform/linking';
 import { Router } from '../../shell/registry/Router';
@@ -14,6 +14,7 @@ import { Color } from '../../ui/theme';
 import type { DialogState } from '../../ui';
 import { describeScan, scanKind } from './scan';
 import { Theme } from './Theme';
+import type { QrCodeParams } from './routeParams';
 
 const log = Log.QRCODE;
 
@@ -25,8 +26,6 @@ export interface ScanResult {
   data: string;
 }
 
-type Navigation = NavigationLike & { addListener(event: 'focus', listener: () => void): () => void };
-
 /**
  * The reader: the camera permission and the handling of each scanned code. A web address opens at
  * once; another app's address (an allowed scheme the system can open) only after the customer agrees;
@@ -34,7 +33,7 @@ type Navigation = NavigationLike & { addListener(event: 'focus', listener: () =>
  * the customer is back on the reader, further reports are ignored.
  */
 export function useQrCode() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<NativeStackNavigationProp<QrCodeParams>>();
   const [hasPermission, setHasPermission] = useState<boolean | null>(null);
   const [dialog, setDialog] = useState<DialogState | null>(null);
   const busy = useRef(false);

@@ -4,3 +4,4 @@ export { Theme } from './Theme';
 // each comes in its own chunk (see parts.ts).
 export { CardTabloide, RecomendacaoPage } from './parts';
 export type { OfertasMessage } from './ofertas';
+export type { RecomendacaoParams } from './routeParams';

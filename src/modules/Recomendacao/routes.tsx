@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { RecomendacaoPage } from './parts';
+import type { RecomendacaoParams } from './routeParams';
 
-export const RoutesRecomendacao = featureStack([
+export const RoutesRecomendacao = featureStack<RecomendacaoParams>([
   { name: 'RecomendacaoWeb', editor: true },
   { name: 'RecomendacaoPage', component: RecomendacaoPage },
 ]);

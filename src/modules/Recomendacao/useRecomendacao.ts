@@ -1,8 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 
 import { logEvent } from '../../core/analytics';
-import { goTo, type NavigationLike } from '../../shell/navigation/navigation';
+import { goTo } from '../../shell/navigation/navigation';
 import type { WebViewMessageEvent } from '../../ui';
 import {
   configuredAddress,
@@ -13,10 +14,11 @@ import {
   type OfertasAction,
 } from './ofertas';
 import { Theme } from './Theme';
+import type { RecomendacaoParams } from './routeParams';
 
 /** Carries out a message's action; a height report is the card's own business. */
 export function useOfertasActions() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<RecomendacaoParams>>();
   return useCallback(
     (action: OfertasAction) => {
       if ('event' in action && action.event) void logEvent(action.event);
@@ -45,7 +47,7 @@ export function useOfertasActions() {
 
 /** The offers page: the web app's address (a deep link for an offer parameter) and its messages. */
 export function useRecomendacao() {
-  const param = textParam(useRoute().params);
+  const param = textParam(useRoute<RouteProp<RecomendacaoParams, 'RecomendacaoPage'>>().params);
   const base = useMemo(() => configuredAddress(), []);
   // Built again only for a new parameter: a deep link's time makes the web app load afresh.
   const address = useMemo(() => (base ? offerAddress(base, param) : undefined), [base, param]);

@@ -12,3 +12,4 @@ export { Theme } from './Theme';
 export { TermosContext } from './TermosContext';
 export type { TermosRegulamentoPageProps } from './TermosRegulamentoPage';
 export type { TermosTab, TermosTabsProps } from './TermosTabs';
+export type { RegulamentosParams } from './routeParams';

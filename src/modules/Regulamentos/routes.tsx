@@ -1,7 +1,8 @@
 import { featureStack } from '../../shell/navigation/featureStack';
 import { RegulamentosPage } from './RegulamentosPage';
+import type { RegulamentosParams } from './routeParams';
 
-export const RoutesRegulamentos = featureStack([
+export const RoutesRegulamentos = featureStack<RegulamentosParams>([
   { name: 'RegulamentosWeb', editor: true },
   { name: 'RegulamentosPage', component: RegulamentosPage },
 ]);

@@ -1,2 +1,3 @@
 export { RoutesTutorial } from './routes';
 export { Theme } from './Theme';
+export type { TutorialParams } from './routeParams';

@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
-import { goWithoutBack, type NavigationLike } from '../../shell/navigation/navigation';
+import { goWithoutBack } from '../../shell/navigation/navigation';
 import { Router, signInModule } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
 import { tutorialApi } from './api';
 import { parseSlides, type Slide } from './slides';
+import type { TutorialParams } from './routeParams';
 
 export interface TutorialList {
   list?: Slide[];
@@ -16,7 +18,7 @@ export interface TutorialList {
 
 /** The tutorial's slides and its one way out. */
 export function useTutorial() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<TutorialParams>>();
   const [tutorialList, setTutorialList] = useState<TutorialList>({ isloading: true });
 
   // Replaces the whole history, so the tutorial cannot be reached again by going back.

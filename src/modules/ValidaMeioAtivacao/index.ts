@@ -8,3 +8,4 @@ export { Theme } from './Theme';
 // The forms (web build: from the stack's chunk, the first time a host opens one).
 export { ValidaMeioAtivacao, ValidaMeioAtivacaoModal } from './parts';
 export type { MeioAtivacao, Phase, ValidaMeioAtivacaoProps } from './useValidaMeioAtivacao';
+export type { ValidaMeioAtivacaoParams } from './routeParams';

@@ -106,12 +106,12 @@ export function screenBoundary({
   route,
   children,
 }: {
-  navigation: unknown;
+  navigation: BoundaryNavigation;
   route: { name: string };
   children: ReactElement;
 }): ReactElement {
   return (
-    <ScreenBoundary name={route.name} navigation={navigation as BoundaryNavigation}>
+    <ScreenBoundary name={route.name} navigation={navigation}>
       {children}
     </ScreenBoundary>
   );

@@ -1,5 +1,5 @@
 import type { ThemeEntry } from '../../ui/theme';
-import { goTo, type NavigationLike } from './navigation';
+import { goTo, type NavigationLike, type RouteTarget } from './navigation';
 
 /**
  * Gives a feature header's home icon its action: `rightIcon` becomes one entry, a copy of its first,
@@ -8,7 +8,7 @@ import { goTo, type NavigationLike } from './navigation';
 export function wireHomeIcon(
   header: ThemeEntry | undefined,
   navigation: NavigationLike,
-  target: string,
+  target: RouteTarget,
 ): void {
   if (!header) return;
   const icons = header.rightIcon;

@@ -2,11 +2,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { Session } from '../../core/state';
 import { appExit } from '../platform/exit';
+import type { RouteTarget } from './types';
+
+export type { RouteTarget } from './types';
 
 /** What the helpers need of a navigation object (any navigator's). */
 export interface NavigationLike {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each navigator types its own arguments; this takes any of them
   navigate(...args: any[]): void;
-  reset(state: { index: number; routes: { name: string; params?: object }[] }): void;
+  // As loose as every typed navigator's reset takes, so that any navigation object passes for this one.
+  reset(state: { index?: number; routes: { name: string; params?: object }[] }): void;
   getParent?(): NavigationLike | undefined;
   getState?(): { routeNames?: string[] } | undefined;
 }
@@ -23,10 +28,19 @@ function split(target: string): [string, string | undefined] {
 
 /**
  * Goes to a feature ("Home"), a screen ("WebviewPage") or a screen inside a
- * feature ("Campanha/Regulamentos"). The navigator returns to a route already
- * in the history and looks names up in the enclosing and nested navigators.
+ * feature ("Campanha/Regulamentos"), names the type checker holds to the param lists. The navigator
+ * returns to a route already in the history and looks names up in the enclosing and nested navigators.
  */
-export function goTo(navigation: NavigationLike, target: string, text?: RouteParams): void {
+export function goTo(navigation: NavigationLike, target: RouteTarget, text?: RouteParams): void {
+  goToRouteText(navigation, target, text);
+}
+
+/**
+ * `goTo` for a route that arrives as text (a push's route, a configured menu or banner target), which
+ * no type can hold: a push's route is checked against the mounted stacks first (`checkPushRoute`), and
+ * a name that no navigator holds opens nothing.
+ */
+export function goToRouteText(navigation: NavigationLike, target: string, text?: RouteParams): void {
   // A text given as the parameters would break the navigator ("in" on a string).
   const params = typeof text === 'string' ? { [TEXT_PARAM]: text } : text;
   const [route, screen] = split(target);
@@ -52,7 +66,7 @@ function navigatorKnowing(navigation: NavigationLike, route: string): Navigation
 }
 
 /** Replaces the whole history of the navigator that knows the route with that one route. */
-export function goWithoutBack(navigation: NavigationLike, target: string, params?: object): void {
+export function goWithoutBack(navigation: NavigationLike, target: RouteTarget, params?: object): void {
   const [route, screen] = split(target);
   const routeParams = screen !== undefined ? { screen, ...(params ?? {}) } : { ...(params ?? {}) };
   navigatorKnowing(navigation, route).reset({ index: 0, routes: [{ name: route, params: routeParams }] });

@@ -4,7 +4,7 @@ import { mountedModules } from '../registry/Modules';
 import { signInModule } from '../registry/Router';
 import { NotificationMessage, Session } from '../../core/state';
 import { linkExterno } from '../../core/utils/links';
-import { goTo, type NavigationLike } from '../navigation/navigation';
+import { goTo, goToRouteText, type NavigationLike } from '../navigation/navigation';
 import { bodyOf, redirectOf, titleOf, type PushMessage } from './message';
 import { checkPushRoute } from './route';
 
@@ -59,7 +59,8 @@ export function redirectUsersIfHasData(
       log.warn('Destino de push desconhecido: ', redirect.slice(0, 80));
       return;
     }
-    action = route === 'signIn' ? () => goTo(navigation, signInModule()) : () => goTo(navigation, redirect);
+    action =
+      route === 'signIn' ? () => goTo(navigation, signInModule()) : () => goToRouteText(navigation, redirect);
   }
 
   if (!prompt) {

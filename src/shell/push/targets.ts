@@ -1,7 +1,8 @@
+import type { FeatureParamLists, ScreensOf } from '../navigation/types';
 import type { StackName } from '../registry/stackTypes';
 
-/** The screens of each feature's stack that an outside text (a push target) may name. */
-export type StackScreens = Record<StackName, readonly string[]>;
+/** The screens of each feature's stack that an outside text (a push target) may name: names of its list. */
+export type StackScreens = { [K in StackName]: readonly ScreensOf<FeatureParamLists[K]>[] };
 
 /**
  * The screens of each feature's stack that an outside text (a push target) may name, the layout

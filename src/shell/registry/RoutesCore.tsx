@@ -3,12 +3,13 @@ import { View } from 'react-native';
 
 import { editorPage } from './editorPages';
 import { screenOptionsHideHeader } from '../navigation/navigation';
+import type { CoreParams } from '../navigation/types';
 import { NetworkInfo } from '../splash/NetworkInfo';
 import { RoutesSplash } from '../splash/RoutesSplash';
 import { Session } from '../../core/state';
 import { RoutesModules } from './RoutesModules';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CoreParams>();
 const SettingsWeb = editorPage('SettingsWeb');
 const BaseWeb = editorPage('BaseWeb');
 

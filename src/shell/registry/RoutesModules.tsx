@@ -1,15 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { screenOptionsHideHeader } from '../navigation/navigation';
+import type { ModulesParams } from '../navigation/types';
 import { screenBoundary } from '../navigation/ScreenBoundary';
-import { mountedModules, signInModule } from './Modules';
+import { mountedModules, signInModule, type ModuleEntry } from './Modules';
 import { ModulesProvider } from './ModulesContext';
+import type { StackName } from './stackTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ModulesParams>();
+
+/** A mounted entry has a router, which only the features with a stack get. */
+function isStack(m: ModuleEntry): m is ModuleEntry & { name: StackName } {
+  return !!m.router;
+}
 
 /** One route stack per active feature, named after it. */
 export function RoutesModules() {
-  const mounted = mountedModules();
+  const mounted = mountedModules().filter(isStack);
   const first = signInModule();
   return (
     <ModulesProvider>

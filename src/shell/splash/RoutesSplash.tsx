@@ -2,11 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { editorPage } from '../registry/editorPages';
 import { screenOptionsHideHeader } from '../navigation/navigation';
+import type { SplashParams } from '../navigation/types';
 import { Session } from '../../core/state';
 import { SplashPage } from './SplashPage';
 
 const SplashWeb = editorPage('SplashWeb');
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<SplashParams>();
 
 export function RoutesSplash() {
   return (

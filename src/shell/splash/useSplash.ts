@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { HIDDEN_DIALOG, type DialogState } from '../../ui/components/Dialog';
 import { AppJSON } from '../../core/config/AppJSON';
 import { goWithoutBack, type NavigationLike } from '../navigation/navigation';
+import type { FeatureName, SplashParams } from '../navigation/types';
 import { recordDeviceDescriptionWhenIdle } from '../platform/deviceDescription';
 import { formataPushId } from '../push/useNotification';
 import { preloadFeature } from '../registry/Modules';
@@ -17,7 +19,7 @@ import { Theme } from './Theme';
 export const SPLASH_DELAY_MS = 3000;
 
 /** The feature the splash opens: the shop in e-commerce mode, else the sign-in. */
-export function firstFeature(): string {
+export function firstFeature(): FeatureName {
   return AppJSON.modo_ecommerce ? 'Ecommerce' : signInModule();
 }
 
@@ -29,7 +31,7 @@ export function handleNavigate(navigation: NavigationLike): void {
 }
 
 export function useSplash() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<SplashParams>>();
   const [title, setTitle] = useState<string>(() => Theme.texts.title.text ?? '');
   const [isLoading, setLoading] = useState(false);
   const [dialog, setDialog] = useState<DialogState>(HIDDEN_DIALOG);

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '../../../core/analytics';
-import { goTo, type NavigationLike } from '../../../shell/navigation/navigation';
+import { goTo } from '../../../shell/navigation/navigation';
 import { signInModule } from '../../../shell/registry/Router';
 import { Color, Icon, Label, type ThemeEntry } from '../../../ui';
+import type { CampanhaParams } from '../routeParams';
 
 export interface CardLoginBloqueadoProps {
   themeButton?: ThemeEntry;
@@ -23,7 +25,7 @@ export function CardLoginBloqueado({
   themeText2,
   themeIcon,
 }: CardLoginBloqueadoProps) {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation = useNavigation<NativeStackNavigationProp<CampanhaParams>>();
   const text1 = themeText1?.text as string | undefined;
   const text2 = themeText2?.text as string | undefined;
   const entrar = () => {

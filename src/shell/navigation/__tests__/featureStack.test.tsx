@@ -117,3 +117,12 @@ describe('featureStack', () => {
     expect(screen.getByText('Não foi possível abrir esta tela.')).toBeTruthy();
   });
 });
+
+it('names screens from its param list only (held by the type check)', () => {
+  type Lista = { ListaPage: undefined; DetalhePage: { id?: string } | undefined };
+  featureStack<Lista>([{ name: 'ListaPage', component: page('Lista') }], { initialRouteName: 'ListaPage' });
+  // @ts-expect-error -- no screen of the list
+  featureStack<Lista>([{ name: 'OutraPage', component: page('Outra') }]);
+  // @ts-expect-error -- no screen of the list
+  featureStack<Lista>([], { initialRouteName: 'OutraPage' });
+});

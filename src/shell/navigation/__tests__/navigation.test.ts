@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
 import { exitFake, resetPlatformFakes } from '../../../test/fakeLayers';
 import { Session } from '../../../core/state';
-import { exit, goTo, goWithoutBack, screenOptionsHideHeader } from '../navigation';
+import { exit, goTo, goToRouteText, goWithoutBack, screenOptionsHideHeader } from '../navigation';
 
 jest.mock('../../platform/exit', () => ({ appExit: require('../../../test/fakeLayers').exitFake }));
 
@@ -36,7 +36,7 @@ describe('goTo', () => {
     ['ofertas', '{"idoferta":1}', ['ofertas', { param: '{"idoferta":1}' }]],
   ])('%s', (target, params, call) => {
     const n = nav([]);
-    goTo(n, target, params);
+    goToRouteText(n, target, params);
     expect(n.navigate).toHaveBeenCalledWith(...call);
   });
 
@@ -55,6 +55,26 @@ describe('goTo', () => {
     const n = nav(routeNames);
     goTo(n, 'Campanha/Regulamentos', { idcampanha: '1' });
     expect(n.navigate).toHaveBeenCalledWith(...call);
+  });
+});
+
+// The type check is the test here: a target type that widened to any text would pass every line.
+describe('targets held to the param lists', () => {
+  it("takes the lists' names, nested tabs and run-time terms tabs; other texts go through goToRouteText", () => {
+    const n = nav([]);
+    goTo(n, 'Campanha/Regulamentos');
+    goTo(n, 'premios');
+    goTo(n, 'TermosRegulamentoPage/Política de Privacidade');
+    goWithoutBack(n, 'Modules/Ecommerce');
+    // @ts-expect-error -- the campaign stack has no such screen
+    goTo(n, 'Campanha/Nada');
+    // @ts-expect-error -- no stack has this screen
+    goTo(n, 'Inexistente');
+    // @ts-expect-error -- a text read at run time is no checked name
+    goTo(n, String('Home'));
+    // @ts-expect-error -- the registry mounts no such feature
+    goWithoutBack(n, 'Modules/Nada');
+    expect(n.navigate).toHaveBeenCalledTimes(6);
   });
 });
 

@@ -1,0 +1,5 @@
+/** The screens of the "Churrascometro" stack; none takes parameters. */
+export type ChurrascometroParams = {
+  ChurrascometroWeb: undefined;
+  ChurrascometroPage: undefined;
+};

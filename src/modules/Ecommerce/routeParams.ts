@@ -1,0 +1,5 @@
+/** The screens of the "Ecommerce" stack; none takes parameters. */
+export type EcommerceParams = {
+  EcommerceWeb: undefined;
+  EcommercePage: undefined;
+};

@@ -1,0 +1,5 @@
+/** The screens of the "Feed" stack; none takes parameters. */
+export type FeedParams = {
+  FeedWeb: undefined;
+  FeedPage: undefined;
+};

@@ -1,0 +1,5 @@
+/** The screens of the "PoliticaPrivacidade" stack; none takes parameters. */
+export type PoliticaPrivacidadeParams = {
+  PoliticaPrivacidadeWeb: undefined;
+  PoliticaPrivacidadePage: undefined;
+};
