@@ -1,14 +1,16 @@
-// What a registration variant (the VTEX retailers') changes of this registration: its Theme and
-// defaults, the opening's extra checks, the field-check and document-check roads it takes over, the
-// page check of its passwords, the postal-code rule, a gate before the submission, the record and how
-// it is sent, and the few layout rules of the page.
-import type { ComponentType } from 'react';
+// What a registration (this one, or the VTEX retailers') states of itself: its Theme and defaults,
+// the nationalities it offers, what entering a page adds, which boxes copy which, the password pairs,
+// the opening's loads and checks, the postal-code rule, the record and how it is sent, and the steps
+// of its own platform.
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ApiAnswer } from '../../shell/api/client';
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import type { Cliente } from '../../core/state/Session';
 import type { DialogState, FeatureTheme, FormValues } from '../../ui';
 import type { CadastroCliente } from './cadastroCliente';
+import { DETAIL_BOXES } from './regras';
 
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
 
@@ -23,7 +25,7 @@ export interface CadastroFluxo {
   renderPage: (n: number) => Promise<void>;
 }
 
-/** The steps a variant takes over, made once per showing of the screen. */
+/** The steps of a variant's own platform, made once per showing of the screen. */
 export interface CadastroPassos {
   /** A field check's own road for a key that passed its required test; true when it took the key. */
   validaCampo?: (name: string, value: unknown) => Promise<boolean>;
@@ -42,28 +44,39 @@ export interface CadastroPassos {
   aposResposta?: (body: CadastroCliente) => Promise<void>;
 }
 
+/**
+ * What entering a form page adds: the communication-channel block (page 1) or the confirmation of
+ * the contact channels by code, which opens instead of the page while a channel waits (page 2).
+ */
+export type EntradaDePagina = 'blocoDeCanais' | 'confirmacaoDeContato';
+
 export interface CadastroVariante<E extends object = object> {
   theme: FeatureTheme;
   /** Names the page's container. */
   id: string;
   /** Form values beyond the document's, from the record the sign-in left. */
   defaults: (cliente: ClienteRecord) => FormValues;
-  /** The nationality selector, the foreigner's road and the nationality entry of the field checks. */
-  porNacionalidade: boolean;
-  /** Page 1's communication-channel block (and the company offers box copied to its notifications). */
-  canais: boolean;
-  /** Page 2 copies the identity into the session and confirms the contact channels by code. */
-  confirmaContato: boolean;
-  /** A classification prefilled when the platform offers one only. */
-  classificacaoUnica: boolean;
-  /** The person's password pair compared on each check and 450 ms after typing. */
-  senhaEmPar: boolean;
+  /**
+   * The nationalities offered: with more than one, the selector shows and each field check
+   * sends the nationality along.
+   */
+  nacionalidades: readonly (1 | 2 | 3)[];
+  /** What entering pages 1 and 2 adds. */
+  entradas: Partial<Record<1 | 2, EntradaDePagina>>;
+  /** Offer boxes whose choice the notifications box copies. */
+  copiaOferta: Readonly<Record<string, string>>;
+  /** Password fields checked with their pair, on leaving and after typing. */
+  paresDeSenha: Readonly<Record<string, string>>;
+  /** How long after the tap the person offers box is checked. */
+  esperaOfertaMs: number;
   /** How long each field check keeps the busy flag after it ends. */
   holdMs: number;
   /** Fields checked at the opening when they hold a default. */
   validaNaAbertura: readonly string[];
-  /** Every box, the detail boxes too, takes the configuration's `texto` before its `label`. */
-  rotulosPorTexto: boolean;
+  /** The classification list, when one item alone fills a required classification at the opening. */
+  classificacoes?: () => Promise<ApiAnswer<unknown>>;
+  /** Box labels of the configuration, written at the opening after the common ones. */
+  rotulos?: (theme: FeatureTheme, campos: CampoCadastroMap) => void;
   /** Whether a postal-code text is looked up. */
   cepCompleto: (text: unknown) => boolean;
   /** The acceptance page a refused acceptance goes back to. */
@@ -79,10 +92,8 @@ export interface CadastroVariante<E extends object = object> {
   senhaVisivel(extras: E): boolean;
   /** The e-mail fields can be typed into. */
   emailEditavel(): boolean;
-  /** The person offers box is checked at once rather than 700 ms after the tap. */
-  ofertaImediata: boolean;
-  /** The body moves up with the keyboard. */
-  evitaTeclado: boolean;
+  /** What the page's body sits in (one that moves up with the keyboard, or none). */
+  Corpo: ComponentType<{ children: ReactNode }>;
   /** Modals the variant adds to the page. */
   Modais?: ComponentType<{ extras: E }>;
 }
@@ -97,3 +108,11 @@ export function registerCadastro<E extends object>(variante: CadastroVariante<E>
 }
 
 export const themeOf = (id: string): FeatureTheme => themes.get(id)!;
+
+/** Every box, the detail boxes too, labelled by the configuration's `texto` before its `label`. */
+export function rotulosPorTexto(theme: FeatureTheme, campos: CampoCadastroMap): void {
+  for (const key of DETAIL_BOXES) {
+    const box = theme.checkboxs?.[key];
+    if (box && campos[key]) box.label = campos[key].texto || campos[key].label;
+  }
+}

@@ -12,7 +12,13 @@ import { profileModule } from '../../shell/registry/Router';
 import { Session, type Cliente } from '../../core/state/Session';
 import { connectionErrorDialog, errorDialog } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui';
-import type { CadastroFluxo, CadastroPassos, CadastroVariante } from '../Cadastro';
+import {
+  CorpoSimples,
+  rotulosPorTexto,
+  type CadastroFluxo,
+  type CadastroPassos,
+  type CadastroVariante,
+} from '../Cadastro';
 import { platformCredentials } from '../LoginVtex';
 import { AccessCodeModal } from './AccessCode';
 import { enviaCadastroVtex, getUserInfos, login, updateUser, type ClienteParaVtex } from './api';
@@ -254,14 +260,14 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
     idsexo: cliente.idsexo,
     nascimento: cliente.nascimento,
   }),
-  porNacionalidade: false,
-  canais: false,
-  confirmaContato: false,
-  classificacaoUnica: false,
-  senhaEmPar: false,
+  nacionalidades: [1],
+  entradas: {},
+  copiaOferta: { receberoferta: 'recebernotificacao' },
+  paresDeSenha: {},
+  esperaOfertaMs: 0,
   holdMs: 100,
   validaNaAbertura: ['email', 'nome', 'celular', 'sexo', 'nascimento'],
-  rotulosPorTexto: true,
+  rotulos: rotulosPorTexto,
   // The masked postal code complete: "_____-___".
   cepCompleto: (value) => text(value).length === 9,
   telaAceite: () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
@@ -273,7 +279,6 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   usePassos: usePassosVtex,
   senhaVisivel: (extras) => extras.showInputPassword,
   emailEditavel: () => !Session.auth.senhaVtex,
-  ofertaImediata: true,
-  evitaTeclado: false,
+  Corpo: CorpoSimples,
   Modais: AccessCodeModal,
 };

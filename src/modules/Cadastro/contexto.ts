@@ -1,0 +1,31 @@
+// What the registration's parts share within one showing of the screen.
+import type { RefObject } from 'react';
+import type { UseFormGetValues, UseFormSetValue } from 'react-hook-form';
+
+import type { CampoCadastroMap } from '../../core/config/campoCadastro';
+import type { useBusyCount } from '../../core/utils/useBusyCount';
+import type { NavigationLike } from '../../shell/navigation/navigation';
+import type { DialogState, FeatureTheme, FormValues } from '../../ui';
+import type { CadastroPassos, CadastroVariante } from './variante';
+
+export interface Contexto {
+  variante: CadastroVariante<object>;
+  passos: CadastroPassos;
+  theme: () => FeatureTheme;
+  navigation: NavigationLike;
+  campos: CampoCadastroMap;
+  getValues: UseFormGetValues<FormValues>;
+  setValue: UseFormSetValue<FormValues>;
+  setDialog: (dialog: DialogState | undefined) => void;
+  refresh: () => void;
+  busy: ReturnType<typeof useBusyCount>;
+  /** False once the screen closed: late answers leave it alone. */
+  mounted: RefObject<boolean>;
+  nacionalidade: RefObject<1 | 2 | 3>;
+  /** The page shown now. */
+  pagina: RefObject<number>;
+  /** The page switch, set once the pages' part is made. */
+  renderPage: RefObject<(n: number) => Promise<void>>;
+}
+
+export const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
