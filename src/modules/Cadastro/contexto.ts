@@ -20,12 +20,12 @@ export interface Contexto {
   refresh: () => void;
   busy: ReturnType<typeof useBusyCount>;
   /** False once the screen closed: late answers leave it alone. */
-  mounted: RefObject<boolean>;
-  nacionalidade: RefObject<1 | 2 | 3>;
+  mountedRef: RefObject<boolean>;
+  nacionalidadeRef: RefObject<1 | 2 | 3>;
   /** The page shown now. */
-  pagina: RefObject<number>;
+  paginaRef: RefObject<number>;
   /** The page switch, set once the pages' part is made. */
-  renderPage: RefObject<(n: number) => Promise<void>>;
+  renderPageRef: RefObject<(n: number) => Promise<void>>;
 }
 
 export const message = (e: unknown) => (e instanceof Error ? e.message : String(e));

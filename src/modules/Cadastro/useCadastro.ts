@@ -209,10 +209,10 @@ function useContexto(variante: CadastroVariante<object>) {
   const [dialog, setDialog] = useState<DialogState | undefined>(undefined);
   const [, setRedraw] = useState(0);
   const refresh = useCallback(() => setRedraw((n) => n + 1), []);
-  const mounted = useRef(true);
-  const nacionalidade = useRef<1 | 2 | 3>(1);
-  const pagina = useRef(-1);
-  const renderPage = useRef<(n: number) => Promise<void>>(async () => {});
+  const mountedRef = useRef(true);
+  const nacionalidadeRef = useRef<1 | 2 | 3>(1);
+  const paginaRef = useRef(-1);
+  const renderPageRef = useRef<(n: number) => Promise<void>>(async () => {});
 
   const fluxo = useMemo<CadastroFluxo>(
     () => ({
@@ -221,7 +221,7 @@ function useContexto(variante: CadastroVariante<object>) {
       setValue: (key, value) => setValue(key, value),
       setDialog,
       refresh,
-      renderPage: (n) => renderPage.current(n),
+      renderPage: (n) => renderPageRef.current(n),
     }),
     [getValues, navigation, refresh, setValue],
   );
@@ -237,10 +237,10 @@ function useContexto(variante: CadastroVariante<object>) {
     setDialog,
     refresh,
     busy,
-    mounted,
-    nacionalidade,
-    pagina,
-    renderPage,
+    mountedRef,
+    nacionalidadeRef,
+    paginaRef,
+    renderPageRef,
   };
   return { ctx, form, page, setPage, dialog, extras };
 }
@@ -261,14 +261,13 @@ function useAbertura(
     cancelWaits: () => void;
   },
 ) {
-  const { busy, campos, getValues, refresh, setDialog, setValue, theme, variante } = ctx;
+  const { busy, campos, getValues, refresh, setDialog, setValue, theme, variante, mountedRef } = ctx;
   useEffect(() => {
-    ctx.mounted.current = true;
+    mountedRef.current = true;
     // 1. The prefilled documents, then the six success marks cleared.
     void validaCPF('cpfcnpj', getValues('cpfcnpj'));
     void validaCPF('pj_cnpj', getValues('pj_cnpj'));
     // The seeded fields' checks start without waiting, like the documents'.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     for (const key of variante.validaNaAbertura) if (!isEmpty(getValues(key))) void handleValidate(key);
     for (const key of SUCCESS_CLEARED) if (theme().inputs?.[key]) theme().inputs[key].isSuccess = false;
 
@@ -280,7 +279,7 @@ function useAbertura(
     variante.rotulos?.(theme(), campos);
     gateAddressByCep(theme(), campos);
     // The screen opens on page 0 once the configuration is on the Theme.
-    void ctx.renderPage.current(0);
+    void ctx.renderPageRef.current(0);
     if (theme().selectdButtons?.tipopessoa)
       theme().selectdButtons.tipopessoa.isHidden = !campos.tipopessoa?.visivel;
     if (theme().selectdButtons?.idnacionalidade) {
@@ -289,7 +288,7 @@ function useAbertura(
     if (Config.revisaoApple) applyRevisaoApple(theme(), campos);
     refresh();
     return () => {
-      ctx.mounted.current = false;
+      mountedRef.current = false;
       cancelWaits();
       busy.release();
     };
@@ -338,18 +337,22 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     entradas,
     submit,
   });
+  const { renderPageRef } = ctx;
   useLayoutEffect(() => {
-    ctx.renderPage.current = renderPage;
-  }, [ctx.renderPage, renderPage]);
+    renderPageRef.current = renderPage;
+  }, [renderPageRef, renderPage]);
   useAbertura(ctx, { validaCPF, handleValidate, cancelWaits });
 
-  const handleContinue = useCallback(() => renderPage(ctx.pagina.current + 1), [ctx.pagina, renderPage]);
+  const handleContinue = useCallback(
+    () => renderPage(ctx.paginaRef.current + 1),
+    [ctx.paginaRef, renderPage],
+  );
 
   /** Page 0 leaves the screen (back to the acceptance); any other page goes one back. */
   const handleBack = useCallback(() => {
-    if (ctx.pagina.current <= 0) (navigation as unknown as { goBack(): void }).goBack();
-    else void renderPage(ctx.pagina.current - 1);
-  }, [ctx.pagina, navigation, renderPage]);
+    if (ctx.paginaRef.current <= 0) (navigation as unknown as { goBack(): void }).goBack();
+    else void renderPage(ctx.paginaRef.current - 1);
+  }, [ctx.paginaRef, navigation, renderPage]);
 
   const handleVisitante = useCallback(() => {
     void logEvent('Cadastro_entre_como_visitante');
@@ -402,12 +405,12 @@ function useCadastroBase(variante: CadastroVariante<object>) {
     (value: boolean) => {
       const tipo = Number(getValues('idtipopessoa')) === 2 ? 2 : 1;
       for (const key of CHANNELS[tipo]) {
-        const on = key.endsWith('aceitesms') && !brazilian(ctx.nacionalidade.current) ? false : value;
+        const on = key.endsWith('aceitesms') && !brazilian(ctx.nacionalidadeRef.current) ? false : value;
         setValue(key, on);
         void handleValidate(key, on);
       }
     },
-    [ctx.nacionalidade, getValues, handleValidate, setValue],
+    [ctx.nacionalidadeRef, getValues, handleValidate, setValue],
   );
 
   return {

@@ -61,7 +61,7 @@ export function useChecagemCampo(ctx: Contexto) {
         tipo,
         getValues(),
         theme(),
-        brazilian(ctx.nacionalidade.current),
+        brazilian(ctx.nacionalidadeRef.current),
       );
       for (const key of check.exempt) {
         const input = theme().inputs?.[key];
@@ -69,14 +69,14 @@ export function useChecagemCampo(ctx: Contexto) {
       }
       if (theme().buttons?.proximo) theme().buttons.proximo.isDisabled = check.disabled || recusada;
       refresh();
-      if (check.empty && !julgadas) await ctx.renderPage.current(n + 1);
+      if (check.empty && !julgadas) await ctx.renderPageRef.current(n + 1);
     },
     [campos, ctx, getValues, passos, refresh, theme],
   );
 
   /** The check of the page shown now (a late check is judged against it). */
   const checkShownPage = useCallback(() => {
-    const n = ctx.pagina.current;
+    const n = ctx.paginaRef.current;
     if (n >= 0 && n < GRUPOS_CADASTRO.length) void isValidPage(GRUPOS_CADASTRO[n], n);
   }, [ctx, isValidPage]);
 
@@ -149,12 +149,12 @@ export function useChecagemCampo(ctx: Contexto) {
           }
           Object.assign(input, { isSuccess: true, isError: false });
         }
-        await validaCadastro(name, String(campos[name]?.id ?? ''), current, ctx.nacionalidade.current);
+        await validaCadastro(name, String(campos[name]?.id ?? ''), current, ctx.nacionalidadeRef.current);
       } catch (e) {
         log.error('Erro ao validar campo ' + name, message(e));
       } finally {
         if (input) input.isLoading = false;
-        if (ctx.mounted.current) {
+        if (ctx.mountedRef.current) {
           checkShownPage();
           refresh();
         }
@@ -206,7 +206,7 @@ export function useChecagemDocumento(
       const end = busy.begin();
       const input = theme().inputs?.[name];
       try {
-        if (!brazilian(ctx.nacionalidade.current)) {
+        if (!brazilian(ctx.nacionalidadeRef.current)) {
           setValue('idtipopessoa', 1);
           await handleValidate(name, value);
           return;
@@ -239,7 +239,7 @@ export function useChecagemDocumento(
         await handleValidate(name, value);
       } finally {
         if (input) input.isLoading = false;
-        if (ctx.mounted.current) refresh();
+        if (ctx.mountedRef.current) refresh();
         end();
       }
     },

@@ -36,7 +36,7 @@ export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
   return useCallback(
     async (from: number) => {
       const end = busy.begin();
-      const toPage0 = () => void ctx.renderPage.current(0);
+      const toPage0 = () => void ctx.renderPageRef.current(0);
       const failure = (e: unknown) => {
         log.error('Erro ao cadastrar', message(e));
         retryDialog(JSON.stringify(message(e)), toPage0);
@@ -60,7 +60,7 @@ export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
         const body = variante.corpo(
           cadastroClienteBody(getValues(), {
             revisaoApple: Config.revisaoApple,
-            idnacionalidade: ctx.nacionalidade.current,
+            idnacionalidade: ctx.nacionalidadeRef.current,
             channelBlock: canais.current,
             cliente: Session.cliente as Record<string, unknown>,
             device: Config.device,
@@ -76,7 +76,7 @@ export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
         }
         const outcome = cadastroAnswer(answer.status, answer.data, body.cliente, from);
         if (outcome.kind === 'recusado') {
-          void ctx.renderPage.current(outcome.pagina);
+          void ctx.renderPageRef.current(outcome.pagina);
           log.error('Erro ao cadastrar cliente', answer.status, '/cadastrocliente');
           retryDialog(outcome.message, toPage0);
           return;
@@ -93,7 +93,7 @@ export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
         paginaFinalizado(theme());
         void logEvent('Cadastro_finalizado');
       } finally {
-        if (ctx.mounted.current) refresh();
+        if (ctx.mountedRef.current) refresh();
         end();
       }
     },

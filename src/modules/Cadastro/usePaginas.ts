@@ -35,7 +35,7 @@ export function useConsultas(ctx: Contexto) {
     async (name: string, text?: unknown) => {
       const end = busy.begin();
       try {
-        if (name === 'cep' && !brazilian(ctx.nacionalidade.current)) {
+        if (name === 'cep' && !brazilian(ctx.nacionalidadeRef.current)) {
           showAddress(theme(), campos, 'cep');
           return;
         }
@@ -44,7 +44,7 @@ export function useConsultas(ctx: Contexto) {
           const request = ++cepRequest.current;
           const answer = await getCep(String(text));
           // Only the latest request's answer is applied.
-          if (request !== cepRequest.current || !ctx.mounted.current) return;
+          if (request !== cepRequest.current || !ctx.mountedRef.current) return;
           const values = applyCepAnswer(theme(), campos, name, answer, getValues('idtipopessoa'));
           for (const [key, value] of Object.entries(values)) setValue(key, value, { shouldDirty: true });
           return;
@@ -52,13 +52,13 @@ export function useConsultas(ctx: Contexto) {
         if (name === 'sexo' || name === 'estadocivil') {
           const answer = await (name === 'sexo' ? getGeneros() : getEstadosCivis());
           const radio = theme().radioboxs?.[name];
-          if (!radio || !ctx.mounted.current) return;
+          if (!radio || !ctx.mountedRef.current) return;
           applyRadioAnswer(radio, answer);
         }
       } catch (e) {
         log.error('Erro ao carregar campo ' + name, message(e));
       } finally {
-        if (ctx.mounted.current) refresh();
+        if (ctx.mountedRef.current) refresh();
         end();
       }
     },
@@ -68,14 +68,14 @@ export function useConsultas(ctx: Contexto) {
 
 /** The nationality selector: the document field's mask and texts, and the foreigner's hidden fields. */
 export function useNacionalidade(ctx: Contexto) {
-  const { campos, refresh, theme } = ctx;
+  const { campos, refresh, theme, nacionalidadeRef } = ctx;
   const [idnacionalidade, setIdnacionalidade] = useState<1 | 2 | 3>(1);
   const handleChangeNationality = useCallback(
     (_name: string, value: unknown) => {
       const n = nacionalidade(value);
       if (!n) return;
       Object.assign(theme().inputs.cpfcnpj, DOCUMENTO_POR_NACIONALIDADE[n]);
-      ctx.nacionalidade.current = n;
+      nacionalidadeRef.current = n;
       setIdnacionalidade(n);
       const foreign = n !== 1;
       for (const key of FOREIGNER_HIDDEN) {
@@ -88,7 +88,7 @@ export function useNacionalidade(ctx: Contexto) {
       }
       refresh();
     },
-    [campos, ctx, refresh, theme],
+    [campos, nacionalidadeRef, refresh, theme],
   );
   return { idnacionalidade, handleChangeNationality };
 }
@@ -160,7 +160,7 @@ export function useRenderPage(
     submit: ReturnType<typeof useEnvio>;
   },
 ) {
-  const { busy, navigation, passos, refresh, theme, variante } = ctx;
+  const { busy, navigation, passos, refresh, theme, variante, mountedRef, paginaRef } = ctx;
   const { setPage, cancelWaits, isValidPage, handleLoadData, submit } = parts;
   const { blocoDeCanais, confirmacaoDeContato } = parts.entradas;
   return useCallback(
@@ -174,13 +174,13 @@ export function useRenderPage(
           end();
         }
         if (!segue) {
-          if (ctx.mounted.current) refresh();
+          if (mountedRef.current) refresh();
           return;
         }
       }
-      const from = ctx.pagina.current;
+      const from = paginaRef.current;
       cancelWaits();
-      ctx.pagina.current = n;
+      paginaRef.current = n;
       setPage(n);
       if (isPaginaDoFormulario(n)) {
         const entrada = n === 1 || n === 2 ? variante.entradas[n] : undefined;
@@ -202,17 +202,18 @@ export function useRenderPage(
         void logEvent('Cadastro_envia_para_tutorial');
         goWithoutBack(navigation, Router.modules.Cadastro.btnGravar);
       }
-      if (ctx.mounted.current) refresh();
+      if (mountedRef.current) refresh();
     },
     [
       blocoDeCanais,
       busy,
       cancelWaits,
       confirmacaoDeContato,
-      ctx,
       handleLoadData,
       isValidPage,
+      mountedRef,
       navigation,
+      paginaRef,
       passos,
       refresh,
       setPage,
