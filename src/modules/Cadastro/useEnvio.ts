@@ -17,7 +17,7 @@ const log = Log.CADASTRO;
 
 /** `canais` holds whether page 1 showed the channel block: the record sends the offers or the consents by it. */
 export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
-  const { busy, getValues, navigation, passos, refresh, setDialog, theme, variante } = ctx;
+  const { busy, getValues, navigation, refresh, setDialog, theme, variante } = ctx;
 
   const retryDialog = useCallback(
     (text: string, then: () => void) =>
@@ -69,7 +69,6 @@ export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
         let answer;
         try {
           answer = await variante.envia(body);
-          await passos.aposResposta?.(body);
         } catch (e) {
           failure(e);
           return;
@@ -97,6 +96,6 @@ export function useEnvio(ctx: Contexto, canais: RefObject<boolean>) {
         end();
       }
     },
-    [busy, canais, ctx, getValues, navigation, passos, refresh, retryDialog, theme, variante],
+    [busy, canais, ctx, getValues, navigation, refresh, retryDialog, theme, variante],
   );
 }

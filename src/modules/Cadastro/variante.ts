@@ -40,8 +40,6 @@ export interface CadastroPassos {
   juizDaPagina?: (key: string) => boolean | undefined;
   /** Before the submission: false keeps the customer on page 3. */
   portao?: () => Promise<boolean>;
-  /** Runs once the record has been answered, before its status is read; a raised error fails the submission. */
-  aposResposta?: (body: CadastroCliente) => Promise<void>;
 }
 
 /**
@@ -83,6 +81,7 @@ export interface CadastroVariante<E extends object = object> {
   telaAceite: () => string;
   /** The record as this variant sends it. */
   corpo: (body: CadastroCliente) => CadastroCliente;
+  /** Sends the record; a raised error fails the submission. */
   envia: (body: CadastroCliente) => Promise<ApiAnswer<unknown>>;
   /** After a registration the platform accepted, with `Session.auth` set and before it is saved. */
   aoCadastrar?: (body: CadastroCliente) => void;

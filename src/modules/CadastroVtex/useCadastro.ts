@@ -208,13 +208,6 @@ function passosVtex(
       accessCodeModal.current?.onOpen();
       return false;
     },
-
-    // The platform has answered: VTEX takes the same record, whatever the platform decided. A
-    // refused copy changes nothing of the registration; a copy that gets no answer fails it.
-    aposResposta: async (body) => {
-      const ok = await updateUser(body.cliente as ClienteParaVtex, Session.auth.idVtex);
-      if (!ok) log.warn('Cadastro VTEX não atualizado');
-    },
   };
   return { passos, handleCreateUserVtex, setPasswordCode, accessCodeModal };
 }
@@ -272,7 +265,14 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   cepCompleto: (value) => text(value).length === 9,
   telaAceite: () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
   corpo: (body) => ({ revisaoApple: body.revisaoApple, cliente: cadastroClienteVtex(body.cliente) }),
-  envia: enviaCadastroVtex,
+  // Once the platform has answered, VTEX takes the same record, whatever the platform decided. A
+  // refused copy changes nothing of the registration; a copy that gets no answer fails it.
+  envia: async (body) => {
+    const answer = await enviaCadastroVtex(body);
+    const ok = await updateUser(body.cliente as ClienteParaVtex, Session.auth.idVtex);
+    if (!ok) log.warn('Cadastro VTEX não atualizado');
+    return answer;
+  },
   aoCadastrar: (body) => {
     Session.auth.email = text(body.cliente.email).toLowerCase();
   },
