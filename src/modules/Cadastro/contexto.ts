@@ -6,11 +6,11 @@ import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { useBusyCount } from '../../core/utils/useBusyCount';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import type { DialogState, FeatureTheme, FormValues } from '../../ui';
-import type { CadastroPassos, CadastroVariante } from './variante';
+import type { CadastroVariante, CaminhosDoCadastro } from './variante';
 
 export interface Contexto {
   variante: CadastroVariante<object>;
-  passos: CadastroPassos;
+  caminhos: CaminhosDoCadastro;
   theme: () => FeatureTheme;
   navigation: NavigationLike;
   campos: CampoCadastroMap;

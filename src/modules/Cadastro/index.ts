@@ -16,7 +16,7 @@ export const PaginaCadastro = onDemandComponent<PaginaCadastroProps>('PaginaCada
 export type { PaginaCadastroProps } from './CadastroPage';
 export type { UseCadastro } from './useCadastro';
 export type { CadastroCliente } from './cadastroCliente';
-export type { CadastroFluxo, CadastroPassos, CadastroVariante, EntradaDePagina } from './variante';
+export type { CadastroFluxo, CadastroVariante, CaminhosDoCadastro, EntradaDePagina } from './variante';
 export { rotulosPorTexto } from './variante';
 export { CorpoSimples, CorpoSobeComTeclado } from './Corpo';
 export { Theme } from './Theme';

@@ -25,13 +25,21 @@ import {
   gateAddressByCep,
   isBrazilian as brazilian,
   isEmpty,
+  SENHAS_DIFERENTES,
+  senhasDiferentes,
 } from './regras';
 import { classificacaoUnica } from './steps';
 import { Theme } from './Theme';
 import { useChecagemCampo, useChecagemDocumento } from './useChecagens';
 import { useEnvio } from './useEnvio';
 import { useConsultas, useEntradas, useNacionalidade, useRenderPage } from './usePaginas';
-import { registerCadastro, themeOf, type CadastroFluxo, type CadastroVariante } from './variante';
+import {
+  registerCadastro,
+  themeOf,
+  type CadastroFluxo,
+  type CadastroVariante,
+  type CaminhosDoCadastro,
+} from './variante';
 
 export { DOCUMENTO_CADASTRADO, VALIDACAO_FALHOU } from './steps';
 
@@ -131,7 +139,30 @@ function defaults(variante: CadastroVariante<object>): FormValues {
   return { ...values, ...variante.defaults(cliente) };
 }
 
-const SEM_PASSOS = { passos: {}, extras: {} };
+/** The platform's own roads: the person's passwords compared, a known document offers the sign-in. */
+function caminhosDaPlataforma(fluxo: CadastroFluxo): CaminhosDoCadastro {
+  return {
+    checaCampo: async (name, _value, comum) => {
+      if (name.includes('senha')) {
+        const input = Theme.inputs[name];
+        if (senhasDiferentes(fluxo.valores(), fluxo.valor('idtipopessoa'))) {
+          Object.assign(input, { isError: true, error: SENHAS_DIFERENTES });
+          return;
+        }
+        Object.assign(input, { isSuccess: true, isError: false });
+      }
+      await comum();
+    },
+    documentoConhecido: async (_name, _digits, texto, ofereceAcesso) => ofereceAcesso(texto),
+    documentoNovo: () => {},
+    juizDaPagina: () => undefined,
+    antesDoEnvio: () => true,
+  };
+}
+
+function useCaminhosDaPlataforma(fluxo: CadastroFluxo) {
+  return { caminhos: useMemo(() => caminhosDaPlataforma(fluxo), [fluxo]), extras: {} };
+}
 
 /**
  * The registration itself: three nationalities, the channel block and the contact confirmation,
@@ -153,7 +184,7 @@ export const CADASTRO: CadastroVariante = {
   telaAceite: () => 'AceitePage',
   corpo: (body) => body,
   envia: cadastroCliente,
-  usePassos: () => SEM_PASSOS,
+  useCaminhos: useCaminhosDaPlataforma,
   senhaVisivel: () => true,
   emailEditavel: () => true,
   Corpo: CorpoSobeComTeclado,
@@ -218,6 +249,7 @@ function useContexto(variante: CadastroVariante<object>) {
     () => ({
       navigation,
       valor: (key) => getValues(key),
+      valores: () => getValues(),
       setValue: (key, value) => setValue(key, value),
       setDialog,
       refresh,
@@ -225,10 +257,10 @@ function useContexto(variante: CadastroVariante<object>) {
     }),
     [getValues, navigation, refresh, setValue],
   );
-  const { passos, extras } = variante.usePassos(fluxo);
+  const { caminhos, extras } = variante.useCaminhos(fluxo);
   const ctx: Contexto = {
     variante,
-    passos,
+    caminhos,
     theme,
     navigation,
     campos: Session.campocadastrocliente,

@@ -16,8 +16,6 @@ import {
   isBrazilian as brazilian,
   isEmpty,
   pageCheck,
-  SENHAS_DIFERENTES,
-  senhasDiferentes,
   validaCamposBody,
   valueText,
 } from './regras';
@@ -27,7 +25,7 @@ const log = Log.CADASTRO;
 
 /** The page check of a group and the field checks. */
 export function useChecagemCampo(ctx: Contexto) {
-  const { busy, campos, getValues, passos, refresh, setValue, theme, variante } = ctx;
+  const { busy, campos, getValues, caminhos, refresh, setValue, theme, variante } = ctx;
 
   /** The page check of a group; an empty page is skipped. */
   const isValidPage = useCallback(
@@ -35,24 +33,20 @@ export function useChecagemCampo(ctx: Contexto) {
       if (!grupo || grupo === 'null') return;
       const tipo = getValues('idtipopessoa');
       // Entries the variant judges itself leave the common tests, in the configuration's order.
-      const { juizDaPagina } = passos;
-      let comuns = campos;
+      const comuns: typeof campos = {};
       let julgadas = false;
       let recusada = false;
-      if (juizDaPagina) {
-        comuns = {};
-        for (const [key, e] of Object.entries(campos)) {
-          const propria =
-            e.visivel &&
-            e.grupo === grupo &&
-            e.idtipopessoa !== undefined &&
-            Number(e.idtipopessoa) === Number(tipo);
-          const verdict = propria ? juizDaPagina(key) : undefined;
-          if (verdict === undefined) comuns[key] = e;
-          else {
-            julgadas = true;
-            recusada ||= !verdict;
-          }
+      for (const [key, e] of Object.entries(campos)) {
+        const propria =
+          e.visivel &&
+          e.grupo === grupo &&
+          e.idtipopessoa !== undefined &&
+          Number(e.idtipopessoa) === Number(tipo);
+        const verdict = propria ? caminhos.juizDaPagina(key) : undefined;
+        if (verdict === undefined) comuns[key] = e;
+        else {
+          julgadas = true;
+          recusada ||= !verdict;
         }
       }
       const check = pageCheck(
@@ -71,7 +65,7 @@ export function useChecagemCampo(ctx: Contexto) {
       refresh();
       if (check.empty && !julgadas) await ctx.renderPageRef.current(n + 1);
     },
-    [campos, ctx, getValues, passos, refresh, theme],
+    [campos, ctx, getValues, caminhos, refresh, theme],
   );
 
   /** The check of the page shown now (a late check is judged against it). */
@@ -141,15 +135,9 @@ export function useChecagemCampo(ctx: Contexto) {
           Object.assign(input, { isError: true, error: CAMPO_OBRIGATORIO });
           return;
         }
-        if (passos.validaCampo && (await passos.validaCampo(name, current))) return;
-        if (name.includes('senha')) {
-          if (senhasDiferentes(getValues(), getValues('idtipopessoa'))) {
-            Object.assign(input, { isError: true, error: SENHAS_DIFERENTES });
-            return;
-          }
-          Object.assign(input, { isSuccess: true, isError: false });
-        }
-        await validaCadastro(name, String(campos[name]?.id ?? ''), current, ctx.nacionalidadeRef.current);
+        await caminhos.checaCampo(name, current, () =>
+          validaCadastro(name, String(campos[name]?.id ?? ''), current, ctx.nacionalidadeRef.current),
+        );
       } catch (e) {
         log.error('Erro ao validar campo ' + name, message(e));
       } finally {
@@ -167,7 +155,7 @@ export function useChecagemCampo(ctx: Contexto) {
       checkShownPage,
       ctx,
       getValues,
-      passos,
+      caminhos,
       refresh,
       setValue,
       theme,
@@ -184,7 +172,7 @@ export function useChecagemDocumento(
   ctx: Contexto,
   { checkShownPage, handleValidate, mark }: ReturnType<typeof useChecagemCampo>,
 ) {
-  const { busy, navigation, passos, refresh, setDialog, setValue, theme } = ctx;
+  const { busy, navigation, caminhos, refresh, setDialog, setValue, theme } = ctx;
 
   const offerSignIn = useCallback(
     (text: string) =>
@@ -230,12 +218,11 @@ export function useChecagemDocumento(
         }
         const outcome = documentoAnswer(answer.status, answer.data);
         if (outcome.kind === 'conhecido') {
-          const own = passos.documentoConhecido ? await passos.documentoConhecido(name, digits) : '';
-          if (own !== undefined) offerSignIn(own || outcome.message);
+          await caminhos.documentoConhecido(name, digits, outcome.message, offerSignIn);
           return;
         }
         setValue('idtipopessoa', kind);
-        passos.documentoNovo?.();
+        caminhos.documentoNovo();
         await handleValidate(name, value);
       } finally {
         if (input) input.isLoading = false;
@@ -243,6 +230,6 @@ export function useChecagemDocumento(
         end();
       }
     },
-    [busy, checkShownPage, ctx, handleValidate, mark, offerSignIn, passos, refresh, setValue, theme],
+    [busy, checkShownPage, ctx, handleValidate, mark, offerSignIn, caminhos, refresh, setValue, theme],
   );
 }

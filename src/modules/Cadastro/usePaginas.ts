@@ -160,16 +160,18 @@ export function useRenderPage(
     submit: ReturnType<typeof useEnvio>;
   },
 ) {
-  const { busy, navigation, passos, refresh, theme, variante, mountedRef, paginaRef } = ctx;
+  const { busy, navigation, caminhos, refresh, theme, variante, mountedRef, paginaRef } = ctx;
   const { setPage, cancelWaits, isValidPage, handleLoadData, submit } = parts;
   const { blocoDeCanais, confirmacaoDeContato } = parts.entradas;
   return useCallback(
     async (n: number) => {
-      if (n === 4 && passos.portao) {
+      // A gate that lets through at once keeps the page change in the same turn.
+      const gate = n === 4 ? caminhos.antesDoEnvio() : true;
+      if (gate !== true) {
         const end = busy.begin();
         let segue = false;
         try {
-          segue = await passos.portao();
+          segue = await gate;
         } finally {
           end();
         }
@@ -214,7 +216,7 @@ export function useRenderPage(
       mountedRef,
       navigation,
       paginaRef,
-      passos,
+      caminhos,
       refresh,
       setPage,
       submit,

@@ -18,28 +18,38 @@ type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
 export interface CadastroFluxo {
   navigation: NavigationLike;
   valor: (key: string) => unknown;
+  /** Every form value. */
+  valores: () => FormValues;
   setValue: (key: string, value: unknown) => void;
   setDialog: (dialog: DialogState | undefined) => void;
   refresh: () => void;
-  /** The page switch (page 4 passes the gate first). */
+  /** The page switch (page 4 passes `antesDoEnvio` first). */
   renderPage: (n: number) => Promise<void>;
 }
 
-/** The steps of a variant's own platform, made once per showing of the screen. */
-export interface CadastroPassos {
-  /** A field check's own road for a key that passed its required test; true when it took the key. */
-  validaCampo?: (name: string, value: unknown) => Promise<boolean>;
+/**
+ * The roads where the registrations differ, each stated by every registration (made once per
+ * showing of the screen).
+ */
+export interface CaminhosDoCadastro {
+  /** The check of a field that passed its required test; `comum` is the platform's own field check. */
+  checaCampo: (name: string, value: unknown, comum: () => Promise<void>) => Promise<void>;
   /**
-   * A document the platform knows (302): the text of the dialog that offers the sign-in ("" for the
-   * platform's own), or undefined when the step has dealt with it.
+   * A document the platform knows (302), with the platform's text; `ofereceAcesso` shows the
+   * dialog that leads to the sign-in.
    */
-  documentoConhecido?: (name: string, digits: string) => Promise<string | undefined>;
+  documentoConhecido: (
+    name: string,
+    digits: string,
+    texto: string,
+    ofereceAcesso: (texto: string) => void,
+  ) => Promise<void>;
   /** A document the platform does not know. */
-  documentoNovo?: () => void;
+  documentoNovo: () => void;
   /** The page check's verdict on an entry, or undefined to judge it as any other entry. */
-  juizDaPagina?: (key: string) => boolean | undefined;
-  /** Before the submission: false keeps the customer on page 3. */
-  portao?: () => Promise<boolean>;
+  juizDaPagina: (key: string) => boolean | undefined;
+  /** Before the submission: true lets it through at once; false (when it comes) keeps the customer on page 3. */
+  antesDoEnvio: () => true | Promise<boolean>;
 }
 
 /**
@@ -85,8 +95,8 @@ export interface CadastroVariante<E extends object = object> {
   envia: (body: CadastroCliente) => Promise<ApiAnswer<unknown>>;
   /** After a registration the platform accepted, with `Session.auth` set and before it is saved. */
   aoCadastrar?: (body: CadastroCliente) => void;
-  /** The variant's own state and steps; `extras` joins the hook's members. */
-  usePassos: (fluxo: CadastroFluxo) => { passos: CadastroPassos; extras: E };
+  /** The variant's own state and roads; `extras` joins the hook's members. */
+  useCaminhos: (fluxo: CadastroFluxo) => { caminhos: CaminhosDoCadastro; extras: E };
   /** The person's password pair shows. */
   senhaVisivel(extras: E): boolean;
   /** The e-mail fields can be typed into. */

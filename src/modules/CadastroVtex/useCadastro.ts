@@ -16,7 +16,7 @@ import {
   CorpoSimples,
   rotulosPorTexto,
   type CadastroFluxo,
-  type CadastroPassos,
+  type CaminhosDoCadastro,
   type CadastroVariante,
 } from '../Cadastro';
 import { platformCredentials } from '../LoginVtex';
@@ -71,8 +71,8 @@ interface EstadoVtex {
   setLoadingUserVtex: (on: boolean) => void;
 }
 
-/** The VTEX steps of one showing of the screen, over the flow and the screen's own state. */
-function passosVtex(
+/** The VTEX roads of one showing of the screen, over the flow and the screen's own state. */
+function caminhosVtex(
   fluxo: CadastroFluxo,
   { setShowInputPassword, setPasswordCode: setCodeState, setLoadingUserVtex }: EstadoVtex,
 ) {
@@ -141,18 +141,22 @@ function passosVtex(
     });
   };
 
-  const passos: CadastroPassos = {
-    validaCampo: async (name) => {
+  const caminhos: CaminhosDoCadastro = {
+    checaCampo: async (name, _value, comum) => {
       if ((name === 'email' || name === 'pj_email') && !Session.auth.senhaVtex) {
         await validaEmailVtex(name);
-        return true;
+        return;
       }
       // The passwords are judged by the page check alone, under the VTEX rule.
-      return name.includes('senha');
+      if (!name.includes('senha')) await comum();
     },
 
-    documentoConhecido: async (name, digits) => {
-      if (!Session.auth.idUserVtex) return '';
+    // With a VTEX account, a document the platform knows is signed in to its platform account.
+    documentoConhecido: async (name, digits, texto, ofereceAcesso) => {
+      if (!Session.auth.idUserVtex) {
+        ofereceAcesso(texto);
+        return;
+      }
       let answer;
       try {
         answer = await login({
@@ -163,15 +167,16 @@ function passosVtex(
       } catch (e) {
         log.error('Erro ao validar documento', message(e), '/login');
         Object.assign(Theme.inputs[name], { isError: true, isSuccess: false, error: message(e) });
-        return undefined;
+        return;
       }
       const road = documentoConhecido(answer.status, answer.data, Session.cliente.email);
-      if (road.road === 'acessar') return '';
-      if (road.road === 'outroEmail') return CPF_DE_OUTRO_EMAIL;
-      Session.cliente = road.cliente as Partial<Cliente>;
-      Session.token = text(road.cliente.token);
-      goTo(fluxo.navigation, profileModule());
-      return undefined;
+      if (road.road === 'acessar') ofereceAcesso(texto);
+      else if (road.road === 'outroEmail') ofereceAcesso(CPF_DE_OUTRO_EMAIL);
+      else {
+        Session.cliente = road.cliente as Partial<Cliente>;
+        Session.token = text(road.cliente.token);
+        goTo(fluxo.navigation, profileModule());
+      }
     },
 
     documentoNovo: () => setShowInputPassword(true),
@@ -188,7 +193,7 @@ function passosVtex(
     },
 
     // Until the VTEX account exists, each attempt e-mails a new code and opens the modal.
-    portao: async () => {
+    antesDoEnvio: async () => {
       if (contaVtexPronta()) return true;
       const email = text(fluxo.valor(camposDe(fluxo).email));
       let sent;
@@ -209,16 +214,23 @@ function passosVtex(
       return false;
     },
   };
-  return { passos, handleCreateUserVtex, setPasswordCode, accessCodeModal };
+  return { caminhos, handleCreateUserVtex, setPasswordCode, accessCodeModal };
 }
 
-function usePassosVtex(fluxo: CadastroFluxo): { passos: CadastroPassos; extras: CadastroVtexExtras } {
+/**
+ * The VTEX registration's own state (the password pair shown, the access code, the account being
+ * opened) and its roads over the shared registration flow.
+ */
+export function useCadastroVtex(fluxo: CadastroFluxo): {
+  caminhos: CaminhosDoCadastro;
+  extras: CadastroVtexExtras;
+} {
   const [showInputPassword, setShowInputPassword] = useState(() => !Session.auth.idUserVtex);
   const [passwordCode, setPasswordCodeState] = useState('');
   const [loadingUserVtex, setLoadingUserVtex] = useState(false);
-  const { passos, handleCreateUserVtex, setPasswordCode, accessCodeModal } = useMemo(
+  const { caminhos, handleCreateUserVtex, setPasswordCode, accessCodeModal } = useMemo(
     () =>
-      passosVtex(fluxo, {
+      caminhosVtex(fluxo, {
         setShowInputPassword,
         setPasswordCode: setPasswordCodeState,
         setLoadingUserVtex,
@@ -227,7 +239,7 @@ function usePassosVtex(fluxo: CadastroFluxo): { passos: CadastroPassos; extras: 
   );
 
   return {
-    passos,
+    caminhos,
     extras: {
       CELL_COUNT,
       passwordCode,
@@ -240,7 +252,7 @@ function usePassosVtex(fluxo: CadastroFluxo): { passos: CadastroPassos; extras: 
   };
 }
 
-/** The VTEX registration: the registration's flow with the VTEX steps. */
+/** The VTEX registration: the registration's flow with the VTEX roads. */
 export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   theme: Theme,
   id: 'CadastroPageVtex',
@@ -276,7 +288,7 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   aoCadastrar: (body) => {
     Session.auth.email = text(body.cliente.email).toLowerCase();
   },
-  usePassos: usePassosVtex,
+  useCaminhos: useCadastroVtex,
   senhaVisivel: (extras) => extras.showInputPassword,
   emailEditavel: () => !Session.auth.senhaVtex,
   Corpo: CorpoSimples,
