@@ -3,7 +3,17 @@ import type { RefObject } from 'react';
 import { Button, Label, Modal, type ModalHandle } from '../../ui';
 import { CodeInput } from '../../ui/components/CodeInput';
 import { Theme } from './Theme';
-import type { CadastroVtexExtras } from './useCadastro';
+
+/** What the VTEX registration adds to the registration's members. */
+export interface CadastroVtexExtras {
+  CELL_COUNT: number;
+  passwordCode: string;
+  setPasswordCode: (code: string) => void;
+  accessCodeModal: RefObject<ModalHandle | null>;
+  handleCreateUserVtex: () => Promise<void>;
+  loadingUserVtex: boolean;
+  showInputPassword: boolean;
+}
 
 export interface AccessCodeProps {
   accessModal: RefObject<ModalHandle | null>;

@@ -2,7 +2,7 @@
 // contact confirmation; the e-mail searched in the VTEX customer records; the VTEX password rule on
 // the page; a known document signed in to the platform account; the VTEX account opened with an
 // e-mailed access code before the record goes out, and the VTEX record copied after it.
-import { createRef, useMemo, useState, type RefObject } from 'react';
+import { createRef, useMemo, useState } from 'react';
 
 import { EMAIL_PATTERN, VtexError } from '../../shell/api/vtex';
 import { AppJSON } from '../../core/config/AppJSON';
@@ -20,7 +20,7 @@ import {
   type CadastroVariante,
 } from '../Cadastro';
 import { platformCredentials } from '../LoginVtex';
-import { AccessCodeModal } from './AccessCode';
+import { AccessCodeModal, type CadastroVtexExtras } from './AccessCode';
 import { enviaCadastroVtex, getUserInfos, login, updateUser, type ClienteParaVtex } from './api';
 import { criaContaVtex, enviaCodigoAcesso } from './contaVtex';
 import {
@@ -32,6 +32,8 @@ import {
   validaSenhaVtex,
 } from './regras';
 import { Theme } from './Theme';
+
+export type { CadastroVtexExtras } from './AccessCode';
 
 const log = Log.CADASTRO;
 
@@ -54,16 +56,6 @@ const camposDe = (fluxo: CadastroFluxo) =>
 
 /** The VTEX account exists: the gate is passed. */
 const contaVtexPronta = () => !!Session.auth.idVtex && !!Session.auth.senhaVtex;
-
-export interface CadastroVtexExtras {
-  CELL_COUNT: number;
-  passwordCode: string;
-  setPasswordCode: (code: string) => void;
-  accessCodeModal: RefObject<ModalHandle | null>;
-  handleCreateUserVtex: () => Promise<void>;
-  loadingUserVtex: boolean;
-  showInputPassword: boolean;
-}
 
 interface EstadoVtex {
   setShowInputPassword: (on: boolean) => void;
