@@ -140,7 +140,7 @@ function defaults(variante: CadastroVariante<object>): FormValues {
 }
 
 /** The platform's own roads: the person's passwords compared, a known document offers the sign-in. */
-function caminhosDaPlataforma(fluxo: CadastroFluxo): CaminhosDoCadastro {
+export function caminhosDaPlataforma(fluxo: CadastroFluxo): CaminhosDoCadastro {
   return {
     checaCampo: async (name, _value, comum) => {
       if (name.includes('senha')) {

@@ -64,7 +64,7 @@ interface EstadoVtex {
 }
 
 /** The VTEX roads of one showing of the screen, over the flow and the screen's own state. */
-function caminhosVtex(
+export function caminhosVtex(
   fluxo: CadastroFluxo,
   { setShowInputPassword, setPasswordCode: setCodeState, setLoadingUserVtex }: EstadoVtex,
 ) {
