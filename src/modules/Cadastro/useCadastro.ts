@@ -139,7 +139,7 @@ function defaults(variante: CadastroVariante<object>): FormValues {
   return { ...values, ...variante.defaults(cliente) };
 }
 
-/** The platform's own roads: the person's passwords compared, a known document offers the sign-in. */
+/** The platform's own roads: a password compared with its pair, a known document offers the sign-in. */
 export function caminhosDaPlataforma(fluxo: CadastroFluxo): CaminhosDoCadastro {
   return {
     checaCampo: async (name, _value, comum) => {
