@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { Fragment, useRef } from 'react';
 
 import {
   Body,
@@ -48,7 +48,7 @@ export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastro
   const step = confirmaContato && c.isOpenModalValidaMeioAtivacao;
   const confetti = useRef<ConfettiHandle>(null);
   const semConfetes = !!Theme.images.cadastrofinalizado?.isHidden_confetes;
-  const { Modais, Corpo } = variante;
+  const { Modais, Corpo = Fragment } = variante;
 
   return (
     <Container theme={Theme.background} id={variante.id}>

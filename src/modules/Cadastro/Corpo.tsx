@@ -10,7 +10,4 @@ export function CorpoSobeComTeclado({ children }: { children: ReactNode }) {
   );
 }
 
-/** The page's body as it is. */
-export const CorpoSimples = ({ children }: { children: ReactNode }) => <>{children}</>;
-
 const styles = StyleSheet.create({ fill: { flex: 1 } });

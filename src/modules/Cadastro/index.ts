@@ -17,8 +17,6 @@ export type { PaginaCadastroProps } from './CadastroPage';
 export type { UseCadastro } from './useCadastro';
 export type { CadastroCliente } from './cadastroCliente';
 export type { CadastroFluxo, CadastroVariante, CaminhosDoCadastro, EntradaDePagina } from './variante';
-export { rotulosPorTexto } from './variante';
-export { CorpoSimples, CorpoSobeComTeclado } from './Corpo';
 export { Theme } from './Theme';
 // The sign-in stack and the forgot-password flow show the acceptance page too.
 export { AceitePage } from './AceitePage';

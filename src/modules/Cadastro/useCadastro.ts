@@ -179,6 +179,7 @@ export const CADASTRO: CadastroVariante = {
   esperaOfertaMs: ESCOLHA_WAIT_MS,
   holdMs: CHECK_HOLD_MS,
   validaNaAbertura: [],
+  rotulosPorTexto: [],
   classificacoes: getClassificacoes,
   cepCompleto: cepQualifies,
   telaAceite: () => 'AceitePage',
@@ -308,7 +309,10 @@ function useAbertura(
     applyCampos(theme(), campos, (detail) =>
       setDialog(detailDialogState(detail, () => setDialog(undefined))),
     );
-    variante.rotulos?.(theme(), campos);
+    for (const key of variante.rotulosPorTexto) {
+      const box = theme().checkboxs?.[key];
+      if (box && campos[key]) box.label = campos[key].texto || campos[key].label;
+    }
     gateAddressByCep(theme(), campos);
     // The screen opens on page 0 once the configuration is on the Theme.
     void ctx.renderPageRef.current(0);

@@ -5,12 +5,10 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ApiAnswer } from '../../shell/api/client';
-import type { CampoCadastroMap } from '../../core/config/campoCadastro';
 import type { NavigationLike } from '../../shell/navigation/navigation';
 import type { Cliente } from '../../core/state/Session';
 import type { DialogState, FeatureTheme, FormValues } from '../../ui';
 import type { CadastroCliente } from './cadastroCliente';
-import { DETAIL_BOXES } from './regras';
 
 type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
 
@@ -83,8 +81,8 @@ export interface CadastroVariante<E extends object = object> {
   validaNaAbertura: readonly string[];
   /** The classification list, when one item alone fills a required classification at the opening. */
   classificacoes?: () => Promise<ApiAnswer<unknown>>;
-  /** Box labels of the configuration, written at the opening after the common ones. */
-  rotulos?: (theme: FeatureTheme, campos: CampoCadastroMap) => void;
+  /** Boxes labelled by the configuration's `texto` before its `label`. */
+  rotulosPorTexto: readonly string[];
   /** Whether a postal-code text is looked up. */
   cepCompleto: (text: unknown) => boolean;
   /** The acceptance page a refused acceptance goes back to. */
@@ -101,8 +99,8 @@ export interface CadastroVariante<E extends object = object> {
   senhaVisivel(extras: E): boolean;
   /** The e-mail fields can be typed into. */
   emailEditavel(): boolean;
-  /** What the page's body sits in (one that moves up with the keyboard, or none). */
-  Corpo: ComponentType<{ children: ReactNode }>;
+  /** What the page's body sits in (one that moves up with the keyboard); unset, the body as it is. */
+  Corpo?: ComponentType<{ children: ReactNode }>;
   /** Modals the variant adds to the page. */
   Modais?: ComponentType<{ extras: E }>;
 }
@@ -117,11 +115,3 @@ export function registerCadastro<E extends object>(variante: CadastroVariante<E>
 }
 
 export const themeOf = (id: string): FeatureTheme => themes.get(id)!;
-
-/** Every box, the detail boxes too, labelled by the configuration's `texto` before its `label`. */
-export function rotulosPorTexto(theme: FeatureTheme, campos: CampoCadastroMap): void {
-  for (const key of DETAIL_BOXES) {
-    const box = theme.checkboxs?.[key];
-    if (box && campos[key]) box.label = campos[key].texto || campos[key].label;
-  }
-}

@@ -12,13 +12,7 @@ import { profileModule } from '../../shell/registry/Router';
 import { Session, type Cliente } from '../../core/state/Session';
 import { connectionErrorDialog, errorDialog } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui';
-import {
-  CorpoSimples,
-  rotulosPorTexto,
-  type CadastroFluxo,
-  type CaminhosDoCadastro,
-  type CadastroVariante,
-} from '../Cadastro';
+import type { CadastroFluxo, CadastroVariante, CaminhosDoCadastro } from '../Cadastro';
 import { platformCredentials } from '../LoginVtex';
 import { AccessCodeModal, type CadastroVtexExtras } from './AccessCode';
 import { enviaCadastroVtex, getUserInfos, login, updateUser, type ClienteParaVtex } from './api';
@@ -264,7 +258,8 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   esperaOfertaMs: 0,
   holdMs: 100,
   validaNaAbertura: ['email', 'nome', 'celular', 'sexo', 'nascimento'],
-  rotulos: rotulosPorTexto,
+  // The detail boxes too take the configuration's text.
+  rotulosPorTexto: ['aceiterenda', 'pj_aceite_adicional'],
   // The masked postal code complete: "_____-___".
   cepCompleto: (value) => text(value).length === 9,
   telaAceite: () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
@@ -283,6 +278,5 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   useCaminhos: useCadastroVtex,
   senhaVisivel: (extras) => extras.showInputPassword,
   emailEditavel: () => !Session.auth.senhaVtex,
-  Corpo: CorpoSimples,
   Modais: AccessCodeModal,
 };
