@@ -1,5 +1,4 @@
-import { useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Fragment, useRef } from 'react';
 
 import {
   Body,
@@ -49,11 +48,11 @@ export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastro
   const { picker, openPicker, setPicker } = usePicker();
   const tipo = Number(c.getValues('idtipopessoa')) === 2 ? 2 : 1;
   const f = fields(c, openPicker, Theme, variante);
-  const step = variante.confirmaContato && c.isOpenModalValidaMeioAtivacao;
+  const confirmaContato = variante.entradas[2] === 'confirmacaoDeContato';
+  const step = confirmaContato && c.isOpenModalValidaMeioAtivacao;
   const confetti = useRef<ConfettiHandle>(null);
   const semConfetes = !!Theme.images.cadastrofinalizado?.isHidden_confetes;
-  const { Modais } = variante;
-  const Wrap = variante.evitaTeclado ? AvoidKeyboard : Plain;
+  const { Modais, Corpo = Fragment } = variante;
 
   return (
     <Container theme={Theme.background} id={variante.id}>
@@ -69,7 +68,7 @@ export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastro
         theme={Theme}
         holdMs={PICKER_HOLD_MS}
       />
-      <Wrap>
+      <Corpo>
         <Body p={[10, 20]}>
           <Image theme={Theme.images.cadastroinicio} />
           <Image
@@ -84,7 +83,7 @@ export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastro
               {c.page === 1 ? f.contato(tipo) : null}
               {c.page === 2 ? (
                 <>
-                  {variante.confirmaContato ? (
+                  {confirmaContato ? (
                     <ValidaMeioAtivacao
                       control={c.control}
                       meioativacao={c.meioativacao}
@@ -115,23 +114,13 @@ export function PaginaCadastro<E extends object>({ variante: v }: PaginaCadastro
             onPress={c.handleVisitante}
           />
         </Body>
-      </Wrap>
+      </Corpo>
       {c.page === 4 && !semConfetes ? (
         <Confetti ref={confetti} count={200} origin={{ x: -10, y: 0 }} autoStart />
       ) : null}
     </Container>
   );
 }
-
-function AvoidKeyboard({ children }: { children: ReactNode }) {
-  return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'height' : undefined} style={styles.fill}>
-      {children}
-    </KeyboardAvoidingView>
-  );
-}
-
-const Plain = ({ children }: { children: ReactNode }) => <>{children}</>;
 
 /** The cards' controls, each bound to its form key and its Theme entry of the same name. */
 function fields(
@@ -167,22 +156,25 @@ function fields(
   const later = (id: string, v?: unknown) => c.onChoiceSelected(id, v);
   const now = (id: string, v?: unknown) => void c.handleValidate(id, v);
   const foreign = !c.isBrazilian;
-  // A person's pair is checked together (and after typing) where the variant compares it; else each
-  // field as it is left, and the person's pair stays out of the Return-key chain.
+  // A paired password is checked with its pair (and after typing); else each field as it is left,
+  // and a person's unpaired password stays out of the Return-key chain.
   const password = (id: string, person: boolean) => {
-    if (variante.senhaEmPar) {
-      return person
-        ? text(id, {
-            onBlur: (name: string) => c.onPasswordBlur(name),
-            onChangeText: (name: string) => c.onPasswordChange(name),
-          })
-        : text(id);
+    if (variante.paresDeSenha[id]) {
+      return text(id, {
+        onBlur: (name: string) => c.onPasswordBlur(name),
+        onChangeText: (name: string) => c.onPasswordChange(name),
+      });
     }
     return person ? text(id, { nextState: undefined }) : text(id);
   };
   const senhaVisivel = variante.senhaVisivel(c);
   const email = (id: string) => (variante.emailEditavel() ? text(id) : text(id, { isEditable: false }));
-  const canais = variante.canais;
+  const canais = variante.entradas[1] === 'blocoDeCanais';
+  // The person offers box: checked after the variant's wait, or at once without one.
+  const oferta =
+    variante.esperaOfertaMs > 0
+      ? (id: string, v?: unknown) => c.onChoiceSelected(id, v, variante.esperaOfertaMs)
+      : now;
   const channels = (ids: string[], heading: boolean) => (
     <>
       {heading ? <Label theme={Theme.texts.textSelectedChannel} /> : null}
@@ -200,7 +192,7 @@ function fields(
     identificacao: (tipo: 1 | 2) =>
       tipo === 1 ? (
         <>
-          {variante.porNacionalidade ? (
+          {variante.nacionalidades.length > 1 ? (
             <SelectButton
               control={control}
               id="idnacionalidade"
@@ -239,7 +231,7 @@ function fields(
           {email('email')}
           {foreign ? null : text('celular')}
           {foreign ? null : text('telefone')}
-          {box('receberoferta', variante.ofertaImediata ? now : later)}
+          {box('receberoferta', oferta)}
           {canais
             ? channels(
                 foreign ? ['aceitepush', 'aceiteemail'] : ['aceitesms', 'aceitepush', 'aceiteemail'],
@@ -316,7 +308,5 @@ function fields(
       ),
   };
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default CadastroPage;

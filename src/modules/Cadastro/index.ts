@@ -16,7 +16,7 @@ export const PaginaCadastro = onDemandComponent<PaginaCadastroProps>('PaginaCada
 export type { PaginaCadastroProps } from './CadastroPage';
 export type { UseCadastro } from './useCadastro';
 export type { CadastroCliente } from './cadastroCliente';
-export type { CadastroFluxo, CadastroPassos, CadastroVariante } from './variante';
+export type { CadastroFluxo, CadastroVariante, CaminhosDoCadastro, EntradaDePagina } from './variante';
 export { Theme } from './Theme';
 // The sign-in stack and the forgot-password flow show the acceptance page too.
 export { AceitePage } from './AceitePage';

@@ -1,8 +1,8 @@
-// What a registration variant (the VTEX retailers') changes of this registration: its Theme and
-// defaults, the opening's extra checks, the field-check and document-check roads it takes over, the
-// page check of its passwords, the postal-code rule, a gate before the submission, the record and how
-// it is sent, and the few layout rules of the page.
-import type { ComponentType } from 'react';
+// What a registration (this one, or the VTEX retailers') states of itself: its Theme and defaults,
+// the nationalities it offers, what entering a page adds, which boxes copy which, the password pairs,
+// the opening's loads and checks, the postal-code rule, the record and how it is sent, and the steps
+// of its own platform.
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ApiAnswer } from '../../shell/api/client';
 import type { NavigationLike, RouteTarget } from '../../shell/navigation/navigation';
@@ -18,31 +18,45 @@ type ClienteRecord = Partial<Cliente> & Record<string, unknown>;
 export interface CadastroFluxo {
   navigation: NavigationLike;
   valor: (key: string) => unknown;
+  /** Every form value. */
+  valores: () => FormValues;
   setValue: (key: string, value: unknown) => void;
   setDialog: (dialog: DialogState | undefined) => void;
   refresh: () => void;
-  /** The page switch (page 4 passes the gate first). */
+  /** The page switch (page 4 passes `antesDoEnvio` first). */
   renderPage: (n: number) => Promise<void>;
 }
 
-/** The steps a variant takes over, made once per showing of the screen. */
-export interface CadastroPassos {
-  /** A field check's own road for a key that passed its required test; true when it took the key. */
-  validaCampo?: (name: string, value: unknown) => Promise<boolean>;
+/**
+ * The roads where the registrations differ, each stated by every registration (made once per
+ * showing of the screen).
+ */
+export interface CaminhosDoCadastro {
+  /** The check of a field that passed its required test; `comum` is the platform's own field check. */
+  checaCampo: (name: string, value: unknown, comum: () => Promise<void>) => Promise<void>;
   /**
-   * A document the platform knows (302): the text of the dialog that offers the sign-in ("" for the
-   * platform's own), or undefined when the step has dealt with it.
+   * A document the platform knows (302), with the platform's text; `ofereceAcesso` shows the
+   * dialog that leads to the sign-in.
    */
-  documentoConhecido?: (name: string, digits: string) => Promise<string | undefined>;
+  documentoConhecido: (
+    name: string,
+    digits: string,
+    texto: string,
+    ofereceAcesso: (texto: string) => void,
+  ) => Promise<void>;
   /** A document the platform does not know. */
-  documentoNovo?: () => void;
+  documentoNovo: () => void;
   /** The page check's verdict on an entry, or undefined to judge it as any other entry. */
-  juizDaPagina?: (key: string) => boolean | undefined;
-  /** Before the submission: false keeps the customer on page 3. */
-  portao?: () => Promise<boolean>;
-  /** Runs once the record has been answered, before its status is read; a raised error fails the submission. */
-  aposResposta?: (body: CadastroCliente) => Promise<void>;
+  juizDaPagina: (key: string) => boolean | undefined;
+  /** Before the submission: true lets it through at once; false (when it comes) keeps the customer on page 3. */
+  antesDoEnvio: () => true | Promise<boolean>;
 }
+
+/**
+ * What entering a form page adds: the communication-channel block (page 1) or the confirmation of
+ * the contact channels by code, which opens instead of the page while a channel waits (page 2).
+ */
+export type EntradaDePagina = 'blocoDeCanais' | 'confirmacaoDeContato';
 
 export interface CadastroVariante<E extends object = object> {
   theme: CadastroTheme;
@@ -50,41 +64,45 @@ export interface CadastroVariante<E extends object = object> {
   id: string;
   /** Form values beyond the document's, from the record the sign-in left. */
   defaults: (cliente: ClienteRecord) => FormValues;
-  /** The nationality selector, the foreigner's road and the nationality entry of the field checks. */
-  porNacionalidade: boolean;
-  /** Page 1's communication-channel block (and the company offers box copied to its notifications). */
-  canais: boolean;
-  /** Page 2 copies the identity into the session and confirms the contact channels by code. */
-  confirmaContato: boolean;
-  /** A classification prefilled when the platform offers one only. */
-  classificacaoUnica: boolean;
-  /** The person's password pair compared on each check and 450 ms after typing. */
-  senhaEmPar: boolean;
+  /**
+   * The nationalities offered: with more than one, the selector shows and each field check
+   * sends the nationality along.
+   */
+  nacionalidades: readonly (1 | 2 | 3)[];
+  /** What entering pages 1 and 2 adds. */
+  entradas: Partial<Record<1 | 2, EntradaDePagina>>;
+  /** Offer boxes whose choice the notifications box copies. */
+  copiaOferta: Readonly<Record<string, string>>;
+  /** Password fields checked with their pair, on leaving and after typing. */
+  paresDeSenha: Readonly<Record<string, string>>;
+  /** How long after the tap the person offers box is checked. */
+  esperaOfertaMs: number;
   /** How long each field check keeps the busy flag after it ends. */
   holdMs: number;
   /** Fields checked at the opening when they hold a default. */
   validaNaAbertura: readonly string[];
-  /** Every box, the detail boxes too, takes the configuration's `texto` before its `label`. */
-  rotulosPorTexto: boolean;
+  /** The classification list, when one item alone fills a required classification at the opening. */
+  classificacoes?: () => Promise<ApiAnswer<unknown>>;
+  /** Boxes labelled by the configuration's `texto` before its `label`. */
+  rotulosPorTexto: readonly string[];
   /** Whether a postal-code text is looked up. */
   cepCompleto: (text: unknown) => boolean;
   /** The acceptance page a refused acceptance goes back to. */
   telaAceite: () => RouteTarget;
   /** The record as this variant sends it. */
   corpo: (body: CadastroCliente) => CadastroCliente;
+  /** Sends the record; a raised error fails the submission. */
   envia: (body: CadastroCliente) => Promise<ApiAnswer<unknown>>;
   /** After a registration the platform accepted, with `Session.auth` set and before it is saved. */
   aoCadastrar?: (body: CadastroCliente) => void;
-  /** The variant's own state and steps; `extras` joins the hook's members. */
-  usePassos: (fluxo: CadastroFluxo) => { passos: CadastroPassos; extras: E };
+  /** The variant's own state and roads; `extras` joins the hook's members. */
+  useCaminhos: (fluxo: CadastroFluxo) => { caminhos: CaminhosDoCadastro; extras: E };
   /** The person's password pair shows. */
   senhaVisivel(extras: E): boolean;
   /** The e-mail fields can be typed into. */
   emailEditavel(): boolean;
-  /** The person offers box is checked at once rather than 700 ms after the tap. */
-  ofertaImediata: boolean;
-  /** The body moves up with the keyboard. */
-  evitaTeclado: boolean;
+  /** What the page's body sits in (one that moves up with the keyboard); unset, the body as it is. */
+  Corpo?: ComponentType<{ children: ReactNode }>;
   /** Modals the variant adds to the page. */
   Modais?: ComponentType<{ extras: E }>;
 }

@@ -12,12 +12,12 @@ import { profileModule } from '../../shell/registry/Router';
 import { Session, type Cliente } from '../../core/state/Session';
 import { connectionErrorDialog, errorDialog } from '../../ui/components/Dialog';
 import type { ModalHandle } from '../../ui';
-import type { CadastroFluxo, CadastroPassos, CadastroVariante } from '../Cadastro';
+import type { CadastroFluxo, CadastroVariante, CaminhosDoCadastro } from '../Cadastro';
 import { platformCredentials } from '../../shell/api/vtexCredentials';
 import { AccessCodeModal } from './AccessCode';
+import type { CadastroVtexExtras } from './extras';
 import { enviaCadastroVtex, getUserInfos, login, updateUser, type ClienteParaVtex } from './api';
 import { criaContaVtex, enviaCodigoAcesso } from './contaVtex';
-import type { CadastroVtexExtras } from './extras';
 import {
   cadastroClienteVtex,
   CPF_DE_OUTRO_EMAIL,
@@ -28,7 +28,7 @@ import {
 } from './regras';
 import { Theme } from './Theme';
 
-export type { CadastroVtexExtras };
+export type { CadastroVtexExtras } from './extras';
 
 const log = Log.CADASTRO;
 
@@ -58,8 +58,8 @@ interface EstadoVtex {
   setLoadingUserVtex: (on: boolean) => void;
 }
 
-/** The VTEX steps of one showing of the screen, over the flow and the screen's own state. */
-function passosVtex(
+/** The VTEX roads of one showing of the screen, over the flow and the screen's own state. */
+export function caminhosVtex(
   fluxo: CadastroFluxo,
   { setShowInputPassword, setPasswordCode: setCodeState, setLoadingUserVtex }: EstadoVtex,
 ) {
@@ -128,18 +128,22 @@ function passosVtex(
     });
   };
 
-  const passos: CadastroPassos = {
-    validaCampo: async (name) => {
+  const caminhos: CaminhosDoCadastro = {
+    checaCampo: async (name, _value, comum) => {
       if ((name === 'email' || name === 'pj_email') && !Session.auth.senhaVtex) {
         await validaEmailVtex(name);
-        return true;
+        return;
       }
       // The passwords are judged by the page check alone, under the VTEX rule.
-      return name.includes('senha');
+      if (!name.includes('senha')) await comum();
     },
 
-    documentoConhecido: async (name, digits) => {
-      if (!Session.auth.idUserVtex) return '';
+    // With a VTEX account, a document the platform knows is signed in to its platform account.
+    documentoConhecido: async (name, digits, texto, ofereceAcesso) => {
+      if (!Session.auth.idUserVtex) {
+        ofereceAcesso(texto);
+        return;
+      }
       let answer;
       try {
         answer = await login({
@@ -150,15 +154,16 @@ function passosVtex(
       } catch (e) {
         log.error('Erro ao validar documento', message(e), '/login');
         Object.assign(Theme.inputs[name], { isError: true, isSuccess: false, error: message(e) });
-        return undefined;
+        return;
       }
       const road = documentoConhecido(answer.status, answer.data, Session.cliente.email);
-      if (road.road === 'acessar') return '';
-      if (road.road === 'outroEmail') return CPF_DE_OUTRO_EMAIL;
-      Session.cliente = road.cliente as Partial<Cliente>;
-      Session.token = text(road.cliente.token);
-      goTo(fluxo.navigation, profileModule());
-      return undefined;
+      if (road.road === 'acessar') ofereceAcesso(texto);
+      else if (road.road === 'outroEmail') ofereceAcesso(CPF_DE_OUTRO_EMAIL);
+      else {
+        Session.cliente = road.cliente as Partial<Cliente>;
+        Session.token = text(road.cliente.token);
+        goTo(fluxo.navigation, profileModule());
+      }
     },
 
     documentoNovo: () => setShowInputPassword(true),
@@ -175,7 +180,7 @@ function passosVtex(
     },
 
     // Until the VTEX account exists, each attempt e-mails a new code and opens the modal.
-    portao: async () => {
+    antesDoEnvio: async () => {
       if (contaVtexPronta()) return true;
       const email = text(fluxo.valor(camposDe(fluxo).email));
       let sent;
@@ -195,24 +200,24 @@ function passosVtex(
       accessCodeModal.current?.onOpen();
       return false;
     },
-
-    // The platform has answered: VTEX takes the same record, whatever the platform decided. A
-    // refused copy changes nothing of the registration; a copy that gets no answer fails it.
-    aposResposta: async (body) => {
-      const ok = await updateUser(body.cliente as ClienteParaVtex, Session.auth.idVtex);
-      if (!ok) log.warn('Cadastro VTEX não atualizado');
-    },
   };
-  return { passos, handleCreateUserVtex, setPasswordCode, accessCodeModal };
+  return { caminhos, handleCreateUserVtex, setPasswordCode, accessCodeModal };
 }
 
-function usePassosVtex(fluxo: CadastroFluxo): { passos: CadastroPassos; extras: CadastroVtexExtras } {
+/**
+ * The VTEX registration's own state (the password pair shown, the access code, the account being
+ * opened) and its roads over the shared registration flow.
+ */
+export function useCadastroVtex(fluxo: CadastroFluxo): {
+  caminhos: CaminhosDoCadastro;
+  extras: CadastroVtexExtras;
+} {
   const [showInputPassword, setShowInputPassword] = useState(() => !Session.auth.idUserVtex);
   const [passwordCode, setPasswordCodeState] = useState('');
   const [loadingUserVtex, setLoadingUserVtex] = useState(false);
-  const { passos, handleCreateUserVtex, setPasswordCode, accessCodeModal } = useMemo(
+  const { caminhos, handleCreateUserVtex, setPasswordCode, accessCodeModal } = useMemo(
     () =>
-      passosVtex(fluxo, {
+      caminhosVtex(fluxo, {
         setShowInputPassword,
         setPasswordCode: setPasswordCodeState,
         setLoadingUserVtex,
@@ -221,7 +226,7 @@ function usePassosVtex(fluxo: CadastroFluxo): { passos: CadastroPassos; extras: 
   );
 
   return {
-    passos,
+    caminhos,
     extras: {
       CELL_COUNT,
       passwordCode,
@@ -234,7 +239,7 @@ function usePassosVtex(fluxo: CadastroFluxo): { passos: CadastroPassos; extras: 
   };
 }
 
-/** The VTEX registration: the registration's flow with the VTEX steps. */
+/** The VTEX registration: the registration's flow with the VTEX roads. */
 export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
   theme: Theme,
   id: 'CadastroPageVtex',
@@ -247,26 +252,32 @@ export const CADASTRO_VTEX: CadastroVariante<CadastroVtexExtras> = {
     idsexo: cliente.idsexo,
     nascimento: cliente.nascimento,
   }),
-  porNacionalidade: false,
-  canais: false,
-  confirmaContato: false,
-  classificacaoUnica: false,
-  senhaEmPar: false,
+  nacionalidades: [1],
+  entradas: {},
+  copiaOferta: { receberoferta: 'recebernotificacao' },
+  paresDeSenha: {},
+  esperaOfertaMs: 0,
   holdMs: 100,
   validaNaAbertura: ['email', 'nome', 'celular', 'sexo', 'nascimento'],
-  rotulosPorTexto: true,
+  // The detail boxes too take the configuration's text.
+  rotulosPorTexto: ['aceiterenda', 'pj_aceite_adicional'],
   // The masked postal code complete: "_____-___".
   cepCompleto: (value) => text(value).length === 9,
   telaAceite: () => (AppJSON.modules_active?.LoginVtex ? 'AceitePageVtex' : 'AceitePage'),
   corpo: (body) => ({ revisaoApple: body.revisaoApple, cliente: cadastroClienteVtex(body.cliente) }),
-  envia: enviaCadastroVtex,
+  // Once the platform has answered, VTEX takes the same record, whatever the platform decided. A
+  // refused copy changes nothing of the registration; a copy that gets no answer fails it.
+  envia: async (body) => {
+    const answer = await enviaCadastroVtex(body);
+    const ok = await updateUser(body.cliente as ClienteParaVtex, Session.auth.idVtex);
+    if (!ok) log.warn('Cadastro VTEX não atualizado');
+    return answer;
+  },
   aoCadastrar: (body) => {
     Session.auth.email = text(body.cliente.email).toLowerCase();
   },
-  usePassos: usePassosVtex,
+  useCaminhos: useCadastroVtex,
   senhaVisivel: (extras) => extras.showInputPassword,
   emailEditavel: () => !Session.auth.senhaVtex,
-  ofertaImediata: true,
-  evitaTeclado: false,
   Modais: AccessCodeModal,
 };
