@@ -182,9 +182,12 @@ export function onDemandComponent<P extends object>(
     });
     const [hidden, setHidden] = useState(false);
     const wanted = !when || when(props);
-    // After a failure nothing is fetched again until the retry (or the next mount).
-    const arrived = part.loaded().includes(name) || (wanted && !current?.failed) ? part.get(name) : undefined;
+    // How this instance draws the part, fixed for its life: one at hand (or arrived before) is drawn
+    // at once; one it waited for stays under the Suspense that revealed it, since swapping the element
+    // later would mount the part afresh and lose what it holds (a typed code, a picked date).
+    const [atOnce] = useState(() => part.loaded().includes(name) || (wanted && part.get(name) !== undefined));
     // The component of another module, drawn as its own type: created once, by the loader.
+    const arrived = atOnce ? part.get(name) : undefined;
     if (arrived) return createElement(arrived, props);
     if (!wanted) return null;
     const retry = () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
 import { onDemandComponent } from '../onDemand';
@@ -81,6 +81,33 @@ describe('pages and parts that draw nothing while they arrive', () => {
   function Page({ text }: { text: string }) {
     return <Text>{text}</Text>;
   }
+
+  test('a part it waited for keeps what it holds when its host draws again', async () => {
+    let arrive: (part: typeof Counter) => void = () => {};
+    function Counter({ text }: { text: string }) {
+      const [n, setN] = useState(0);
+      return (
+        <Text onPress={() => setN((v) => v + 1)}>
+          {text} {n}
+        </Text>
+      );
+    }
+    const Held = onDemandComponent<{ text: string }>(
+      'Held',
+      () => new Promise<typeof Counter>((resolve) => (arrive = resolve)),
+      { busy: false },
+    );
+    const view = await renderAwaited(<Held text="código" />);
+    await act(async () => arrive(Counter));
+    fireEvent.press(await screen.findByText('código 0'));
+    expect(screen.getByText('código 1')).toBeTruthy();
+    await view.rerenderAsync(
+      <View>
+        <Held text="código" />
+      </View>,
+    );
+    expect(screen.getByText('código 1')).toBeTruthy();
+  });
 
   /** A render whose suspended parts React goes back to once their code arrives. */
   const renderAwaited = (element: ReactElement) => renderAsync(<View>{element}</View>);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 // The web variant itself, by its file name: jest loads the phone one for the app's imports.
-const { CodeInput } = jest.requireActual<typeof import('../CodeInput.web')>('../CodeInput.web.tsx');
+const { CodeInput } = jest.requireActual<typeof import('../CodeInputField.web')>('../CodeInputField.web.tsx');
 
 describe('the code input on the web build', () => {
   it('is one named field; a pasted or autofilled code lands whole, digits only, and ends the entry', () => {
