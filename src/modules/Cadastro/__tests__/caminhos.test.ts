@@ -1,21 +1,11 @@
-import type { FormValues } from '../../../ui';
 import { Theme } from '../Theme';
 import { caminhosDaPlataforma } from '../useCadastro';
-import type { CadastroFluxo } from '../variante';
+
+import { fluxo } from '../../../test/cadastro';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
-
-const fluxo = (values: FormValues): CadastroFluxo => ({
-  navigation: {} as CadastroFluxo['navigation'],
-  valor: (key) => values[key],
-  valores: () => values,
-  setValue: () => {},
-  setDialog: () => {},
-  refresh: () => {},
-  renderPage: async () => {},
-});
 
 describe("the platform's own roads", () => {
   beforeEach(() => {

@@ -11,27 +11,7 @@ import {
   validaCamposBody,
   valueText,
 } from '../regras';
-
-const campo = (fields: object) => ({
-  id: '1',
-  visivel: true,
-  obrigatorio: false,
-  label: null,
-  simplificado: null,
-  texto: null,
-  Complemento: null,
-  idPadrao: null,
-  padrao: null,
-  ...fields,
-});
-
-function themeOf(keys: Partial<Record<keyof FormTheme, string[]>>): FormTheme {
-  const t: FormTheme = { inputs: {}, checkboxs: {}, radioboxs: {} };
-  for (const [group, names] of Object.entries(keys)) {
-    t[group as keyof FormTheme] = Object.fromEntries(names.map((n) => [n, {}]));
-  }
-  return t;
-}
+import { campo, themeOf } from '../../../test/cadastro';
 
 test.each([
   ['visible and required', { visivel: true, obrigatorio: true }, true],

@@ -1,22 +1,13 @@
 import { defaultAuth, Session } from '../../../core/state/Session';
-import type { FormValues } from '../../../ui';
-import type { CadastroFluxo } from '../../Cadastro';
+
 import { Theme } from '../Theme';
 import { caminhosVtex, EMAIL_INVALIDO } from '../useCadastro';
+import { fluxo } from '../../../test/cadastro';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../../test/navigation').navigationModule(),
 );
 
-const fluxo = (values: FormValues): CadastroFluxo => ({
-  navigation: {} as CadastroFluxo['navigation'],
-  valor: (key) => values[key],
-  valores: () => values,
-  setValue: () => {},
-  setDialog: () => {},
-  refresh: () => {},
-  renderPage: async () => {},
-});
 const estado = () => ({
   setShowInputPassword: jest.fn(),
   setPasswordCode: jest.fn(),

@@ -1,5 +1,5 @@
 import { defaultCampoCadastroCliente, type CampoCadastroMap } from '../../../core/config/campoCadastro';
-import type { FormTheme } from '../../../ui';
+
 import {
   applyCampos,
   applyRevisaoApple,
@@ -8,27 +8,7 @@ import {
   REVISAO_APPLE_CAMPOS,
   showsChannelBlock,
 } from '../campos';
-
-const campo = (fields: object) => ({
-  id: '1',
-  visivel: true,
-  obrigatorio: false,
-  label: null,
-  simplificado: null,
-  texto: null,
-  Complemento: null,
-  idPadrao: null,
-  padrao: null,
-  ...fields,
-});
-
-function themeOf(keys: Partial<Record<keyof FormTheme, string[]>>): FormTheme {
-  const t: FormTheme = { inputs: {}, checkboxs: {}, radioboxs: {} };
-  for (const [group, names] of Object.entries(keys)) {
-    t[group as keyof FormTheme] = Object.fromEntries(names.map((n) => [n, {}]));
-  }
-  return t;
-}
+import { campo, themeOf } from '../../../test/cadastro';
 
 test('the configuration onto the Theme: inputs and radios take the label, boxes the text first', () => {
   const theme = themeOf({
