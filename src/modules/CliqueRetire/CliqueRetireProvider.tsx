@@ -1,19 +1,11 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { Log } from '../../core/log/Log';
 import { KEYS } from '../../core/storage/keys';
 import { getStorageText, setStorage } from '../../core/storage/storage';
 import { Session } from '../../core/state/Session';
 import { donoDe, juntaPedidos, mergePedido, readPedidos, separaPedidos, type Pedido } from './pedido';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 
 const log = Log.CLIQUE_RETIRE;
 
@@ -68,30 +60,27 @@ export function CliqueRetireProvider({ children }: { children?: ReactNode }) {
       .catch((e: unknown) => log.error('Erro ao gravar pedidos: ', message(e)));
   }, []);
 
-  useEffect(() => {
-    let open = true;
-    void getStorageText(KEYS.CLIQUE_RETIRE)
-      .then((text) => readPedidos(text))
-      .catch((e: unknown) => {
-        log.error('Erro ao ler pedidos: ', message(e));
-        return { pedidos: [] as Pedido[], corrupt: true };
-      })
-      .then(({ pedidos, corrupt }) => {
-        if (!open) return;
-        if (corrupt) log.error('Lista de pedidos gravada ilegível: mostrada vazia');
-        // The document the orders are sent under.
-        dono.current = donoDe(Session.cliente?.cpfcnpj);
-        const { meus, outros: deOutros } = separaPedidos(pedidos, dono.current);
-        outros.current = deOutros;
-        loadedRef.current = true;
-        setState({ pedido: null, pedidos: meus });
-        setLoaded(true);
-        if (!corrupt) write(meus);
-      });
-    return () => {
-      open = false;
-    };
-  }, [write]);
+  useRetriableLoad(
+    () =>
+      getStorageText(KEYS.CLIQUE_RETIRE)
+        .then((text) => readPedidos(text))
+        .catch((e: unknown) => {
+          log.error('Erro ao ler pedidos: ', message(e));
+          return { pedidos: [] as Pedido[], corrupt: true };
+        }),
+    ({ pedidos, corrupt }) => {
+      if (corrupt) log.error('Lista de pedidos gravada ilegível: mostrada vazia');
+      // The document the orders are sent under.
+      dono.current = donoDe(Session.cliente?.cpfcnpj);
+      const { meus, outros: deOutros } = separaPedidos(pedidos, dono.current);
+      outros.current = deOutros;
+      loadedRef.current = true;
+      setState({ pedido: null, pedidos: meus });
+      setLoaded(true);
+      if (!corrupt) write(meus);
+    },
+    (e) => log.error('Erro ao ler pedidos: ', message(e)),
+  );
 
   const setData = useCallback(
     (next: CliqueRetireData) => {

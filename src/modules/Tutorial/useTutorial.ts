@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { logEvent } from '../../core/analytics';
 import { Log } from '../../core/log/Log';
@@ -10,6 +10,7 @@ import { Session } from '../../core/state/Session';
 import { tutorialApi } from './api';
 import { parseSlides, type Slide } from './slides';
 import type { TutorialParams } from './routeParams';
+import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
 
 export interface TutorialList {
   list?: Slide[];
@@ -32,25 +33,19 @@ export function useTutorial() {
     }
   }, [navigation]);
 
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      try {
-        const res = await tutorialApi().get('/tutorial.json?timestamp=');
-        if (!alive) return;
-        if (res.status === 200) setTutorialList({ list: parseSlides(res.data), isloading: false });
-        else handleAcessar();
-      } catch (e) {
-        Log.TUTORIAL.error('Falha ao carregar o tutorial', e instanceof Error ? e.message : String(e));
-        if (!alive) return;
-        setTutorialList({ list: [], isloading: false });
-        handleAcessar();
-      }
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [handleAcessar]);
+  useRetriableLoad(
+    () => tutorialApi().get('/tutorial.json?timestamp='),
+    (res) => {
+      if (res.status === 200) setTutorialList({ list: parseSlides(res.data), isloading: false });
+      else handleAcessar();
+    },
+    (e, _retry, open) => {
+      Log.TUTORIAL.error('Falha ao carregar o tutorial', e instanceof Error ? e.message : String(e));
+      if (!open) return;
+      setTutorialList({ list: [], isloading: false });
+      handleAcessar();
+    },
+  );
 
   return { tutorialList, handleAcessar };
 }
