@@ -13,3 +13,8 @@ export function tutorialApi(): ApiClient {
   client ??= assetStoreClient(tutorialFolder());
   return client;
 }
+
+/** "tutorial.json": the identity's slides, asked for fresh each time. */
+export function getTutorial() {
+  return tutorialApi().get('/tutorial.json?timestamp=');
+}

@@ -7,7 +7,7 @@ import { Log } from '../../core/log/Log';
 import { goWithoutBack } from '../../shell/navigation/navigation';
 import { Router, signInModule } from '../../shell/registry/Router';
 import { Session } from '../../core/state/Session';
-import { tutorialApi } from './api';
+import { getTutorial } from './api';
 import { parseSlides, type Slide } from './slides';
 import type { TutorialParams } from './routeParams';
 import { useRetriableLoad } from '../../core/utils/useRetriableLoad';
@@ -34,7 +34,7 @@ export function useTutorial() {
   }, [navigation]);
 
   useRetriableLoad(
-    () => tutorialApi().get('/tutorial.json?timestamp='),
+    getTutorial,
     (res) => {
       if (res.status === 200) setTutorialList({ list: parseSlides(res.data), isloading: false });
       else handleAcessar();

@@ -131,3 +131,13 @@ describe('text helpers', () => {
     expect(firstLetterUpper(value)).toBe(expected);
   });
 });
+
+describe('firstLetterUpper takes any value', () => {
+  // Server and stored values are not always texts: none of these may throw.
+  const odd: unknown[] = [null, undefined, 42, NaN, {}, [], true, Symbol('s')];
+
+  it.each(odd.map((v) => [v]))('%p never throws and reads as "" or the number', (value) => {
+    const asText = typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+    expect(firstLetterUpper(value)).toBe(asText);
+  });
+});

@@ -11,7 +11,6 @@ import {
   phoneFormatterValidator,
   removeAcento,
 } from '../format';
-import { firstLetterUpper } from '../../../ui/masks';
 import { insertHttps, replacerUrl } from '../links';
 
 describe('document and phone punctuation', () => {
@@ -127,7 +126,6 @@ describe('text helpers take any value', () => {
   it.each(odd.map((v) => [v]))('%p never throws and reads as "" or the number', (value) => {
     const asText = typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
     expect(removeAcento(value)).toBe(asText);
-    expect(firstLetterUpper(value)).toBe(asText);
     expect(insertHttps(value)).toBe(asText ? `https://${asText}` : '');
     expect(replacerUrl(value)).toBe(asText || undefined);
     expect(formatCel(value)).toBe(asText ? formatCel(asText) : '');

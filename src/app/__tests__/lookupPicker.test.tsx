@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { LOJAS } from '../../../../sandbox/fixtures/lojas';
-import { settings } from '../../../core/config/settings';
-import { PhoneFrame } from '../../../test/PhoneFrame';
-import { server } from '../../../test/server';
-import { Label, type FormValues } from '../../../ui';
-import { getLojas } from '../../../modules/Lojas';
-import { SelectModalScreen } from '../../../ui/selectModal/SelectModalScreen';
-import { pickerLists } from '../listas';
+import { LOJAS } from '../../../sandbox/fixtures/lojas';
+import { settings } from '../../core/config/settings';
+import { PhoneFrame } from '../../test/PhoneFrame';
+import { server } from '../../test/server';
+import { Label, type FormValues } from '../../ui';
+import { getLojas } from '../../modules/Lojas';
+import { SelectModalScreen } from '../../ui/selectModal/SelectModalScreen';
+import { pickerLists } from '../../shell/cadastro/listas';
 
 const lists = pickerLists({ lojas: getLojas });
 let readForm: () => FormValues = () => ({});

@@ -1,42 +1,44 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories and fresh module loads */
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { IDENTITIES } from '../../../../sandbox/handlers/assets';
-import { server } from '../../../test/server';
+import { IDENTITIES } from '../../../sandbox/handlers/assets';
+import { server } from '../../test/server';
 
 // The feature pages behind the registry pull in platform layers that have no native side here.
-jest.mock('../../platform/alert', () => ({
-  showAlert: require('../../../test/fakeLayers').alertFake.showAlert,
+jest.mock('../../shell/platform/alert', () => ({
+  showAlert: require('../../test/fakeLayers').alertFake.showAlert,
 }));
-jest.mock('../../platform/notifications', () => ({
-  notifications: require('../../../test/fakeLayers').notificationsFake,
+jest.mock('../../shell/platform/notifications', () => ({
+  notifications: require('../../test/fakeLayers').notificationsFake,
 }));
-jest.mock('../../platform/orientation', () => ({
-  orientation: require('../../../test/fakeLayers').orientationFake,
+jest.mock('../../shell/platform/orientation', () => ({
+  orientation: require('../../test/fakeLayers').orientationFake,
 }));
 
 const LAYOUT = '*/sandbox/assets/telvoraapp/1/personalizacao';
 const PLACEHOLDER = /_(background1|background2|card|header|button1|button2|input1|input2)_[A-Za-z0-9]+_/;
 
 /** A fresh app: configuration, tokens, Themes and holders as they are at load. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- Themes read at any depth, as the layout pass writes them
+type AnyTheme = Record<string, any>;
+
 function load() {
   // Loading expo again installs its own fetch over the one the sandbox intercepts.
   const fetchDescriptor = Object.getOwnPropertyDescriptor(globalThis, 'fetch')!;
   jest.resetModules();
-  const AppJSON = require('../../../core/config/AppJSON').AppJSON;
-  require('../../../app/features');
+  const AppJSON = require('../../core/config/AppJSON').AppJSON;
+  require('../features');
   const app = {
     AppJSON,
     builtIn: { ...AppJSON.modules_active },
-    pass: require('../useLayout') as typeof import('../useLayout'),
-    Config: require('../../../core/state').Config,
-    Session: require('../../../core/state').Session,
-    ui: require('../../../ui/theme') as typeof import('../../../ui/theme'),
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Themes read at any depth, as the layout pass writes them
-    Modules: require('../../registry/Modules').Modules as { name: string; theme: Record<string, any> }[],
-    Splash: require('../../splash/Theme').Theme,
-    storage: require('../../../core/storage/storage') as typeof import('../../../core/storage/storage'),
-    fakes: require('../../../test/fakeLayers') as typeof import('../../../test/fakeLayers'),
+    pass: require('../../shell/layout/useLayout') as typeof import('../../shell/layout/useLayout'),
+    Config: require('../../core/state').Config,
+    Session: require('../../core/state').Session,
+    ui: require('../../ui/theme') as typeof import('../../ui/theme'),
+    Modules: require('../../shell/registry/Modules').Modules as { name: string; theme: AnyTheme }[],
+    Splash: require('../../shell/splash/Theme').Theme,
+    storage: require('../../core/storage/storage') as typeof import('../../core/storage/storage'),
+    fakes: require('../../test/fakeLayers') as typeof import('../../test/fakeLayers'),
   };
   Object.defineProperty(globalThis, 'fetch', fetchDescriptor);
   return app;
@@ -102,11 +104,12 @@ describe('the layout pass against the demo asset store', () => {
 
   it('a Theme that comes with its stack is patched by the pass, or as it arrives after it, once', async () => {
     // The web build's registry: these Themes come with their stacks.
-    jest.doMock('../../../app/startThemes', () => ({}));
+    jest.doMock('../../app/startThemes', () => ({}));
     const app = load();
-    const late = require('../../registry/lateThemes') as typeof import('../../registry/lateThemes');
+    const late =
+      require('../../shell/registry/lateThemes') as typeof import('../../shell/registry/lateThemes');
     // Copies of a feature's Theme as its module holds it before any pass (the web build's stacks).
-    const raw = () => JSON.parse(JSON.stringify(require('../../../modules/Contato/Theme').Theme));
+    const raw = () => JSON.parse(JSON.stringify(require('../../modules/Contato/Theme').Theme));
     const early = raw();
     const later = raw();
     expect(JSON.stringify(early)).toMatch(PLACEHOLDER);
@@ -119,7 +122,7 @@ describe('the layout pass against the demo asset store', () => {
     later.header = { written: true };
     late.themeArrived('CliqueRetire', later);
     expect(later.header).toEqual({ written: true });
-    jest.dontMock('../../../app/startThemes');
+    jest.dontMock('../../app/startThemes');
   });
 
   it('a 403 schedule keeps the identity "default" even with a preference', async () => {
@@ -176,7 +179,7 @@ describe('the layout pass against the demo asset store', () => {
   it('a hostile configuration keeps the build-only values and reaches no prototype at any depth', async () => {
     schedule([{ identidade: 'natal', dateStart: '2020-01-01', dateEnd: '2099-12-31' }]);
     // Sent as text: JSON.parse makes "__proto__" an own key, as a real answer would.
-    const hostile = JSON.stringify({ ...IDENTITIES.natal, idvarejista: '../../../evil', xapikey: 'EVIL-KEY' })
+    const hostile = JSON.stringify({ ...IDENTITIES.natal, idvarejista: '../../evil', xapikey: 'EVIL-KEY' })
       .slice(0, -1)
       .concat(
         ',"modules_active":{"__proto__":{"polluted":true},"Home":false},' +
@@ -190,22 +193,22 @@ describe('the layout pass against the demo asset store', () => {
     const app = load();
     await run(app);
     expect(app.AppJSON.idvarejista).toBe('1');
-    expect(app.AppJSON.xapikey).toBe(require('../../../core/config/settings').settings.apiKey);
+    expect(app.AppJSON.xapikey).toBe(require('../../core/config/settings').settings.apiKey);
     expect(Object.getPrototypeOf(app.AppJSON.modules_active)).toBe(Object.prototype);
     expect(app.AppJSON.modules_active.Home).toBe(false);
     const home = app.AppJSON.module_home as { a: Record<string, unknown> & { b: object[] } };
     expect(Object.keys(home.a)).toEqual(['b']);
     expect(Object.getPrototypeOf(home.a.b[0])).toBe(Object.prototype);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(require('../../../modules/Tutorial/api').tutorialFolder()).toBe(
+    expect(require('../../modules/Tutorial/api').tutorialFolder()).toBe(
       'telvoraapp/1/personalizacao/natal/tutorial',
     );
   });
 
   it('asset folders check each segment where the path is built', () => {
     const app = load();
-    const names = require('../../../core/layout/names') as typeof import('../../../core/layout/names');
-    app.AppJSON.idvarejista = '../../../evil';
+    const names = require('../../core/layout/names') as typeof import('../../core/layout/names');
+    app.AppJSON.idvarejista = '../../evil';
     app.Config.s3assets = '..';
     expect(names.identityFolder()).toBe('telvoraapp/1/personalizacao/default');
     app.Config.s3assets = 'natal';

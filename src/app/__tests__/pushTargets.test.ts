@@ -1,10 +1,10 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { SLOTS } from '../../../modules/Home/tabs';
-import { stackScreens } from '../targets';
+import { SLOTS } from '../../modules/Home/tabs';
+import { stackScreens } from '../../shell/push/targets';
 
-const modules = join(__dirname, '../../../modules');
+const modules = join(__dirname, '../../modules');
 
 /** The screen names a feature's sources declare, the layout editor's pages aside. */
 function declared(feature: string, file = 'routes.tsx'): string[] {
